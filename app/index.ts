@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { TavimboApp } from './presentation/TavimboApp';
+
+registerRootComponent(TavimboApp);
