@@ -1,0 +1,156 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { applyFault, FaultScript } from '../faults/FaultScript';
+import { Router } from '../http/Router';
+import type { SandboxRequest } from '../http/SandboxRequest';
+import { type SandboxResponse, text } from '../http/SandboxResponse';
+import { RequestLog } from '../log/RequestLog';
+import { apiBasePath, registerApiRoutes } from '../routes/apiRoutes';
+import { controlBasePath, registerControlRoutes } from '../routes/controlRoutes';
+import { SandboxStore } from '../store/SandboxStore';
+import { serveStatic } from '../web/serveStatic';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  /** Only loopback: the sandbox is never reachable from another machine. */
+  readonly host?: '127.0.0.1' | 'localhost' | '::1';
+  /** Folder of the web export to serve at "/", if any. */
+  readonly webRoot?: string;
+}
+
+export interface Sandbox {
+  readonly url: string;
+  readonly port: number;
+  readonly store: SandboxStore;
+  readonly log: RequestLog;
+  readonly faults: FaultScript;
+  readonly router: Router;
+  readonly server: Server;
+  close(): Promise<void>;
+}
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const store = new SandboxStore();
+  const log = new RequestLog();
+  const faults = new FaultScript();
+  const router = new Router();
+  registerApiRoutes(router, store);
+  registerControlRoutes(router, { store, log, faults });
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('sandbox: handler failed', error);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('sandbox error');
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const body = await readBody(req);
+    const rawUrl = req.url ?? '/';
+    const url = new URL(rawUrl, `http://${req.headers.host ?? '127.0.0.1'}`);
+    const rawPath = rawUrl.split('?')[0] ?? '/';
+    const method = req.method ?? 'GET';
+
+    if (method === 'OPTIONS') {
+      writeResponse(res, { status: 204 });
+      return;
+    }
+
+    const match = router.match(method, rawPath);
+    let response: SandboxResponse;
+    if (match) {
+      const request: SandboxRequest = {
+        method,
+        rawUrl,
+        url,
+        headers: req.headers,
+        body,
+        params: match.params,
+      };
+      const fault = faults.take(match.routeId);
+      if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      const own = async () => match.handler(request);
+      response = fault ? await applyFault(fault, own) : await own();
+    } else {
+      const servesWeb = method === 'GET' && options.webRoot && !isServicePath(rawPath);
+      response =
+        (servesWeb ? await serveStatic(options.webRoot as string, rawPath) : undefined) ??
+        text(404, `no route for ${method} ${rawPath}`);
+    }
+    if (!rawPath.startsWith(controlBasePath)) {
+      log.record({
+        at: Date.now(),
+        method,
+        url: url.toString(),
+        headers: req.headers,
+        body: body.toString('utf8'),
+        status: response.status,
+        routeId: match?.routeId,
+      });
+    }
+    writeResponse(res, response);
+  }
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url,
+    port,
+    store,
+    log,
+    faults,
+    router,
+    server,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+/** Paths of the stand-in services: never answered with the web app's index page. */
+const servicePrefixes = [
+  apiBasePath,
+  controlBasePath,
+  '/cognito',
+  '/storage',
+  '/geoip',
+  '/concierge',
+  '/pages',
+];
+
+function isServicePath(rawPath: string): boolean {
+  return servicePrefixes.some((prefix) => rawPath === prefix || rawPath.startsWith(`${prefix}/`));
+}
+
+/** The app on the web runs on the same origin in the demo, but dev servers use another port. */
+const corsHeaders: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-expose-headers': '*',
+};
+
+function writeResponse(res: ServerResponse, response: SandboxResponse): void {
+  res.writeHead(response.status, { ...corsHeaders, ...response.headers });
+  res.end(response.body ?? '');
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}

@@ -1,0 +1,76 @@
+/** The demo account and its pets, in the back end's wire shapes. */
+export type JsonObject = Record<string, unknown>;
+
+export interface SeedUser {
+  readonly user: JsonObject;
+  readonly pets: readonly JsonObject[];
+}
+
+export const seedPhonePrefix = '+34';
+export const seedPhoneNumber = '600111222';
+
+export function seedUser(): SeedUser {
+  return {
+    user: {
+      id: 1001,
+      firstName: 'Lucía',
+      lastName: 'Martín',
+      email: 'lucia@example.com',
+      phoneNumber: seedPhoneNumber,
+      phoneNumberPrefix: seedPhonePrefix,
+      country: 'ES',
+      avatarUrl: null,
+      twilioIdentity: 'pet-parent-1001',
+    },
+    pets: [
+      {
+        id: 501,
+        kbKey: 'pet-kb-501',
+        species: 'dog',
+        gender: 'male',
+        neutered: true,
+        breed: 'Beagle',
+        breedUuid: 'breed-beagle',
+        mixedBreed: false,
+        size: 'medium',
+        name: 'Toby',
+        birthdate: '2019-04-12',
+        chipNumber: '941000024681357',
+        healthPlanDetails: {
+          key: 'health_plan_premium',
+          planName: 'Premium',
+          price: { amountInCents: 1290, currency: 'EUR', from: false },
+          purchaseDate: '2024-01-15T10:00:00.000Z',
+          expirationDate: '2027-01-15T10:00:00.000Z',
+        },
+        contractsDetails: [
+          {
+            planKey: 'insurance_health',
+            policyStartDate: '2024-02-01T00:00:00.000Z',
+            policyExpirationDate: '2027-02-01T00:00:00.000Z',
+            contractDocument: 'https://example.com/contracts/501.pdf',
+            source: 'app',
+          },
+        ],
+        insurances: null,
+      },
+      {
+        id: 502,
+        kbKey: 'pet-kb-502',
+        species: 'cat',
+        gender: 'female',
+        neutered: false,
+        breed: 'European Shorthair',
+        breedUuid: 'breed-european-shorthair',
+        mixedBreed: false,
+        size: 'small',
+        name: 'Mia',
+        birthdate: '2022-09-30',
+        chipNumber: null,
+        healthPlanDetails: null,
+        contractsDetails: [],
+        insurances: null,
+      },
+    ],
+  };
+}
