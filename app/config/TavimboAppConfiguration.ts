@@ -1,0 +1,106 @@
+import { type Configuration } from '@tavimbo/common/models/Configuration';
+import { type Environments } from '@tavimbo/common/models/Environments';
+import { Platform } from 'react-native';
+
+import appJson from '../app.json';
+import { type BuildSettings } from './BuildSettings';
+import { bookingQuery, type WebPages } from './webPages';
+
+/** What differs between the production and the sandbox build. */
+export interface VariantAddresses {
+  readonly environment: Environments;
+  readonly apiBaseUrl: string;
+  readonly conciergeSocketUrl: string;
+  readonly identityEndpoint: string | undefined;
+  readonly geoIpUrl: string;
+  readonly vetHelpEmail: string;
+  readonly pages: WebPages;
+}
+
+/** The app's settings; one instance per run, made by `createConfiguration`. */
+export abstract class TavimboAppConfiguration implements Configuration {
+  readonly debugMode = false;
+  readonly appName = 'Tavimbo';
+  readonly brandName = 'Tavimbo';
+  readonly mailLineBreak: string;
+  readonly botMessagePauseBefore = 400;
+  readonly botMessagePauseAfter = 900;
+  readonly vetStartHour = 9;
+  readonly generalVetFinishHour = 16;
+  readonly fridayVetFinishHour = 14;
+  readonly appointmentUrlTemplate: string;
+  readonly feedbackFormUrlEs: string;
+  readonly feedbackFormUrl: string;
+  readonly clientId = 'tavimbo_app';
+  readonly originReferral = 'tavimbo_app';
+  readonly healthClaimFormUrl: string;
+  readonly liabilityReportFormUrl: string;
+  readonly customerHelpChatUrl: string;
+  readonly insuranceHelpChatUrl: string;
+  readonly cancelInsuranceFormUrl: string;
+  readonly chatInputMaxLength = 150;
+  readonly splashDuration = 1000;
+  readonly healthInsuranceConditionsUrl: string;
+  readonly liabilityInsuranceConditionsUrl: string;
+  readonly translationDistributionId: string;
+  readonly translationSdkToken: string;
+  readonly environment: Environments;
+  readonly apiBaseUrl: string;
+  readonly vetHelpEmail: string;
+  readonly conciergeSocketUrl: string;
+  readonly identityPoolId: string;
+  readonly identityClientId: string;
+  readonly identityEndpoint: string | undefined;
+  readonly geoIpUrl: string;
+  readonly insuranceLeadsUrl: string;
+  readonly preventionClaimFormUrl: string;
+  /** The crash-reporting project's address. */
+  readonly monitoringDsn: string;
+
+  private telehealth = false;
+
+  protected constructor(addresses: VariantAddresses, settings: BuildSettings, os: string = Platform.OS) {
+    const { pages } = addresses;
+    this.mailLineBreak = os === 'android' ? '\n' : '</br>';
+    this.appointmentUrlTemplate = `${pages.booking}${bookingQuery}`;
+    this.feedbackFormUrlEs = pages.feedbackEs;
+    this.feedbackFormUrl = pages.feedbackEn;
+    this.healthClaimFormUrl = pages.healthClaim;
+    this.liabilityReportFormUrl = pages.liabilityReport;
+    this.customerHelpChatUrl = pages.customerHelpChat;
+    this.insuranceHelpChatUrl = pages.insurancePurchaseChat;
+    this.cancelInsuranceFormUrl = pages.cancelInsurance;
+    this.healthInsuranceConditionsUrl = pages.healthConditions;
+    this.liabilityInsuranceConditionsUrl = pages.liabilityConditions;
+    this.insuranceLeadsUrl = pages.insuranceLead;
+    this.preventionClaimFormUrl = pages.preventionClaim;
+    this.environment = addresses.environment;
+    this.apiBaseUrl = addresses.apiBaseUrl;
+    this.vetHelpEmail = addresses.vetHelpEmail;
+    this.conciergeSocketUrl = addresses.conciergeSocketUrl;
+    this.identityEndpoint = addresses.identityEndpoint;
+    this.geoIpUrl = addresses.geoIpUrl;
+    this.translationDistributionId = settings.translationDistributionId;
+    this.translationSdkToken = settings.translationSdkToken;
+    this.identityPoolId = settings.identityPoolId;
+    this.identityClientId = settings.identityClientId;
+    this.monitoringDsn = settings.monitoringDsn;
+  }
+
+  get telehealthEnabled(): boolean {
+    return this.telehealth;
+  }
+
+  setTelehealthEnabled(enabled: boolean): void {
+    this.telehealth = enabled;
+  }
+
+  resetTelehealthEnabled(): void {
+    this.telehealth = false;
+  }
+
+  /** The version name the stores show. */
+  async appVersion(): Promise<string> {
+    return appJson.expo.version;
+  }
+}

@@ -1,0 +1,41 @@
+import { Environments } from '@tavimbo/common/models/Environments';
+
+import { type BuildSettings, readBuildSettings } from './BuildSettings';
+import { TavimboAppConfiguration, type VariantAddresses } from './TavimboAppConfiguration';
+import { webPagesAt } from './webPages';
+
+export const defaultSandboxUrl = 'http://127.0.0.1:8787';
+
+/** The sandbox's stand-in pool; the sandbox accepts whatever it is sent. */
+const sandboxIdentity = {
+  identityPoolId: 'eu-west-1_Sandbox01',
+  identityClientId: 'sandboxappclient0000000000',
+};
+
+export function sandboxAddresses(sandboxUrl: string): VariantAddresses {
+  const base = sandboxUrl.replace(/\/+$/, '');
+  return {
+    environment: Environments.local,
+    apiBaseUrl: `${base}/api/v2`,
+    conciergeSocketUrl: `${base.replace(/^http/, 'ws')}/concierge`,
+    identityEndpoint: `${base}/cognito/`,
+    geoIpUrl: `${base}/geoip`,
+    vetHelpEmail: 'vets@tavimbo.com',
+    pages: webPagesAt(`${base}/pages`),
+  };
+}
+
+/** Every address points at the local sandbox. */
+export class TavimboAppLocalConfiguration extends TavimboAppConfiguration {
+  constructor(settings: BuildSettings = readBuildSettings(), os?: string) {
+    super(sandboxAddresses(settings.sandboxUrl ?? defaultSandboxUrl), withSandboxIdentity(settings), os);
+  }
+}
+
+function withSandboxIdentity(settings: BuildSettings): BuildSettings {
+  return {
+    ...settings,
+    identityPoolId: settings.identityPoolId || sandboxIdentity.identityPoolId,
+    identityClientId: settings.identityClientId || sandboxIdentity.identityClientId,
+  };
+}

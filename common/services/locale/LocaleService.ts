@@ -1,0 +1,13 @@
+import { token } from '../../locator/Token';
+import { type MessagesModel } from '../../messages/MessagesModel';
+
+/** The language the back end is asked in, and the texts non-UI code puts into messages. */
+export interface LocaleService {
+  /** Language code, "en" until the app shell sets one. */
+  readonly currentLocale: string;
+  /** Undefined until a screen first reads its texts; readers then use the empty text. */
+  readonly messages: MessagesModel | undefined;
+  updateLocales(locale: string, messages: MessagesModel): void;
+}
+
+export const LocaleServiceToken = token<LocaleService>('LocaleService');
