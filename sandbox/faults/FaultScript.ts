@@ -6,6 +6,8 @@ export interface Fault {
   readonly status?: number;
   /** Raw body sent with `status` (or instead of the route's body): lets tests send malformed JSON. */
   readonly body?: string;
+  /** Raw bytes of the body, base64: for charsets and binary answers. Wins over `body`. */
+  readonly bodyBase64?: string;
   readonly headers?: Readonly<Record<string, string>>;
   /** Milliseconds to wait before answering. */
   readonly delayMs?: number;
@@ -40,10 +42,10 @@ export class FaultScript {
 
 /** Applies a fault to the route's answer; without status or body the route answers itself. */
 export function applyFault(fault: Fault, own: () => Promise<SandboxResponse>): Promise<SandboxResponse> {
-  if (fault.status === undefined && fault.body === undefined) return own();
+  if (fault.status === undefined && fault.body === undefined && fault.bodyBase64 === undefined) return own();
   return Promise.resolve({
     status: fault.status ?? 200,
     headers: fault.headers ?? { 'content-type': 'application/json; charset=utf-8' },
-    body: fault.body ?? '',
+    body: fault.bodyBase64 !== undefined ? Buffer.from(fault.bodyBase64, 'base64') : (fault.body ?? ''),
   });
 }

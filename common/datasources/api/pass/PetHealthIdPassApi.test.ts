@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { FetchHttpTransport } from '../client/HttpTransport';
+import { startRestTestKit, type RestTestKit } from '../test/restTestKit';
+import { PassDownloadError, PetHealthIdPassApi } from './PetHealthIdPassApi';
+
+let kit: RestTestKit;
+let api: PetHealthIdPassApi;
+const pass = Buffer.from([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
+
+beforeAll(async () => {
+  kit = await startRestTestKit();
+  kit.sandbox.router.get('/api/v2/pets/:petId/passbook', () => ({
+    status: 200,
+    headers: { 'content-type': 'application/vnd.apple.pkpass' },
+    body: pass,
+  }));
+  api = new PetHealthIdPassApi(kit.baseUrl, new FetchHttpTransport(), () => ({
+    getAccessToken: async () => kit.session.token,
+  }));
+});
+afterAll(() => kit.close());
+beforeEach(() => kit.sandbox.log.clear());
+
+describe('wallet pass download', () => {
+  it.each([
+    ['signed in', 'tok', 'Bearer tok'],
+    ['signed out', null, undefined],
+  ])('gives the raw bytes %s, with no locale', async (_name, token, header) => {
+    kit.session.token = token;
+    expect(Buffer.from(await api.download(501))).toEqual(pass);
+    const [entry] = kit.sandbox.log.all();
+    expect(entry?.url).toBe(`${kit.baseUrl}/pets/501/passbook`);
+    expect(entry?.headers.authorization).toBe(header);
+  });
+
+  it('fails with the status outside 2xx', async () => {
+    kit.sandbox.faults.add('GET /api/v2/pets/:petId/passbook', { status: 404, body: '', times: 1 });
+    await expect(api.download(501)).rejects.toEqual(new PassDownloadError(404));
+  });
+});
