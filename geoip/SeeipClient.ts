@@ -2,11 +2,8 @@ import { type FetchAnswer, type FetchLike, platformFetch } from './FetchLike';
 import { GeoIP } from './GeoIP';
 import { GeoIpStatusError } from './GeoIpStatusError';
 
-/** The public service's lookup address, for the production configuration. */
-export const seeipGeoIpAddress = 'https://api.seeip.org/geoip';
-
 export interface SeeipClientOptions {
-  /** The full lookup address, such as `seeipGeoIpAddress`. */
+  /** The full lookup address (`Configuration.geoIpUrl`). */
   readonly address: string;
   readonly fetch?: FetchLike;
   /** How many 429 answers are waited out before the lookup gives up. */

@@ -8,6 +8,7 @@ import { type SandboxResponse, text } from '../http/SandboxResponse';
 import { RequestLog } from '../log/RequestLog';
 import { apiBasePath, registerApiRoutes } from '../routes/apiRoutes';
 import { controlBasePath, registerControlRoutes } from '../routes/controlRoutes';
+import { registerGeoipRoutes } from '../routes/geoipRoutes';
 import { SandboxStore } from '../store/SandboxStore';
 import { serveStatic } from '../web/serveStatic';
 
@@ -38,6 +39,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const router = new Router();
   registerApiRoutes(router, store);
   registerControlRoutes(router, { store, log, faults });
+  registerGeoipRoutes(router);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
