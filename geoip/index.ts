@@ -1,1 +1,11 @@
-export {};
+export { type FetchAnswer, type FetchLike, platformFetch } from './FetchLike';
+export { GeoIP, type GeoIPFields } from './GeoIP';
+export { GeoIpStatusError } from './GeoIpStatusError';
+export { type IpToolsService, IpToolsServiceToken } from './IpToolsService';
+export { IpToolsServiceImpl } from './IpToolsServiceImpl';
+export {
+  defaultMaxRetries,
+  defaultMaxRetryDelayMs,
+  SeeipClient,
+  type SeeipClientOptions,
+} from './SeeipClient';
