@@ -1,17 +1,16 @@
 import type { Router } from '../http/Router';
-import { json } from '../http/SandboxResponse';
 import type { SandboxStore } from '../store/SandboxStore';
+import { registerAccountRoutes } from './accountRoutes';
+import { registerPetRoutes } from './petRoutes';
+import { registerPreventionRoutes } from './preventionRoutes';
+import { registerSymptomRoutes } from './symptomRoutes';
 
-/** Path of the REST interface; the app's base address ends in "/v2". */
-export const apiBasePath = '/api/v2';
+export { apiBasePath } from './apiBasePath';
 
-/** The back end's REST routes. Each area registers its own operations here. */
+/** The back end's REST routes, one module per area. */
 export function registerApiRoutes(router: Router, store: SandboxStore): void {
-  router.get(`${apiBasePath}/auth`, () => json(200, { user: store.user }));
-  router.get(`${apiBasePath}/pets`, () =>
-    json(
-      200,
-      store.pets.map((pet) => ({ pet })),
-    ),
-  );
+  registerAccountRoutes(router, store);
+  registerPetRoutes(router, store);
+  registerSymptomRoutes(router, store);
+  registerPreventionRoutes(router, store);
 }

@@ -1,10 +1,18 @@
 import { type JsonObject, seedUser } from './seedData';
+import { assessmentsFor } from './fixtures/symptomFixtures';
+import { preventionEvents } from './fixtures/preventionFixtures';
 
 /** The sandbox back end's data, in memory; `reset` brings back the seed. */
 export class SandboxStore {
   user!: JsonObject;
   pets!: JsonObject[];
-  private nextPetId = 0;
+  preventionEvents!: JsonObject[];
+  assessments!: Map<number, JsonObject[]>;
+  /** When false, a new vet chat gets 204: no vet can take it. */
+  vetsAvailable = true;
+  /** The open vet chat, if any (GET "/chats" answers 204 without one). */
+  activeChat: JsonObject | null = null;
+  private nextId = 0;
 
   constructor() {
     this.reset();
@@ -14,7 +22,15 @@ export class SandboxStore {
     const seed = seedUser();
     this.user = structuredClone(seed.user);
     this.pets = seed.pets.map((pet) => structuredClone(pet));
-    this.nextPetId = Math.max(...this.pets.map((pet) => Number(pet.id))) + 1;
+    this.preventionEvents = preventionEvents();
+    this.assessments = new Map(this.pets.map((pet) => [Number(pet.id), assessmentsFor(Number(pet.id))]));
+    this.vetsAvailable = true;
+    this.activeChat = null;
+    this.nextId = 10_000;
+  }
+
+  newId(): number {
+    return this.nextId++;
   }
 
   findPet(id: number): JsonObject | undefined {
@@ -22,8 +38,23 @@ export class SandboxStore {
   }
 
   addPet(fields: JsonObject): JsonObject {
-    const pet = { ...fields, id: this.nextPetId++ };
+    const id = this.newId();
+    const pet: JsonObject = {
+      contractsDetails: [],
+      healthPlanDetails: null,
+      ...fields,
+      id,
+      kbKey: `pet-kb-${id}`,
+    };
     this.pets.push(pet);
+    this.assessments.set(id, []);
     return pet;
+  }
+
+  removePet(id: number): boolean {
+    const before = this.pets.length;
+    this.pets = this.pets.filter((pet) => pet.id !== id);
+    this.preventionEvents = this.preventionEvents.filter((event) => event.petId !== id);
+    return this.pets.length < before;
   }
 }

@@ -1,0 +1,106 @@
+import type { Router } from '../http/Router';
+import { bodyJson } from '../http/SandboxRequest';
+import { empty, json } from '../http/SandboxResponse';
+import { breeds, features } from '../store/fixtures/petFixtures';
+import type { SandboxStore } from '../store/SandboxStore';
+import type { JsonObject } from '../store/seedData';
+import { apiBasePath } from './apiBasePath';
+import { fold, languageOf } from './routeHelpers';
+
+const userFields = [
+  'firstName',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'phoneNumberPrefix',
+  'country',
+  'avatarUrl',
+];
+const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** The user, its feature flags and analytics properties, breeds, vet chat and video grants, upload forms. */
+export function registerAccountRoutes(router: Router, store: SandboxStore): void {
+  router.get(`${apiBasePath}/auth`, () => json(200, { user: store.user }));
+
+  router.put(`${apiBasePath}/user`, (request) => {
+    const user = (bodyJson(request) as { user?: JsonObject } | undefined)?.user;
+    if (typeof user !== 'object' || user === null) return json(422, { errors: { user: ['is missing'] } });
+    if (typeof user.email === 'string' && !emailPattern.test(user.email)) {
+      return json(422, { errors: { email: ['is invalid'] } });
+    }
+    for (const key of userFields)
+      if (user[key] !== undefined && user[key] !== null) store.user[key] = user[key];
+    return json(200, { user: store.user });
+  });
+
+  router.get(`${apiBasePath}/feature_flags`, () => json(200, features));
+
+  router.get(`${apiBasePath}/user_properties`, () => json(200, { userProperties: userProperties(store) }));
+
+  router.get(`${apiBasePath}/breeds`, (request) => {
+    const query = fold(request.url.searchParams.get('query') ?? '');
+    const species = request.url.searchParams.get('species');
+    const inLanguage = breeds()[languageOf(request)];
+    const list = inLanguage
+      .filter((breed) => (species ? breed.species === species : true))
+      .filter((breed) => fold(String(breed.name)).includes(query))
+      .map(({ species: _species, ...breed }) => breed);
+    return json(200, list);
+  });
+
+  router.get(`${apiBasePath}/chats/new`, () => {
+    if (!store.vetsAvailable) return empty(204);
+    const channel = { accessToken: `chat-token-${store.newId()}`, channelSid: `CH${store.newId()}` };
+    return json(200, channel);
+  });
+
+  router.get(`${apiBasePath}/chats`, () => (store.activeChat ? json(200, store.activeChat) : empty(204)));
+
+  router.get(`${apiBasePath}/videochats/new`, () =>
+    json(200, { accessToken: `video-token-${store.newId()}`, roomSid: `RM${store.newId()}` }),
+  );
+
+  router.get(`${apiBasePath}/presigned_url/:fileExtension`, (request) => {
+    const key = `pets/${store.newId()}.${request.params.fileExtension ?? ''}`;
+    const origin = `${request.url.protocol}//${request.url.host}`;
+    return json(200, {
+      url: `${origin}/storage/upload`,
+      fields: {
+        key,
+        acl: 'public-read',
+        successActionStatus: '201',
+        policy: Buffer.from(JSON.stringify({ key })).toString('base64'),
+        xAmzCredential: 'SANDBOXKEY/20261221/eu-west-1/s3/aws4_request',
+        xAmzAlgorithm: 'AWS4-HMAC-SHA256',
+        xAmzDate: '20261221T000000Z',
+        xAmzSignature: 'sandbox-signature',
+      },
+    });
+  });
+}
+
+function userProperties(store: SandboxStore): JsonObject {
+  const count = (species: string) => store.pets.filter((pet) => pet.species === species).length;
+  return {
+    userId: store.user.id,
+    userKBKey: `user-kb-${String(store.user.id)}`,
+    catsCount: count('cat'),
+    dogsCount: count('dog'),
+    consultationsCount: [...store.assessments.values()].reduce((sum, list) => sum + list.length, 0),
+    createdAt: '2024-01-15T10:00:00.000Z',
+    phone: `${String(store.user.phoneNumberPrefix)}${String(store.user.phoneNumber)}`,
+    email: store.user.email,
+    pets: store.pets.map((pet) => {
+      const plan = pet.healthPlanDetails as JsonObject | null;
+      return {
+        id: pet.id,
+        kbKey: pet.kbKey,
+        name: pet.name,
+        species: pet.species,
+        currentPlan: plan?.key ?? null,
+        currentPlanStarted: plan?.purchaseDate ?? null,
+        currentPlanEnds: plan?.expirationDate ?? null,
+      };
+    }),
+  };
+}

@@ -1,0 +1,1 @@
+export const apiBasePath = '/api/v2';

@@ -1,0 +1,107 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { createSandbox, type Sandbox } from '../server/createSandbox';
+
+let sandbox: Sandbox;
+let api: string;
+beforeAll(async () => {
+  sandbox = await createSandbox();
+  api = `${sandbox.url}/api/v2`;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.store.reset());
+
+const getJson = async (path: string) => (await fetch(`${api}/${path}`)).json();
+const send = async (method: string, path: string, body: unknown) =>
+  fetch(`${api}/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('symptom checker back end', () => {
+  it('asks follow-up questions, then files a report with a PDF', async () => {
+    const first = await (
+      await send('POST', 'pets/501/anamnesis?locale=es', {
+        symptoms: [{ key: 'vomiting', presence: 'yes' }],
+        consultationId: null,
+      })
+    ).json();
+    expect(first).toMatchObject({
+      shouldStop: false,
+      nextQuestion: { symptomKey: 'diarrhoea', symptomName: 'Diarrea' },
+    });
+
+    const answered = [
+      { key: 'vomiting', presence: 'yes' },
+      { key: 'diarrhoea', presence: 'no' },
+      { key: 'cough', presence: 'unknown' },
+    ];
+    const last = await (
+      await send('POST', 'pets/501/anamnesis', { symptoms: answered, consultationId: first.consultationId })
+    ).json();
+    expect(last).toMatchObject({
+      consultationId: first.consultationId,
+      shouldStop: true,
+      urgency: 'medium',
+      nextQuestion: null,
+    });
+
+    const [report] = await getJson('pets/501/assessments?filter=completed');
+    expect(report.consultationId).toBe(first.consultationId);
+    const pdf = await fetch(`${api}/pets/501/reports/${first.consultationId}`);
+    expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
+  });
+
+  it.each([
+    ['by name in the language asked', 'pets/501/search/symptoms?query=vomi&locale=es', ['Vómitos']],
+    ['nothing for an empty query', 'pets/501/search/symptoms?query=&locale=en', []],
+    ['breeds of one species', 'breeds?query=o&species=cat&locale=es', ['Europeo de pelo corto', 'Maine coon']],
+  ])('searches %s', async (_name, path, names) => {
+    expect(((await getJson(path)) as { name: string }[]).map((hit) => hit.name)).toEqual(names);
+  });
+});
+
+describe('prevention events', () => {
+  it('creates a batch and changes one date', async () => {
+    const created = await send('POST', 'pets/502/prevention_events/batch', {
+      preventionEvents: [{ preventionEvent: { eventType: 'rabies', date: '2026-05-01', accurate: false } }],
+    });
+    expect(created.status).toBe(201);
+    const [{ preventionEvent }] = (await created.json()).preventionEvents;
+    const changed = await send('PATCH', `pets/502/prevention_events/${preventionEvent.id}`, {
+      preventionEvent: { eventType: 'rabies', date: '2026-06-01', accurate: true },
+    });
+    expect(await changed.json()).toMatchObject({
+      id: preventionEvent.id,
+      date: '2026-06-01',
+      accurate: true,
+    });
+  });
+
+  it('refuses an unknown event type', async () => {
+    const response = await send('POST', 'pets/502/prevention_events/batch', {
+      preventionEvents: [{ preventionEvent: { eventType: 'flea', date: null, accurate: false } }],
+    });
+    expect(response.status).toBe(422);
+  });
+});
+
+describe('vet chat grants', () => {
+  it.each([
+    ['no vet free', 'chats/new', () => (sandbox.store.vetsAvailable = false)],
+    ['no open chat', 'chats', () => undefined],
+  ])('answers 204 when %s', async (_name, path, arrange) => {
+    arrange();
+    expect((await fetch(`${api}/${path}`)).status).toBe(204);
+  });
+});
+
+describe('pets', () => {
+  it('keeps a pet with insurance from being deleted', async () => {
+    expect((await fetch(`${api}/pets/501`, { method: 'DELETE' })).status).toBe(409);
+    expect((await fetch(`${api}/pets/502`, { method: 'DELETE' })).status).toBe(204);
+    expect(((await getJson('pets')) as unknown[]).length).toBe(1);
+  });
+});

@@ -1,0 +1,72 @@
+import type { Router } from '../http/Router';
+import { bodyJson } from '../http/SandboxRequest';
+import { empty, json, text } from '../http/SandboxResponse';
+import { availablePlans, counters, features, interactions } from '../store/fixtures/petFixtures';
+import type { SandboxStore } from '../store/SandboxStore';
+import type { JsonObject } from '../store/seedData';
+import { apiBasePath } from './apiBasePath';
+import { withPet } from './routeHelpers';
+
+const petFields = [
+  'species',
+  'gender',
+  'neutered',
+  'breed',
+  'breedUuid',
+  'mixedBreed',
+  'size',
+  'name',
+  'birthdate',
+  'avatarUrl',
+  'chipNumber',
+  'insurances',
+] as const;
+
+function petRequestFields(body: unknown): JsonObject | undefined {
+  const pet = (body as { pet?: unknown } | undefined)?.pet;
+  if (typeof pet !== 'object' || pet === null) return undefined;
+  return Object.fromEntries(petFields.map((key) => [key, (pet as JsonObject)[key] ?? null]));
+}
+
+export function registerPetRoutes(router: Router, store: SandboxStore): void {
+  const pets = `${apiBasePath}/pets`;
+  router.get(pets, () =>
+    json(
+      200,
+      store.pets.map((pet) => ({ pet })),
+    ),
+  );
+  router.post(pets, (request) => {
+    const fields = petRequestFields(bodyJson(request));
+    if (!fields) return json(422, { errors: { pet: ['is missing'] } });
+    const { chipNumber: _ignored, ...created } = fields;
+    return json(201, { pet: store.addPet(created) });
+  });
+  router.put(
+    `${pets}/:petId`,
+    withPet(store, (pet, request) => {
+      const fields = petRequestFields(bodyJson(request));
+      if (!fields) return json(422, { errors: { pet: ['is missing'] } });
+      Object.assign(pet, fields);
+      return json(200, { pet });
+    }),
+  );
+  router.delete(
+    `${pets}/:petId`,
+    withPet(store, (pet) => {
+      if ((pet.contractsDetails as unknown[] | undefined)?.length)
+        return text(409, 'a pet with insurance stays');
+      store.removePet(Number(pet.id));
+      return empty(204);
+    }),
+  );
+  const perPet = (suffix: string, answer: (pet: JsonObject) => unknown) =>
+    router.get(
+      `${pets}/:petId/${suffix}`,
+      withPet(store, (pet) => json(200, answer(pet))),
+    );
+  perPet('feature_flags', () => features);
+  perPet('available_plans', () => availablePlans());
+  perPet('counters', () => counters());
+  perPet('interactions', () => ({ interactions: interactions() }));
+}

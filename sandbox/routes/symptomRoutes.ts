@@ -1,0 +1,146 @@
+import type { Router } from '../http/Router';
+import { bodyJson } from '../http/SandboxRequest';
+import { bytes, json, text } from '../http/SandboxResponse';
+import { conditionsFor, reportPdf, symptomName, symptomRows } from '../store/fixtures/symptomFixtures';
+import type { SandboxStore } from '../store/SandboxStore';
+import type { JsonObject } from '../store/seedData';
+import { apiBasePath } from './apiBasePath';
+import { fold, type Language, languageOf, withPet } from './routeHelpers';
+
+interface AnsweredSymptom {
+  readonly key: string;
+  readonly presence: string | null;
+}
+
+const urgencyLevel: Record<string, number> = { unknown: 0, low: 1, medium: 2, high: 3 };
+const questionsBeforeReport = 3;
+
+/** Symptom search, a small anamnesis engine that asks about related symptoms, and the reports. */
+export function registerSymptomRoutes(router: Router, store: SandboxStore): void {
+  const perPet = `${apiBasePath}/pets/:petId`;
+
+  router.get(
+    `${perPet}/search/symptoms`,
+    withPet(store, (_pet, request) => {
+      const language = languageOf(request);
+      const query = fold(request.url.searchParams.get('query') ?? '');
+      const hits = symptomRows
+        .filter((row) => query !== '' && fold(symptomName(row, language)).includes(query))
+        .map((row) => ({
+          key: row.key,
+          name: symptomName(row, language),
+          duration: row.duration,
+          frequency: row.frequency,
+        }));
+      return json(200, hits);
+    }),
+  );
+
+  router.post(
+    `${perPet}/anamnesis`,
+    withPet(store, (pet, request) => {
+      const body = bodyJson(request) as { symptoms?: unknown; consultationId?: unknown } | undefined;
+      if (!body || !Array.isArray(body.symptoms)) return json(422, { errors: { symptoms: ['is missing'] } });
+      const answered = body.symptoms.filter(isAnswered);
+      const consultationId =
+        typeof body.consultationId === 'string'
+          ? body.consultationId
+          : `consultation-${pet.id}-${store.newId()}`;
+      const answer = anamnesis(answered, consultationId, languageOf(request));
+      if (answer.shouldStop) store.assessments.get(Number(pet.id))?.unshift(toAssessment(answer));
+      return json(200, answer);
+    }),
+  );
+
+  router.get(
+    `${perPet}/assessments`,
+    withPet(store, (pet, request) => {
+      const all = store.assessments.get(Number(pet.id)) ?? [];
+      const filter = request.url.searchParams.get('filter');
+      return json(200, filter === 'completed' ? all.filter((assessment) => assessment.finished) : all);
+    }),
+  );
+
+  router.get(
+    `${perPet}/reports/:consultationId`,
+    withPet(store, (pet, request) => {
+      const id = request.params.consultationId ?? '';
+      const known = (store.assessments.get(Number(pet.id)) ?? []).some((a) => a.consultationId === id);
+      return known ? bytes(200, 'application/pdf', reportPdf(id)) : text(404, 'no report');
+    }),
+  );
+
+  router.get(`${apiBasePath}/assessments/:consultationId`, (request) => {
+    const id = request.params.consultationId;
+    for (const list of store.assessments.values()) {
+      const found = list.find((assessment) => assessment.consultationId === id);
+      if (found) return json(200, found);
+    }
+    return text(404, 'no assessment');
+  });
+}
+
+function isAnswered(value: unknown): value is AnsweredSymptom {
+  return typeof value === 'object' && value !== null && typeof (value as AnsweredSymptom).key === 'string';
+}
+
+function anamnesis(
+  answered: readonly AnsweredSymptom[],
+  consultationId: string,
+  language: Language,
+): JsonObject {
+  const known = answered.filter((symptom) => symptomRows.some((row) => row.key === symptom.key));
+  const present = known.filter((symptom) => symptom.presence === 'yes');
+  const rows = (list: readonly AnsweredSymptom[]) =>
+    list.map((symptom) => ({ symptom, row: symptomRows.find((row) => row.key === symptom.key)! }));
+  const urgency = rows(present).reduce(
+    (worst, { row }) => (urgencyLevel[row.urgency]! > urgencyLevel[worst]! ? row.urgency : worst),
+    'low' as string,
+  );
+  const next = symptomRows.find((row) => !known.some((symptom) => symptom.key === row.key));
+  const shouldStop = urgency === 'high' || known.length >= questionsBeforeReport || !next;
+  return {
+    consultationId,
+    shouldStop,
+    urgency,
+    invalidSymptoms: answered
+      .filter((symptom) => !known.includes(symptom))
+      .map((symptom) => ({
+        key: symptom.key,
+        name: symptom.key,
+        presence: symptom.presence,
+        urgency: null,
+        article: null,
+      })),
+    symptoms: rows(known).map(({ symptom, row }) => ({
+      key: row.key,
+      name: symptomName(row, language),
+      presence: symptom.presence,
+      urgency: row.urgency,
+      article: null,
+    })),
+    conditions: shouldStop ? conditionsFor(language) : [],
+    nextQuestion:
+      shouldStop || !next
+        ? null
+        : {
+            symptomKey: next.key,
+            symptomName: symptomName(next, language),
+            question:
+              language === 'es'
+                ? `¿Tiene ${symptomName(next, language).toLowerCase()}?`
+                : `Does your pet show ${symptomName(next, language).toLowerCase()}?`,
+            hint: null,
+            answersType: 'YesNoUnknown',
+            duration: next.duration,
+            frequency: next.frequency,
+            urgency: false,
+          },
+    createdAt: new Date().toISOString(),
+  };
+}
+
+function toAssessment(answer: JsonObject): JsonObject {
+  const { consultationId, urgency, symptoms, conditions, createdAt } = answer;
+  return { consultationId, finished: true, urgency, symptoms, conditions, createdAt };
+}
