@@ -1,14 +1,17 @@
-/** A benefit, or an exclusion, of a policy with the name of the icon shown beside it. */
-export class PolicyBenefit {
+import { shape, Value } from '../tools/value/Value';
+
+type PolicyBenefitFields = {
   readonly benefit: string;
   /** One of `policyIconIds`; the screen shows its info icon for any other name. */
   readonly iconId: string;
+};
 
-  constructor(fields: { readonly benefit: string; readonly iconId: string }) {
-    this.benefit = fields.benefit;
-    this.iconId = fields.iconId;
-    Object.freeze(this);
-  }
+/** A benefit, or an exclusion, of a policy with the name of the icon shown beside it. */
+export class PolicyBenefit extends Value<PolicyBenefitFields> {
+  static readonly shape = shape<PolicyBenefitFields>('PolicyBenefit', {
+    benefit: { required: true },
+    iconId: { required: true },
+  });
 }
 
 /** Every icon name the compiled-in summaries use; exclusions all use "close". */

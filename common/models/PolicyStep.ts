@@ -1,11 +1,11 @@
-/** One numbered step of how to claim on a policy. */
-export class PolicyStep {
-  readonly title: string;
-  readonly subtitle: string;
+import { shape, Value } from '../tools/value/Value';
 
-  constructor(fields: { readonly title: string; readonly subtitle: string }) {
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    Object.freeze(this);
-  }
+type PolicyStepFields = { readonly title: string; readonly subtitle: string };
+
+/** One numbered step of how to claim on a policy. */
+export class PolicyStep extends Value<PolicyStepFields> {
+  static readonly shape = shape<PolicyStepFields>('PolicyStep', {
+    title: { required: true },
+    subtitle: { required: true },
+  });
 }
