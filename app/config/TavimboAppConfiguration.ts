@@ -19,27 +19,27 @@ export interface VariantAddresses {
 
 /** The app's settings; one instance per run, made by `createConfiguration`. */
 export abstract class TavimboAppConfiguration implements Configuration {
-  readonly debugMode = false;
-  readonly appName = 'Tavimbo';
-  readonly brandName = 'Tavimbo';
+  readonly debugMode: boolean = false;
+  readonly appName: string = 'Tavimbo';
+  readonly brandName: string = 'Tavimbo';
   readonly mailLineBreak: string;
-  readonly botMessagePauseBefore = 400;
-  readonly botMessagePauseAfter = 900;
-  readonly vetStartHour = 9;
-  readonly generalVetFinishHour = 16;
-  readonly fridayVetFinishHour = 14;
+  readonly botMessagePauseBefore: number = 400;
+  readonly botMessagePauseAfter: number = 900;
+  readonly vetStartHour: number = 9;
+  readonly generalVetFinishHour: number = 16;
+  readonly fridayVetFinishHour: number = 14;
   readonly appointmentUrlTemplate: string;
   readonly feedbackFormUrlEs: string;
   readonly feedbackFormUrl: string;
-  readonly clientId = 'tavimbo_app';
-  readonly originReferral = 'tavimbo_app';
+  readonly clientId: string = 'tavimbo_app';
+  readonly originReferral: string = 'tavimbo_app';
   readonly healthClaimFormUrl: string;
   readonly liabilityReportFormUrl: string;
   readonly customerHelpChatUrl: string;
   readonly insuranceHelpChatUrl: string;
   readonly cancelInsuranceFormUrl: string;
-  readonly chatInputMaxLength = 150;
-  readonly splashDuration = 1000;
+  readonly chatInputMaxLength: number = 150;
+  readonly splashDuration: number = 1000;
   readonly healthInsuranceConditionsUrl: string;
   readonly liabilityInsuranceConditionsUrl: string;
   readonly translationDistributionId: string;

@@ -1,0 +1,67 @@
+import { type Environments } from '@tavimbo/common/models/Environments';
+import {
+  type MonitoredUser,
+  type MonitoringService,
+} from '@tavimbo/common/services/monitoring/MonitoringService';
+import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
+import * as Sentry from '@sentry/react-native';
+
+import { installErrorGuard } from './guard/installErrorGuard';
+import { type InstallErrorGuard, type UncaughtKind } from './guard/UncaughtErrorHandler';
+
+const sentryLevels: Readonly<Record<SeverityLevel, Sentry.SeverityLevel>> = {
+  DEBUG: 'debug',
+  INFO: 'info',
+  WARNING: 'warning',
+  ERROR: 'error',
+  FATAL: 'fatal',
+};
+
+/** Our guard reports uncaught errors itself; Sentry's own handlers would report them twice. */
+const replacedIntegrations = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
+
+export function levelOfUncaught(kind: UncaughtKind): SeverityLevel {
+  return kind === 'fatal' ? SeverityLevel.FATAL : SeverityLevel.ERROR;
+}
+
+/** Reports to Sentry. */
+export class MonitoringServiceImp implements MonitoringService {
+  constructor(
+    readonly dsn: string,
+    private readonly installGuard: InstallErrorGuard = installErrorGuard,
+  ) {}
+
+  async runZonedGuarded(body: () => Promise<void>, environment: Environments): Promise<void> {
+    Sentry.init({
+      dsn: this.dsn,
+      environment,
+      enableAppHangTracking: true,
+      enableNativeCrashHandling: true,
+      enableWatchdogTerminationTracking: true,
+      integrations: (defaults) =>
+        defaults.filter((integration) => !replacedIntegrations.has(integration.name)),
+    });
+    this.installGuard((error, kind) => this.capture(error, levelOfUncaught(kind)), { passThrough: false });
+    try {
+      await body();
+    } catch (error) {
+      this.capture(error, SeverityLevel.FATAL);
+    }
+  }
+
+  identifyUser(user: MonitoredUser): void {
+    Sentry.setUser({
+      ...(user.petParentId != null && { id: String(user.petParentId) }),
+      ...(user.email != null && { email: user.email }),
+    });
+  }
+
+  capture(error: unknown, level: SeverityLevel): void {
+    try {
+      Sentry.captureException(error, { level: sentryLevels[level] });
+    } catch (reportFailure) {
+      // Reporting must never break the caller; the console is all that is left.
+      console.warn('Could not report an error', reportFailure, error);
+    }
+  }
+}
