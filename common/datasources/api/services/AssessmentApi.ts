@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { restRequest, segment } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -17,3 +18,5 @@ export class AssessmentApiImpl implements AssessmentApi {
     return this.client.send(restRequest('GET', `assessments/${segment(consultationId)}`));
   }
 }
+
+export const AssessmentApiToken = token<AssessmentApi>('AssessmentApi');

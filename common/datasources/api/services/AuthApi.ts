@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { restRequest } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -17,3 +18,5 @@ export class AuthApiImpl implements AuthApi {
     return this.client.send(restRequest('GET', 'auth'));
   }
 }
+
+export const AuthApiToken = token<AuthApi>('AuthApi');

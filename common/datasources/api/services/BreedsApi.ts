@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { restRequest } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -25,3 +26,5 @@ export class BreedsApiImpl implements BreedsApi {
     );
   }
 }
+
+export const BreedsApiToken = token<BreedsApi>('BreedsApi');

@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { restRequest } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -26,3 +27,5 @@ export class ChatApiImpl implements ChatApi {
     return this.client.send(restRequest('GET', '/chats'));
   }
 }
+
+export const ChatApiToken = token<ChatApi>('ChatApi');

@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { restRequest } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -17,3 +18,5 @@ export class FeatureFlagApiImpl implements FeatureFlagApi {
     return this.client.send(restRequest('GET', 'feature_flags'));
   }
 }
+
+export const FeatureFlagApiToken = token<FeatureFlagApi>('FeatureFlagApi');

@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { type JsonWritable, restRequest, segment } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -98,3 +99,5 @@ export class PetApiImpl implements PetApi {
     return this.client.send(restRequest('POST', pet(petId, 'prevention_events', 'batch'), { body }));
   }
 }
+
+export const PetApiToken = token<PetApi>('PetApi');

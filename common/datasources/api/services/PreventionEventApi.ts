@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { restRequest } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -18,3 +19,5 @@ export class PreventionEventApiImpl implements PreventionEventApi {
     return this.client.send(restRequest('GET', 'prevention_events/'));
   }
 }
+
+export const PreventionEventApiToken = token<PreventionEventApi>('PreventionEventApi');

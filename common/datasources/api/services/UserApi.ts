@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { type JsonWritable, restRequest } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -17,3 +18,5 @@ export class UserApiImpl implements UserApi {
     return this.client.send(restRequest('PUT', 'user', { body: user }));
   }
 }
+
+export const UserApiToken = token<UserApi>('UserApi');

@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { restRequest } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -17,3 +18,5 @@ export class UserPropertiesApiImpl implements UserPropertiesApi {
     return this.client.send(restRequest('GET', 'user_properties'));
   }
 }
+
+export const UserPropertiesApiToken = token<UserPropertiesApi>('UserPropertiesApi');

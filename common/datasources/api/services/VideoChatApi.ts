@@ -1,3 +1,4 @@
+import { token } from '../../../locator/Token';
 import type { RestClient } from '../client/RestClient';
 import { restRequest } from '../client/RestRequest';
 import type { RestResponse } from '../client/RestResponse';
@@ -17,3 +18,5 @@ export class VideoChatApiImpl implements VideoChatApi {
     return this.client.send(restRequest('GET', '/videochats/new'));
   }
 }
+
+export const VideoChatApiToken = token<VideoChatApi>('VideoChatApi');
