@@ -190,6 +190,12 @@ describe('authorization', () => {
     expect(kit.session.tokenCalls).toBe(3);
   });
 
+  it('asks once per request when two leave together', async () => {
+    kit.session.token = 'tok';
+    await Promise.all([AuthApiImpl.create(kit.client).getUser(), PetApiImpl.create(kit.client).getPets()]);
+    expect(kit.session.tokenCalls).toBe(2);
+  });
+
   it('never sends the token to another host', async () => {
     kit.session.token = 'secret';
     const other = `http://127.0.0.1:${kit.sandbox.port}/elsewhere/v2/x`;
