@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { Environments } from '@tavimbo/common/models/Environments';
+
 import { type BuildSettings } from './BuildSettings';
 import { createConfiguration } from './createConfiguration';
 import { TavimboAppLocalConfiguration } from './TavimboAppLocalConfiguration';
@@ -85,7 +87,7 @@ describe('local configuration', () => {
   ])('points every address at the sandbox %s', (sandboxUrl, base, socketBase) => {
     const config = new TavimboAppLocalConfiguration({ ...dummySecrets, variant: 'local', sandboxUrl });
     expect(config).toMatchObject({
-      environment: 'local',
+      environment: Environments.local,
       apiBaseUrl: `${base}/api/v2`,
       identityEndpoint: `${base}/cognito/`,
       conciergeSocketUrl: `${socketBase}/concierge`,
@@ -123,7 +125,7 @@ describe('local configuration', () => {
 describe('production configuration', () => {
   it('talks to the identity provider’s own address and labels reports "production"', () => {
     const config = new TavimboAppProdConfiguration(dummySecrets);
-    expect([config.identityEndpoint, config.environment]).toEqual([undefined, 'production']);
+    expect([config.identityEndpoint, config.environment]).toEqual([undefined, Environments.production]);
     expect(config.conciergeSocketUrl).toMatch(/^wss:\/\//);
   });
 });

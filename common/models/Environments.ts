@@ -1,7 +1,5 @@
-/** Deployment environments; the value is the bare name that labels crash reports. */
-export const Environments = {
-  production: 'production',
-  local: 'local',
-} as const;
+import { enumeration, type MemberOf } from '../tools/value/Enumeration';
 
-export type Environments = (typeof Environments)[keyof typeof Environments];
+/** Deployment environments; a member's `name` is the bare name that labels crash reports. */
+export const Environments = enumeration('Environments', ['production', 'local']);
+export type Environments = MemberOf<typeof Environments>;

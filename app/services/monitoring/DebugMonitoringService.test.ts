@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { Environments } from '@tavimbo/common/models/Environments';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
 import { createMonitoringService } from './createMonitoringService';
@@ -28,7 +29,7 @@ describe('DebugMonitoringService', () => {
     });
     const service = new DebugMonitoringService((line) => lines.push(line), install);
 
-    await service.runZonedGuarded(async () => undefined, 'production');
+    await service.runZonedGuarded(async () => undefined, Environments.production);
     const error = new Error('lost');
     guardHandler?.(error, 'rejection');
 

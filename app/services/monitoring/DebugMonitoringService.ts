@@ -3,7 +3,7 @@ import {
   type MonitoredUser,
   type MonitoringService,
 } from '@tavimbo/common/services/monitoring/MonitoringService';
-import { type SeverityLevel, severityLevelText } from '@tavimbo/common/services/monitoring/SeverityLevel';
+import { type SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
 import { installErrorGuard } from './guard/installErrorGuard';
 import { type InstallErrorGuard } from './guard/UncaughtErrorHandler';
@@ -32,7 +32,7 @@ export class DebugMonitoringService implements MonitoringService {
 
   capture(error: unknown, level: SeverityLevel): void {
     this.print(`Debug: ${maskSecrets(textForm(error))}`);
-    this.print(`Debug: ${severityLevelText(level)}`);
+    this.print(`Debug: ${String(level)}`);
   }
 
   private printCaught(error: unknown): void {

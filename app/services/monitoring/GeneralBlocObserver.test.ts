@@ -67,13 +67,13 @@ describe('maskSecrets', () => {
   it.each([
     [
       'AuthData {\n  phoneNumber=600111222,\n  code=123456,\n}',
-      'AuthData {\n  phoneNumber=***,\n  code=***,\n}',
+      'AuthData {\n  phoneNumber=********,\n  code=********,\n}',
     ],
-    ['{"accessToken":"abc.def","petId":3}', '{"accessToken":"***","petId":3}'],
-    ['{fullPhoneNumber: +34600111222, name: Ana}', '{fullPhoneNumber: ***, name: Ana}'],
-    ['authorization: Bearer abc123', 'authorization: ***'],
-    ['request failed with Bearer abc.123', 'request failed with Bearer ***'],
-    ['id token eyJhbGciOi.eyJzdWIiOi.c2ln leaked', 'id token *** leaked'],
+    ['{"accessToken":"abc.def","petId":3}', '{"accessToken":"********","petId":3}'],
+    ['{fullPhoneNumber: +34600111222, name: Ana}', '{fullPhoneNumber: ********, name: Ana}'],
+    ['authorization: Bearer abc123', 'authorization: ********'],
+    ['request failed with Bearer abc.123', 'request failed with Bearer ********'],
+    ['id token eyJhbGciOi.eyJzdWIiOi.c2ln leaked', 'id token ******** leaked'],
     [
       'PhoneAccessCodeSendFailure {\n  type=incorrectCode,\n}',
       'PhoneAccessCodeSendFailure {\n  type=incorrectCode,\n}',

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Environments } from '@tavimbo/common/models/Environments';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
 import { installErrorGuard } from './guard/installErrorGuard';
@@ -49,7 +50,7 @@ describe('MonitoringServiceImp', () => {
       cleanup = uninstall;
       const body = vi.fn(async () => undefined);
 
-      await service.runZonedGuarded(body, 'production');
+      await service.runZonedGuarded(body, Environments.production);
 
       expect(Sentry.init).toHaveBeenCalledWith(
         expect.objectContaining({
@@ -68,7 +69,7 @@ describe('MonitoringServiceImp', () => {
     it('drops Sentry’s own uncaught-error handlers, which would report twice', () => {
       const { service, uninstall } = guardedService();
       cleanup = uninstall;
-      void service.runZonedGuarded(async () => undefined, 'production');
+      void service.runZonedGuarded(async () => undefined, Environments.production);
 
       const options = vi.mocked(Sentry.init).mock.calls[0]![0]!;
       const pick = options.integrations as (defaults: { name: string }[]) => { name: string }[];
@@ -91,7 +92,7 @@ describe('MonitoringServiceImp', () => {
 
       await service.runZonedGuarded(async () => {
         void Promise.reject(lost);
-      }, 'production');
+      }, Environments.production);
       await nextTurn();
 
       expect(Sentry.captureException).toHaveBeenCalledWith(lost, { level: 'error' });
@@ -105,7 +106,7 @@ describe('MonitoringServiceImp', () => {
       await expect(
         service.runZonedGuarded(async () => {
           throw broken;
-        }, 'production'),
+        }, Environments.production),
       ).resolves.toBeUndefined();
       expect(Sentry.captureException).toHaveBeenCalledWith(broken, { level: 'fatal' });
     });

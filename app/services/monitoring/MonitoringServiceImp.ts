@@ -9,7 +9,7 @@ import * as Sentry from '@sentry/react-native';
 import { installErrorGuard } from './guard/installErrorGuard';
 import { type InstallErrorGuard, type UncaughtKind } from './guard/UncaughtErrorHandler';
 
-const sentryLevels: Readonly<Record<SeverityLevel, Sentry.SeverityLevel>> = {
+const sentryLevels: Readonly<Record<SeverityLevel['name'], Sentry.SeverityLevel>> = {
   DEBUG: 'debug',
   INFO: 'info',
   WARNING: 'warning',
@@ -34,7 +34,7 @@ export class MonitoringServiceImp implements MonitoringService {
   async runZonedGuarded(body: () => Promise<void>, environment: Environments): Promise<void> {
     Sentry.init({
       dsn: this.dsn,
-      environment,
+      environment: environment.name,
       enableAppHangTracking: true,
       enableNativeCrashHandling: true,
       enableWatchdogTerminationTracking: true,
@@ -58,7 +58,7 @@ export class MonitoringServiceImp implements MonitoringService {
 
   capture(error: unknown, level: SeverityLevel): void {
     try {
-      Sentry.captureException(error, { level: sentryLevels[level] });
+      Sentry.captureException(error, { level: sentryLevels[level.name] });
     } catch (reportFailure) {
       // Reporting must never break the caller; the console is all that is left.
       console.warn('Could not report an error', reportFailure, error);

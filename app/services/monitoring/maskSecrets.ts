@@ -10,7 +10,7 @@ const looseSecrets: readonly RegExp[] = [
   /(?<=\bBearer\s+)[\w.~+/=-]+/g,
 ];
 
-export const mask = '***';
+export const mask = '********';
 
 /** The text with the values of sensitive fields, bearer tokens and JWTs replaced by a mask. */
 export function maskSecrets(text: string): string {

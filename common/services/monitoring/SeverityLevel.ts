@@ -1,15 +1,5 @@
-/** Levels of an error report, least to most severe. */
-export const SeverityLevel = {
-  DEBUG: 'DEBUG',
-  INFO: 'INFO',
-  WARNING: 'WARNING',
-  ERROR: 'ERROR',
-  FATAL: 'FATAL',
-} as const;
+import { enumeration, type MemberOf } from '../../tools/value/Enumeration';
 
-export type SeverityLevel = (typeof SeverityLevel)[keyof typeof SeverityLevel];
-
-/** "SeverityLevel.ERROR" and the like. */
-export function severityLevelText(level: SeverityLevel): string {
-  return `SeverityLevel.${level}`;
-}
+/** Levels of an error report, least to most severe; printed "SeverityLevel.ERROR". */
+export const SeverityLevel = enumeration('SeverityLevel', ['DEBUG', 'INFO', 'WARNING', 'ERROR', 'FATAL']);
+export type SeverityLevel = MemberOf<typeof SeverityLevel>;
