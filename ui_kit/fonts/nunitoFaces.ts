@@ -1,0 +1,12 @@
+/** The three weights the text styles draw with. */
+export type TVBFontWeight = 300 | 400 | 700;
+
+const weightNames: Record<TVBFontWeight, string> = { 300: 'Light', 400: 'Regular', 700: 'Bold' };
+
+/**
+ * The family name of one Nunito face. Each face is loaded under a name of its own, because
+ * Android picks no weight inside a custom family and the web would fake a bolder cut over a bold one.
+ */
+export function nunitoFace(weight: TVBFontWeight, italic: boolean): string {
+  return `Nunito_${weight}${weightNames[weight]}${italic ? '_Italic' : ''}`;
+}
