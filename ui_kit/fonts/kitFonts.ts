@@ -1,0 +1,21 @@
+import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
+import { Nunito_300Light_Italic } from '@expo-google-fonts/nunito/300Light_Italic';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_700Bold_Italic } from '@expo-google-fonts/nunito/700Bold_Italic';
+import { type FontSource } from 'expo-font';
+
+import { TaviconSet } from '../icons/taviconSet';
+import { nunitoFace } from './nunitoFaces';
+
+/** Every font the kit draws with: the six Nunito faces its text styles use and the icon glyphs. */
+export const kitFonts: Record<string, FontSource> = {
+  [nunitoFace(300, false)]: Nunito_300Light,
+  [nunitoFace(300, true)]: Nunito_300Light_Italic,
+  [nunitoFace(400, false)]: Nunito_400Regular,
+  [nunitoFace(400, true)]: Nunito_400Regular_Italic,
+  [nunitoFace(700, false)]: Nunito_700Bold,
+  [nunitoFace(700, true)]: Nunito_700Bold_Italic,
+  ...TaviconSet.font,
+};
