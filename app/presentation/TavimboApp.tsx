@@ -1,17 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  ClampedTextWrapper,
+  TVBApp,
+  TVBTextBodyLead,
+  TVBTextStyle,
+  TVBTextTitle1,
+  TVBThemeData,
+  useTextScaleFactor,
+  useTVBTheme,
+} from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
 
-/** Placeholder root until the shell lands: one branded screen. */
+/** The app root; until the shell and its routes land it opens on one branded screen. */
 export function TavimboApp() {
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.brand}>Tavimbo</Text>
-      <Text style={styles.tagline}>Care for your dog or cat, any time.</Text>
+    <TVBApp
+      themeData={TVBThemeData.standard()}
+      home={
+        <ClampedTextWrapper>
+          <FirstScreen />
+        </ClampedTextWrapper>
+      }
+    />
+  );
+}
+
+const centred = TVBTextStyle({ textAlign: 'center' });
+
+function FirstScreen() {
+  const { colorScheme, splashScaffoldTheme } = useTVBTheme();
+  const textScale = useTextScaleFactor();
+  const { backgroundColor, padding = 0 } = splashScaffoldTheme.style;
+  const inset = padding * textScale;
+  return (
+    <View testID="first-screen" style={[styles.root, { backgroundColor, padding: inset, gap: inset / 2 }]}>
+      <TVBTextTitle1 text="Tavimbo" style={centred.mergeWithProperties({ color: colorScheme.primary })} />
+      <TVBTextBodyLead text="Care for your dog or cat, any time." style={centred} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  brand: { fontSize: 32, fontWeight: '700', color: '#1b2a4a' },
-  tagline: { marginTop: 8, fontSize: 16, color: '#4a5875' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
