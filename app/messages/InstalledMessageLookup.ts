@@ -1,0 +1,12 @@
+import { type MessageTable } from './MessageTable';
+
+/** Finds the table of a canonical locale name, or none. */
+export type MessageTableFinder = (localeName: string) => MessageTable | undefined;
+
+/** What answers every text request of the accessor: the built-in tables, possibly behind other layers. */
+export interface InstalledMessageLookup {
+  /** The text for `key` in `localeName`; `defaultText` (English, arguments inserted) when nothing better is known. */
+  lookupMessage(defaultText: string, key: string, args: readonly string[], localeName: string): string;
+  /** Registers the table that `finder` gives for `localeName`, once per name. */
+  addLocale(localeName: string, finder: MessageTableFinder): void;
+}

@@ -1,0 +1,47 @@
+import { type Locale } from '@tavimbo/common/messages/Locale';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { type S } from '../generated/S';
+import { appLocalizationDelegate } from './AppLocalizationDelegate';
+
+const MessagesContext = createContext<S | undefined>(undefined);
+
+/** An unsupported locale shows the first supported language rather than no texts at all. */
+function supportedOrDefault(locale: Locale): Locale {
+  return appLocalizationDelegate.isSupported(locale)
+    ? locale
+    : (appLocalizationDelegate.supportedLocales[0] ?? locale);
+}
+
+/**
+ * Loads the texts of `locale` and gives them to everything below. Children appear once the first load
+ * has completed; after a change of locale they keep the previous texts until the new ones are ready.
+ */
+export function MessagesProvider({ locale, children }: { locale: Locale; children: ReactNode }): ReactNode {
+  const [messages, setMessages] = useState<S | undefined>(undefined);
+  const { languageCode, scriptCode, countryCode } = supportedOrDefault(locale);
+
+  useEffect(() => {
+    let current = true;
+    void appLocalizationDelegate.load({ languageCode, scriptCode, countryCode }).then((loaded) => {
+      if (current) setMessages(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [languageCode, scriptCode, countryCode]);
+
+  if (!messages) return null;
+  return <MessagesContext.Provider value={messages}>{children}</MessagesContext.Provider>;
+}
+
+/** The texts of the nearest provider, or undefined outside one. */
+export function useMaybeS(): S | undefined {
+  return useContext(MessagesContext);
+}
+
+/** The texts of the nearest provider; outside one it is a programming error and throws. */
+export function useS(): S {
+  const messages = useContext(MessagesContext);
+  if (!messages) throw new Error('useS() needs a MessagesProvider above it');
+  return messages;
+}

@@ -1,0 +1,64 @@
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { CatalogueError, readCatalogue } from './catalogue';
+import { generateSources } from './emit';
+import { staleFiles } from './generate';
+
+describe('app/generated', () => {
+  it('is what the catalogue gives (run npx tsx scripts/messages/generate.ts)', () => {
+    expect(staleFiles()).toEqual([]);
+  });
+
+  it('holds every generated file', () => {
+    expect(Object.keys(generateSources(readCatalogue())).sort()).toEqual(
+      readdirSync(new URL('../../app/generated/', import.meta.url).pathname)
+        .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+        .sort(),
+    );
+  });
+});
+
+describe('readCatalogue', () => {
+  const catalogueOf = (files: Record<string, unknown>): string => {
+    const dir = mkdtempSync(join(tmpdir(), 'catalogue-'));
+    for (const [name, content] of Object.entries(files))
+      writeFileSync(join(dir, name), JSON.stringify(content));
+    return dir;
+  };
+
+  it('derives member and markup flags', () => {
+    const dir = catalogueOf({
+      'shared.json': {
+        sharedA: { args: ['petName'], en: 'Is <b>{petName}</b>?', es: '¿<b>{petName}</b>?' },
+        sharedB: { member: false, markup: true, en: 'B', es: 'Be' },
+        sharedC: { en: 'C', es: 'Ce' },
+      },
+    });
+    expect(readCatalogue(dir).map((e) => [e.key, e.member, e.markup])).toEqual([
+      ['sharedA', true, true],
+      ['sharedB', false, true],
+      ['sharedC', true, false],
+    ]);
+  });
+
+  it.each([
+    [
+      'keys out of order',
+      { sharedB: { en: 'B', es: 'Be' }, sharedA: { en: 'A', es: 'Ae' } },
+      'keys are not in order',
+    ],
+    ['a key of another area', { petA: { en: 'A', es: 'Ae' } }, 'not a key of the area'],
+    [
+      'an unknown argument',
+      { sharedA: { args: ['petName'], en: '{name}', es: '{petName}' } },
+      'en names unknown arguments name',
+    ],
+    ['a stray brace', { sharedA: { en: 'a {', es: 'b' } }, 'brace that is not an argument'],
+    ['a missing Spanish text', { sharedA: { en: 'A', es: ' ' } }, 'the es text is missing'],
+  ])('rejects %s', (_, content, problem) => {
+    expect(() => readCatalogue(catalogueOf({ 'shared.json': content }))).toThrow(CatalogueError);
+    expect(() => readCatalogue(catalogueOf({ 'shared.json': content }))).toThrow(problem);
+  });
+});
