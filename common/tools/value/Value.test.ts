@@ -35,6 +35,14 @@ class State extends Value<StateFields> {
   });
 }
 
+type CachedFields = { tags?: readonly string[]; data?: Readonly<Record<string, unknown>> };
+class Cached extends Value<CachedFields> {
+  static readonly shape = shape<CachedFields>('Cached', {
+    tags: { contents: true },
+    data: { contents: true },
+  });
+}
+
 type TypedFields = { messageType: string; me?: boolean };
 class Typed extends Value<TypedFields> {
   static readonly shape = shape<TypedFields>('Typed', { messageType: { required: true }, me: true });
@@ -114,6 +122,12 @@ describe('equality and hashing', () => {
     ['enumeration members', new Option({ key: Species.dog }), new Option({ key: Species.dog })],
     ['0 and -0', new Option({ key: 0 }), new Option({ key: -0 })],
     ['identity fields holding one object', new State({ pet, resolver }), new State({ pet, resolver })],
+    ['content lists with equal elements', new Cached({ tags: ['a', 'b'] }), new Cached({ tags: ['a', 'b'] })],
+    [
+      'content maps whatever the key order, at any depth',
+      new Cached({ data: { a: [1, { x: pet }], b: null } }),
+      new Cached({ data: { b: null, a: [1, { x: pet.rebuild({}) }] } }),
+    ],
   ])('equal: %s', (_, a, b) => {
     expect(a.equals(b)).toBe(true);
     expect(b.equals(a)).toBe(true);
@@ -131,6 +145,13 @@ describe('equality and hashing', () => {
     ['two equal-looking maps', new Input({ data: { a: 'b' } }), new Input({ data: { a: 'b' } })],
     ['two equal-looking functions', new State({ resolver: () => 1 }), new State({ resolver: () => 1 })],
     ['an identity field with equal values', new State({ pet }), new State({ pet: pet.rebuild({}) })],
+    ['content lists in another order', new Cached({ tags: ['a', 'b'] }), new Cached({ tags: ['b', 'a'] })],
+    ['content lists of other lengths', new Cached({ tags: ['a'] }), new Cached({ tags: ['a', 'a'] })],
+    [
+      'a content map with a key more',
+      new Cached({ data: { a: 1 } }),
+      new Cached({ data: { a: 1, b: null } }),
+    ],
     [
       'another class with the same fields',
       new Option({ key: 1 }),
@@ -169,6 +190,30 @@ describe('equality and hashing', () => {
         expect(new Option({ key: copy }).equals(new Option({ key: value }))).toBe(true);
       }),
       { seed: 20240611 },
+    );
+  });
+
+  it('hashes content lists and maps consistently with their equality', () => {
+    const tree = fc.letrec((tie) => ({
+      node: fc.oneof(
+        { depthSize: 'small' },
+        fc.integer({ min: 0, max: 3 }),
+        fc.constantFrom('a', 'b', null),
+        fc.array(tie('node'), { maxLength: 3 }),
+        fc.dictionary(fc.constantFrom('a', 'b', 'c'), tie('node'), { maxKeys: 3 }),
+      ),
+    })).node;
+    fc.assert(
+      fc.property(tree, tree, (a, b) => {
+        const left = new Cached({ data: { v: a } });
+        const right = new Cached({ data: { v: b } });
+        const copy = new Cached({ data: { v: structuredClone(a) } });
+        expect(copy.equals(left)).toBe(true);
+        expect(copy.hashCode()).toBe(left.hashCode());
+        if (left.equals(right)) expect(left.hashCode()).toBe(right.hashCode());
+        expect(left.equals(right)).toBe(JSON.stringify(sortKeys(a)) === JSON.stringify(sortKeys(b)));
+      }),
+      { seed: 1105 },
     );
   });
 });
@@ -236,3 +281,13 @@ describe('building and rebuilding', () => {
     );
   });
 });
+
+function sortKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sortKeys);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([k, v]) => [k, sortKeys(v)]),
+  );
+}

@@ -1,5 +1,6 @@
 import { type Equatable, isEqual } from './Equatable';
 import { combineHash, finishHash, hashOf, identityHash, stringHash } from './hash';
+import { contentEquals, contentHash } from './contents';
 import { textOf, valueText } from './textForm';
 import { ValueNullFieldError } from './ValueNullFieldError';
 
@@ -7,11 +8,13 @@ import { ValueNullFieldError } from './ValueNullFieldError';
  * How one field takes part in a value:
  * - `required`: building without a value (undefined or null) throws `ValueNullFieldError`;
  * - `identity`: compared with `===` even when the value is itself a value class;
+ * - `contents`: a list or map compared by its elements (lists and maps compare by identity otherwise);
  * - `secret`: printed masked in the text form (codes, phone numbers, tokens).
  */
 export interface FieldRule {
   readonly required?: boolean;
   readonly identity?: boolean;
+  readonly contents?: boolean;
   readonly secret?: boolean;
 }
 
@@ -82,7 +85,7 @@ abstract class ValueBase implements Equatable {
     const { fields, rules } = shapeOf(this.constructor);
     const mine = this as unknown as Record<string, unknown>;
     const theirs = other as unknown as Record<string, unknown>;
-    return fields.every((key) => fieldEquals(mine[key], theirs[key], rules[key]?.identity === true));
+    return fields.every((key) => fieldEquals(mine[key], theirs[key], rules[key] ?? {}));
   }
 
   hashCode(): number {
@@ -91,7 +94,7 @@ abstract class ValueBase implements Equatable {
     let hash = stringHash(className);
     for (const key of fields) {
       const value = mine[key];
-      hash = combineHash(hash, rules[key]?.identity ? identityHash(value) : hashOf(value));
+      hash = combineHash(hash, fieldHash(value, rules[key] ?? {}));
     }
     return finishHash(hash);
   }
@@ -107,10 +110,16 @@ abstract class ValueBase implements Equatable {
   }
 }
 
-function fieldEquals(a: unknown, b: unknown, byIdentity: boolean): boolean {
+function fieldEquals(a: unknown, b: unknown, rule: FieldRule): boolean {
   // Absent is absent, whether it was left out or given as null; 0 and -0 are one number.
   if (a === b || (a == null && b == null)) return true;
-  return !byIdentity && isEqual(a, b);
+  if (rule.identity) return false;
+  return rule.contents ? contentEquals(a, b) : isEqual(a, b);
+}
+
+function fieldHash(value: unknown, rule: FieldRule): number {
+  if (rule.identity) return identityHash(value);
+  return rule.contents ? contentHash(value) : hashOf(value);
 }
 
 function shapeOf(ctor: unknown): Shape<object> {
