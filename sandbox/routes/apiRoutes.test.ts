@@ -11,7 +11,11 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.store.reset());
 
-const getJson = async (path: string) => (await fetch(`${api}/${path}`)).json();
+const bodyOf = async <T>(response: Response) => (await response.json()) as T;
+const getJson = async <T>(path: string) => bodyOf<T>(await fetch(`${api}/${path}`));
+type Anamnesis = { consultationId: string };
+type Named = { name: string };
+type Batch = { preventionEvents: { preventionEvent: { id: number } }[] };
 const send = async (method: string, path: string, body: unknown) =>
   fetch(`${api}/${path}`, {
     method,
@@ -21,12 +25,12 @@ const send = async (method: string, path: string, body: unknown) =>
 
 describe('symptom checker back end', () => {
   it('asks follow-up questions, then files a report with a PDF', async () => {
-    const first = await (
+    const first = await bodyOf<Anamnesis>(
       await send('POST', 'pets/501/anamnesis?locale=es', {
         symptoms: [{ key: 'vomiting', presence: 'yes' }],
         consultationId: null,
-      })
-    ).json();
+      }),
+    );
     expect(first).toMatchObject({
       shouldStop: false,
       nextQuestion: { symptomKey: 'diarrhoea', symptomName: 'Diarrea' },
@@ -37,9 +41,9 @@ describe('symptom checker back end', () => {
       { key: 'diarrhoea', presence: 'no' },
       { key: 'cough', presence: 'unknown' },
     ];
-    const last = await (
-      await send('POST', 'pets/501/anamnesis', { symptoms: answered, consultationId: first.consultationId })
-    ).json();
+    const last = await bodyOf<Anamnesis>(
+      await send('POST', 'pets/501/anamnesis', { symptoms: answered, consultationId: first.consultationId }),
+    );
     expect(last).toMatchObject({
       consultationId: first.consultationId,
       shouldStop: true,
@@ -47,8 +51,8 @@ describe('symptom checker back end', () => {
       nextQuestion: null,
     });
 
-    const [report] = await getJson('pets/501/assessments?filter=completed');
-    expect(report.consultationId).toBe(first.consultationId);
+    const [report] = await getJson<Anamnesis[]>('pets/501/assessments?filter=completed');
+    expect(report?.consultationId).toBe(first.consultationId);
     const pdf = await fetch(`${api}/pets/501/reports/${first.consultationId}`);
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
@@ -57,9 +61,13 @@ describe('symptom checker back end', () => {
   it.each([
     ['by name in the language asked', 'pets/501/search/symptoms?query=vomi&locale=es', ['Vómitos']],
     ['nothing for an empty query', 'pets/501/search/symptoms?query=&locale=en', []],
-    ['breeds of one species', 'breeds?query=o&species=cat&locale=es', ['Europeo de pelo corto', 'Maine coon']],
+    [
+      'breeds of one species',
+      'breeds?query=o&species=cat&locale=es',
+      ['Europeo de pelo corto', 'Maine coon'],
+    ],
   ])('searches %s', async (_name, path, names) => {
-    expect(((await getJson(path)) as { name: string }[]).map((hit) => hit.name)).toEqual(names);
+    expect((await getJson<Named[]>(path)).map((hit) => hit.name)).toEqual(names);
   });
 });
 
@@ -69,11 +77,11 @@ describe('prevention events', () => {
       preventionEvents: [{ preventionEvent: { eventType: 'rabies', date: '2026-05-01', accurate: false } }],
     });
     expect(created.status).toBe(201);
-    const [{ preventionEvent }] = (await created.json()).preventionEvents;
+    const { preventionEvent } = (await bodyOf<Batch>(created)).preventionEvents[0]!;
     const changed = await send('PATCH', `pets/502/prevention_events/${preventionEvent.id}`, {
       preventionEvent: { eventType: 'rabies', date: '2026-06-01', accurate: true },
     });
-    expect(await changed.json()).toMatchObject({
+    expect(await bodyOf<unknown>(changed)).toMatchObject({
       id: preventionEvent.id,
       date: '2026-06-01',
       accurate: true,
@@ -102,6 +110,6 @@ describe('pets', () => {
   it('keeps a pet with insurance from being deleted', async () => {
     expect((await fetch(`${api}/pets/501`, { method: 'DELETE' })).status).toBe(409);
     expect((await fetch(`${api}/pets/502`, { method: 'DELETE' })).status).toBe(204);
-    expect(((await getJson('pets')) as unknown[]).length).toBe(1);
+    expect((await getJson<unknown[]>('pets')).length).toBe(1);
   });
 });
