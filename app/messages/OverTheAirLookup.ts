@@ -63,7 +63,10 @@ export class OverTheAirLookup implements InstalledMessageLookup {
   }
 }
 
-/** Puts the client's texts in front of the built-in tables for the rest of the run. */
+/**
+ * Puts the client's texts in front of a new registry of built-in tables for the rest of the run; call it
+ * at start-up, before the first load.
+ */
 export function installOverTheAirLookup(client: OverTheAirClient, warn?: WarningLogger): OverTheAirLookup {
   const lookup = new OverTheAirLookup(client, warn);
   installMessageLookup(lookup);
