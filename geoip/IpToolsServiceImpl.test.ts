@@ -1,3 +1,4 @@
+import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import type { MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -56,7 +57,7 @@ describe('IpToolsServiceImpl', () => {
     const [error, level] = capture.mock.calls[0] ?? [];
     expect(error).toBeInstanceOf(GeoIpStatusError);
     expect((error as Error).message).toBe(`Request status not successful for ${address}`);
-    expect(level).toBe('INFO');
+    expect(level).toBe(SeverityLevel.INFO);
   });
 
   it.each<[string, FetchLike]>([
@@ -68,7 +69,7 @@ describe('IpToolsServiceImpl', () => {
   ])('never fails: %s gives null and one INFO report', async (_name, fetch) => {
     const { service, capture } = serviceOver(fetch);
     await expect(service.getCountryName()).resolves.toBeNull();
-    expect(capture.mock.calls.map(([, level]) => level)).toEqual(['INFO']);
+    expect(capture.mock.calls.map(([, level]) => level)).toEqual([SeverityLevel.INFO]);
   });
 
   it('gives up on a service that keeps answering 429, with null and one report', async () => {
