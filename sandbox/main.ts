@@ -6,7 +6,14 @@ import { createSandbox } from './server/createSandbox';
 const port = Number(process.env.SANDBOX_PORT ?? 8787);
 const webRoot = process.env.SANDBOX_WEB_ROOT ?? path.resolve(import.meta.dirname, '../app/dist/web');
 
-const sandbox = await createSandbox({ port, webRoot });
+const sandbox = await createSandbox({
+  port,
+  webRoot,
+  // The demo's "text messages": sign in with the code printed here.
+  userPool: {
+    onCode: ({ phoneNumber, code, purpose }) => console.log(`Code for ${phoneNumber} (${purpose}): ${code}`),
+  },
+});
 console.log(
   `Sandbox listening on ${sandbox.url} (REST at ${sandbox.url}/api/v2, web app at ${sandbox.url}/)`,
 );

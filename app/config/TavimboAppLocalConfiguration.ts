@@ -25,11 +25,23 @@ export function sandboxAddresses(sandboxUrl: string): VariantAddresses {
   };
 }
 
-/** Every address points at the local sandbox. */
+/**
+ * Every address points at the local sandbox. On the web the sandbox serves the app itself, so
+ * without a configured address the page's own origin is the sandbox, whatever its port.
+ */
 export class TavimboAppLocalConfiguration extends TavimboAppConfiguration {
   constructor(settings: BuildSettings = readBuildSettings(), os?: string) {
-    super(sandboxAddresses(settings.sandboxUrl ?? defaultSandboxUrl), withSandboxIdentity(settings), os);
+    super(
+      sandboxAddresses(settings.sandboxUrl ?? pageOrigin() ?? defaultSandboxUrl),
+      withSandboxIdentity(settings),
+      os,
+    );
   }
+}
+
+function pageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
 }
 
 function withSandboxIdentity(settings: BuildSettings): BuildSettings {

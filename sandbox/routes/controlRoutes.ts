@@ -1,3 +1,4 @@
+import type { CodeInbox } from '../cognito/CodeInbox';
 import type { FaultScript } from '../faults/FaultScript';
 import type { Router } from '../http/Router';
 import { bodyJson } from '../http/SandboxRequest';
@@ -10,13 +11,15 @@ export const controlBasePath = '/__sandbox';
 
 export function registerControlRoutes(
   router: Router,
-  deps: { store: SandboxStore; log: RequestLog; faults: FaultScript },
+  deps: { store: SandboxStore; log: RequestLog; faults: FaultScript; inbox: CodeInbox },
 ): void {
   router.get(`${controlBasePath}/log`, () => json(200, deps.log.all()));
+  router.get(`${controlBasePath}/inbox`, () => json(200, deps.inbox.all()));
   router.post(`${controlBasePath}/reset`, () => {
     deps.store.reset();
     deps.log.clear();
     deps.faults.clear();
+    deps.inbox.clear();
     return empty(204);
   });
   router.post(`${controlBasePath}/faults`, (request) => {

@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { registerCognitoRoutes } from '../cognito/cognitoRoutes';
+import { UserPool, type UserPoolOptions } from '../cognito/UserPool';
 import { applyFault, FaultScript } from '../faults/FaultScript';
 import { Router } from '../http/Router';
 import type { SandboxRequest } from '../http/SandboxRequest';
@@ -10,6 +12,7 @@ import { apiBasePath, registerApiRoutes } from '../routes/apiRoutes';
 import { controlBasePath, registerControlRoutes } from '../routes/controlRoutes';
 import { registerGeoipRoutes } from '../routes/geoipRoutes';
 import { SandboxStore } from '../store/SandboxStore';
+import { seedFullPhoneNumber as seedPhoneNumber } from '../store/seedData';
 import { serveStatic } from '../web/serveStatic';
 
 export interface SandboxOptions {
@@ -19,6 +22,7 @@ export interface SandboxOptions {
   readonly host?: '127.0.0.1' | 'localhost' | '::1';
   /** Folder of the web export to serve at "/", if any. */
   readonly webRoot?: string;
+  readonly userPool?: UserPoolOptions;
 }
 
 export interface Sandbox {
@@ -27,6 +31,8 @@ export interface Sandbox {
   readonly store: SandboxStore;
   readonly log: RequestLog;
   readonly faults: FaultScript;
+  /** The identity provider's stand-in; its inbox holds the codes it "texted". */
+  readonly userPool: UserPool;
   readonly router: Router;
   readonly server: Server;
   close(): Promise<void>;
@@ -37,8 +43,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const log = new RequestLog();
   const faults = new FaultScript();
   const router = new Router();
+  const userPool = new UserPool(options.userPool);
+  userPool.addConfirmedAccount(seedPhoneNumber);
   registerApiRoutes(router, store);
-  registerControlRoutes(router, { store, log, faults });
+  registerCognitoRoutes(router, userPool);
+  registerControlRoutes(router, { store, log, faults, inbox: userPool.inbox });
   registerGeoipRoutes(router);
 
   const server = createServer((req, res) => {
@@ -110,6 +119,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     store,
     log,
     faults,
+    userPool,
     router,
     server,
     close: () =>

@@ -8,6 +8,8 @@ export interface SeedUser {
 
 export const seedPhonePrefix = '+34';
 export const seedPhoneNumber = '600111222';
+/** The demo account's user name in the identity provider. */
+export const seedFullPhoneNumber = `${seedPhonePrefix}${seedPhoneNumber}`;
 
 export function seedUser(): SeedUser {
   return {

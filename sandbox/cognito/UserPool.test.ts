@@ -1,0 +1,202 @@
+import {
+  AuthenticationDetails,
+  CognitoUser,
+  CognitoUserPool,
+  type CognitoUserSession,
+  type ICognitoStorage,
+} from 'amazon-cognito-identity-js';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { createSandbox, type Sandbox } from '../server/createSandbox';
+
+let sandbox: Sandbox;
+let pool: CognitoUserPool;
+
+class MemoryStorage implements ICognitoStorage {
+  readonly items = new Map<string, string>();
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+  clear() {
+    this.items.clear();
+  }
+}
+const storage = new MemoryStorage();
+
+// Only the date is faked: the pool and the client library both read it, timers run for real.
+const travel = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+beforeAll(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  sandbox = await createSandbox({ userPool: { accessTokenLifetimeSeconds: 60 } });
+  pool = new CognitoUserPool({
+    UserPoolId: sandbox.userPool.poolId,
+    ClientId: sandbox.userPool.clientId,
+    endpoint: `${sandbox.url}/cognito/`,
+    Storage: storage,
+  });
+});
+afterAll(async () => {
+  vi.useRealTimers();
+  await sandbox.close();
+});
+
+type Outcome =
+  { ok: CognitoUserSession } | { challenge: true } | { error: { code?: string; message: string } };
+
+const user = (phone: string) => new CognitoUser({ Username: phone, Pool: pool, Storage: storage });
+
+const call = <T>(run: (done: (error: unknown, value?: T) => void) => void) =>
+  new Promise<T>((resolve, reject) => run((error, value) => (error ? reject(error) : resolve(value as T))));
+
+function signUp(phone: string, password: string) {
+  return call((done) => pool.signUp(phone, password, [], [], done));
+}
+
+function passwordSignIn(cognitoUser: CognitoUser, password: string): Promise<Outcome> {
+  return new Promise((resolve) =>
+    cognitoUser.authenticateUser(
+      new AuthenticationDetails({ Username: cognitoUser.getUsername(), Password: password }),
+      {
+        onSuccess: (ok) => resolve({ ok }),
+        onFailure: (error: { code?: string; message: string }) => resolve({ error }),
+        customChallenge: () => resolve({ challenge: true }),
+      },
+    ),
+  );
+}
+
+function customStart(cognitoUser: CognitoUser): Promise<Outcome> {
+  cognitoUser.setAuthenticationFlowType('CUSTOM_AUTH');
+  return new Promise((resolve) =>
+    cognitoUser.initiateAuth(new AuthenticationDetails({ Username: cognitoUser.getUsername() }), {
+      onSuccess: (ok) => resolve({ ok }),
+      onFailure: (error: { code?: string; message: string }) => resolve({ error }),
+      customChallenge: () => resolve({ challenge: true }),
+    }),
+  );
+}
+
+function customAnswer(cognitoUser: CognitoUser, answer: string): Promise<Outcome> {
+  return new Promise((resolve) =>
+    cognitoUser.sendCustomChallengeAnswer(answer, {
+      onSuccess: (ok) => resolve({ ok }),
+      onFailure: (error: { code?: string; message: string }) => resolve({ error }),
+      customChallenge: () => resolve({ challenge: true }),
+    }),
+  );
+}
+
+const codeFor = (phone: string) => sandbox.userPool.inbox.latest(phone)?.code ?? '';
+const errorCode = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'none',
+    (error: { code?: string }) => error.code,
+  );
+
+describe('sign-up with a confirmation code', () => {
+  const phone = '+34611000001';
+
+  it('creates an unconfirmed account, texts a code and refuses a second sign-up', async () => {
+    await signUp(phone, 'temporary-pass');
+    expect(sandbox.userPool.isConfirmed(phone)).toBe(false);
+    expect(codeFor(phone)).toMatch(/^\d{6}$/);
+    expect(await errorCode(signUp(phone, 'temporary-pass'))).toBe('UsernameExistsException');
+  });
+
+  it('refuses the password sign-in until confirmed, with the right password only', async () => {
+    expect(await passwordSignIn(user(phone), 'wrong-pass!')).toMatchObject({
+      error: { code: 'NotAuthorizedException' },
+    });
+    expect(await passwordSignIn(user(phone), 'temporary-pass')).toMatchObject({
+      error: { code: 'UserNotConfirmedException' },
+    });
+  });
+
+  it('confirms with the latest code, then signs in over SRP and changes the password', async () => {
+    const cognitoUser = user(phone);
+    expect(await errorCode(call((done) => cognitoUser.confirmRegistration('000000x', true, done)))).toBe(
+      'CodeMismatchException',
+    );
+    await call((done) => cognitoUser.resendConfirmationCode(done));
+    await call((done) => cognitoUser.confirmRegistration(codeFor(phone), true, done));
+    const signedIn = await passwordSignIn(cognitoUser, 'temporary-pass');
+    expect(signedIn).toHaveProperty('ok');
+    await call((done) => cognitoUser.changePassword('temporary-pass', 'random-pass-123', done));
+    expect(await passwordSignIn(user(phone), 'temporary-pass')).toMatchObject({
+      error: { code: 'NotAuthorizedException' },
+    });
+  });
+
+  it('refuses an expired confirmation code', async () => {
+    const late = '+34611000002';
+    await signUp(late, 'temporary-pass');
+    travel(11 * 60_000);
+    expect(await errorCode(call((done) => user(late).confirmRegistration(codeFor(late), true, done)))).toBe(
+      'ExpiredCodeException',
+    );
+  });
+
+  it.each([
+    ['a malformed number', '600111', 'InvalidParameterException'],
+    ['a number without prefix', '34600111222', 'InvalidParameterException'],
+  ])('refuses %s', async (_name, phone, code) => {
+    expect(await errorCode(signUp(phone, 'temporary-pass'))).toBe(code);
+  });
+});
+
+describe('custom challenge sign-in', () => {
+  const phone = '+34600111222'; // the demo account, confirmed on "another device"
+
+  it('texts a code, lets a wrong answer be retried, and keeps the session in storage', async () => {
+    const cognitoUser = user(phone);
+    expect(await customStart(cognitoUser)).toEqual({ challenge: true });
+    expect(sandbox.userPool.inbox.latest(phone)?.purpose).toBe('sign-in');
+    expect(await customAnswer(cognitoUser, '999999x')).toEqual({ challenge: true });
+    const signedIn = await customAnswer(cognitoUser, codeFor(phone));
+    expect(signedIn).toHaveProperty('ok');
+
+    const stored = pool.getCurrentUser();
+    expect(stored?.getUsername()).toBe(phone);
+    const session = await call<CognitoUserSession>((done) => stored!.getSession(done));
+    expect(sandbox.userPool.usernameOfAccessToken(session.getAccessToken().getJwtToken())).toBe(phone);
+  });
+
+  it('renews an expired access token with the refresh token', async () => {
+    const stored = pool.getCurrentUser()!;
+    const before = (await call<CognitoUserSession>((done) => stored.getSession(done)))
+      .getAccessToken()
+      .getJwtToken();
+    travel(5 * 60_000);
+    expect(sandbox.userPool.usernameOfAccessToken(before)).toBeUndefined();
+    const renewed = await call<CognitoUserSession>((done) => pool.getCurrentUser()!.getSession(done));
+    expect(sandbox.userPool.usernameOfAccessToken(renewed.getAccessToken().getJwtToken())).toBe(phone);
+  });
+
+  it('ends the challenge after three wrong answers', async () => {
+    const cognitoUser = user(phone);
+    await customStart(cognitoUser);
+    await customAnswer(cognitoUser, 'a');
+    await customAnswer(cognitoUser, 'b');
+    expect(await customAnswer(cognitoUser, 'c')).toMatchObject({ error: { code: 'NotAuthorizedException' } });
+  });
+
+  it('plays an injected refusal', async () => {
+    sandbox.userPool.failNext('InitiateAuth', 'NotAuthorizedException', 'Incorrect username or password.');
+    expect(await customStart(user(phone))).toMatchObject({ error: { code: 'NotAuthorizedException' } });
+  });
+});
+
+describe('tokens', () => {
+  it('rejects a forged access token', () => {
+    const [header, , signature] = 'a.b.c'.split('.');
+    const forged = `${header}.${Buffer.from(JSON.stringify({ token_use: 'access', username: '+34600111222', exp: 9e9, iat: 0 })).toString('base64url')}.${signature}`;
+    expect(sandbox.userPool.usernameOfAccessToken(forged)).toBeUndefined();
+  });
+});
