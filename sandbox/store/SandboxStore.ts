@@ -1,4 +1,4 @@
-import { type JsonObject, seedUser } from './seedData';
+import { freePlan, type JsonObject, seedUser } from './seedData';
 import { assessmentsFor } from './fixtures/symptomFixtures';
 import { preventionEvents } from './fixtures/preventionFixtures';
 
@@ -41,7 +41,7 @@ export class SandboxStore {
     const id = this.newId();
     const pet: JsonObject = {
       contractsDetails: [],
-      healthPlanDetails: null,
+      healthPlanDetails: freePlan(),
       ...fields,
       id,
       kbKey: `pet-kb-${id}`,

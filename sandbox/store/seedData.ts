@@ -6,6 +6,11 @@ export interface SeedUser {
   readonly pets: readonly JsonObject[];
 }
 
+/** The plan of a pet that has bought none; the app cannot read a pet without a plan. */
+export function freePlan(): JsonObject {
+  return { key: 'free', planName: 'Free', price: null, purchaseDate: null, expirationDate: null };
+}
+
 export const seedPhonePrefix = '+34';
 export const seedPhoneNumber = '600111222';
 /** The demo account's user name in the identity provider. */
@@ -47,7 +52,7 @@ export function seedUser(): SeedUser {
         },
         contractsDetails: [
           {
-            planKey: 'insurance_health',
+            planKey: 'health',
             policyStartDate: '2024-02-01T00:00:00.000Z',
             policyExpirationDate: '2027-02-01T00:00:00.000Z',
             contractDocument: 'https://example.com/contracts/501.pdf',
@@ -69,7 +74,7 @@ export function seedUser(): SeedUser {
         name: 'Mia',
         birthdate: '2022-09-30',
         chipNumber: null,
-        healthPlanDetails: null,
+        healthPlanDetails: freePlan(),
         contractsDetails: [],
         insurances: null,
       },

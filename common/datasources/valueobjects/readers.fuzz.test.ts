@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, it } from 'vitest';
+
+import { serviceLocator } from '../../locator/serviceLocator';
+import { type Configuration, ConfigurationToken } from '../../models/Configuration';
+import { petPlanJson, petResponseJson, planJson } from '../../models/test/petJson';
+import { expectReaderNeverCrashes } from '../../models/test/readerFuzz';
+import { FeaturesResponse } from './FeaturesResponse';
+import { PetCountersResponse } from './PetCounterResponse';
+import { PetInteractionsResponse } from './PetInteractionResponse';
+import { PetPlanResponse } from './PetPlanResponse';
+import { PetsResponse } from './PetResponse';
+import { PlansResponse } from './PlanResponse';
+import { SearchBreedsResponse } from './SearchBreedResponse';
+
+beforeAll(() => {
+  serviceLocator.registerSingleton(ConfigurationToken, {
+    apiBaseUrl: 'https://api.example.com/v2',
+  } as Configuration);
+});
+afterAll(() => serviceLocator.reset());
+
+// Each reader runs with the conversion the data sources apply right after it.
+const readers: [string, (json: unknown) => unknown, unknown[]][] = [
+  ['pets', (json) => PetsResponse.fromJson(json).map((pet) => pet.toPet()), [[petResponseJson]]],
+  ['a pet plan', (json) => PetPlanResponse.fromJson(json).toPetPlan(), [petPlanJson]],
+  ['plans', (json) => PlansResponse.fromJson(json).map((plan) => plan.toPetPlan()), [[planJson]]],
+  [
+    'counters',
+    (json) => PetCountersResponse.fromJson(json).map((c) => c.toPetCounter()),
+    [[{ count: 1, type: 'CLAIM' }]],
+  ],
+  [
+    'interactions',
+    (json) => PetInteractionsResponse.fromBody(json).map((i) => i.toInteraction()),
+    [{ interactions: [{ id: 1, type: 'EmailInteraction', createdAt: '2026-11-02T09:15:00.000Z' }] }],
+  ],
+  [
+    'feature flags',
+    (json) => FeaturesResponse.fromJson(json).toFeatures(),
+    [{ telehealth: true, insurance: true }],
+  ],
+  [
+    'breeds',
+    (json) => SearchBreedsResponse.fromJson(json).map((b) => b.toBreed()),
+    [[{ key: 'beagle', breedUuid: 'b-1', name: 'Beagle', size: 'medium' }]],
+  ],
+];
+
+describe('wire readers on hostile JSON', () => {
+  it.each(readers)('%s give values or reader errors', (_, read, fixtures) => {
+    expectReaderNeverCrashes(read, fixtures);
+  });
+});
