@@ -1,7 +1,7 @@
 import { createSandbox } from '@tavimbo/sandbox';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../app/e2e/support/findChromium';
+import { chromiumLaunchOptions } from '../../app/e2e/support/findChromium';
 
 export interface FirstScreenTiming {
   readonly runsMs: readonly number[];
@@ -11,17 +11,7 @@ export interface FirstScreenTiming {
 /** From navigation start to the first screen's root in the page, each load in a fresh context. */
 export async function measureFirstScreen(webRoot: string, runs: number): Promise<FirstScreenTiming> {
   const sandbox = await createSandbox({ webRoot });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const runsMs: number[] = [];
     for (let i = 0; i < runs; i++) {

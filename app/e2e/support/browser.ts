@@ -4,7 +4,7 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
-import { findChromium } from './findChromium';
+import { chromiumLaunchOptions } from './findChromium';
 
 export const outputDir = path.resolve(import.meta.dirname, '../../../test-output/e2e');
 
@@ -14,18 +14,7 @@ export function appUrl(): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // The machine has no network: keep Chromium from reaching out at start.
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

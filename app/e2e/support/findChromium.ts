@@ -28,3 +28,18 @@ function isExecutable(file: string): boolean {
     return false;
   }
 }
+
+/** Headless launch settings; the machine has no network, so Chromium must not reach out at start. */
+export function chromiumLaunchOptions() {
+  return {
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  };
+}
