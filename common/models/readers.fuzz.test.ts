@@ -12,6 +12,7 @@ import { PetCounter } from './PetCounter';
 import { PetPlan } from './PetPlan';
 import { Plan } from './Plan';
 import { Price } from './Price';
+import { PreventionEvent } from './PreventionEvent';
 import { expectReaderNeverCrashes } from './test/readerFuzz';
 import {
   benefitJson,
@@ -39,6 +40,20 @@ describe('domain readers on hostile JSON', () => {
       'Interaction',
       Interaction.fromJson,
       [{ id: 1, type: 'ChatInteraction', createdAt: '2026-11-02T09:15:00Z' }],
+    ],
+    [
+      'PreventionEvent',
+      PreventionEvent.fromJson,
+      [
+        {
+          id: 1,
+          petId: 2,
+          date: '2021-03-05T00:00:00.000',
+          eventType: 'rabies',
+          accurate: false,
+          completed: false,
+        },
+      ],
     ],
     ['Breed', Breed.fromJson, [{ key: 'beagle', name: 'Beagle', breedUuid: 'b-1', size: 'medium' }]],
   ] as const)('%s gives a value or a reader error', (_, read, fixtures) => {

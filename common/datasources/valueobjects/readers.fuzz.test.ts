@@ -10,6 +10,8 @@ import { PetInteractionsResponse } from './PetInteractionResponse';
 import { PetPlanResponse } from './PetPlanResponse';
 import { PetsResponse } from './PetResponse';
 import { PlansResponse } from './PlanResponse';
+import { PreventionEventRequest } from './PreventionEventRequest';
+import { PreventionEventsResponse } from './PreventionEventResponse';
 import { SearchBreedsResponse } from './SearchBreedResponse';
 
 beforeAll(() => {
@@ -43,6 +45,22 @@ const readers: [string, (json: unknown) => unknown, unknown[]][] = [
     'breeds',
     (json) => SearchBreedsResponse.fromJson(json).map((b) => b.toBreed()),
     [[{ key: 'beagle', breedUuid: 'b-1', name: 'Beagle', size: 'medium' }]],
+  ],
+  [
+    'prevention events',
+    (json) => PreventionEventsResponse.fromBody(json).map((e) => e.toPreventionEvent()),
+    [
+      {
+        preventionEvents: [
+          { preventionEvent: { id: 1, date: '2025-03-10T00:00:00.000Z', eventType: 'rabies' } },
+        ],
+      },
+    ],
+  ],
+  [
+    'a prevention request',
+    PreventionEventRequest.fromJson,
+    [{ eventType: 'rabies', date: '2021-3-5', accurate: true }],
   ],
 ];
 

@@ -15,6 +15,7 @@ import { PetCountersResponse } from './PetCounterResponse';
 import { PetInteractionsResponse } from './PetInteractionResponse';
 import { PetsResponse } from './PetResponse';
 import { PlansResponse } from './PlanResponse';
+import { PreventionEventsResponse } from './PreventionEventResponse';
 import { SearchBreedsResponse } from './SearchBreedResponse';
 
 beforeAll(() => {
@@ -34,11 +35,15 @@ describe('the sandbox answers', () => {
     expect(pets[0]?.hasHealthInsurance).toBe(true);
   });
 
-  it('plans, counters, interactions, flags and breeds read', () => {
+  it('plans, counters, interactions, flags, prevention events and breeds read', () => {
     expect(PlansResponse.fromJson(availablePlans()).map((p) => p.toPetPlan())).toHaveLength(2);
     expect(PetCountersResponse.fromJson(counters())).toHaveLength(2);
     expect(PetInteractionsResponse.fromBody({ interactions: interactions() })).toHaveLength(2);
     expect(FeaturesResponse.fromJson(features).toFeatures().telehealth).toBe(true);
+    const listing = {
+      preventionEvents: new SandboxStore().preventionEvents.map((preventionEvent) => ({ preventionEvent })),
+    };
+    expect(PreventionEventsResponse.fromBody(listing).map((e) => e.toPreventionEvent())).toHaveLength(4);
     expect(SearchBreedsResponse.fromJson(breeds().es).map((b) => b.toBreed().name)).toContain(
       'Pastor alemán',
     );
