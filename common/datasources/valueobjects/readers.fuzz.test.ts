@@ -4,6 +4,8 @@ import { serviceLocator } from '../../locator/serviceLocator';
 import { type Configuration, ConfigurationToken } from '../../models/Configuration';
 import { petPlanJson, petResponseJson, planJson } from '../../models/test/petJson';
 import { expectReaderNeverCrashes } from '../../models/test/readerFuzz';
+import { ActiveChannelResponse } from './ActiveChannelResponse';
+import { ChannelResponse } from './ChannelResponse';
 import { FeaturesResponse } from './FeaturesResponse';
 import { PetCountersResponse } from './PetCounterResponse';
 import { PetInteractionsResponse } from './PetInteractionResponse';
@@ -12,6 +14,7 @@ import { PetsResponse } from './PetResponse';
 import { PlansResponse } from './PlanResponse';
 import { PreventionEventRequest } from './PreventionEventRequest';
 import { PreventionEventsResponse } from './PreventionEventResponse';
+import { RoomAccessResponse } from './RoomAccessResponse';
 import { SearchBreedsResponse } from './SearchBreedResponse';
 
 beforeAll(() => {
@@ -61,6 +64,21 @@ const readers: [string, (json: unknown) => unknown, unknown[]][] = [
     'a prevention request',
     PreventionEventRequest.fromJson,
     [{ eventType: 'rabies', date: '2021-3-5', accurate: true }],
+  ],
+  [
+    'a video room',
+    (json) => RoomAccessResponse.fromJson(json).toRoomAccess(),
+    [{ accessToken: 't', roomSid: 'RM1' }],
+  ],
+  [
+    'a new chat',
+    (json) => ChannelResponse.fromJson(json).toChannel(),
+    [{ accessToken: 't', channelSid: 'CH1' }],
+  ],
+  [
+    'an open chat',
+    (json) => ActiveChannelResponse.fromJson(json).toChannel(),
+    [{ accessToken: 't', channelSid: 'CH1', triavoConsultationId: 'c-1', petId: 501 }],
   ],
 ];
 
