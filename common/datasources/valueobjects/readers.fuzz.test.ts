@@ -16,6 +16,8 @@ import { PreventionEventRequest } from './PreventionEventRequest';
 import { PreventionEventsResponse } from './PreventionEventResponse';
 import { RoomAccessResponse } from './RoomAccessResponse';
 import { SearchBreedsResponse } from './SearchBreedResponse';
+import { UserPropertiesResponse } from './UserPropertiesResponse';
+import { UserResponse } from './UserResponse';
 
 beforeAll(() => {
   serviceLocator.registerSingleton(ConfigurationToken, {
@@ -79,6 +81,20 @@ const readers: [string, (json: unknown) => unknown, unknown[]][] = [
     'an open chat',
     (json) => ActiveChannelResponse.fromJson(json).toChannel(),
     [{ accessToken: 't', channelSid: 'CH1', triavoConsultationId: 'c-1', petId: 501 }],
+  ],
+  [
+    'a user',
+    (json) => UserResponse.fromJson(json).toUser(),
+    [{ user: { id: 1, firstName: 'Ana', country: 'ES' } }],
+  ],
+  [
+    'user properties',
+    (json) => UserPropertiesResponse.fromJson(json).toUserProperties(),
+    [
+      {
+        userProperties: { userId: 1, catsCount: 0, createdAt: '2024-01-15', pets: [{ id: 2, name: 'Mia' }] },
+      },
+    ],
   ],
 ];
 

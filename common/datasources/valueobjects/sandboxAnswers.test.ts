@@ -17,6 +17,7 @@ import { PetsResponse } from './PetResponse';
 import { PlansResponse } from './PlanResponse';
 import { PreventionEventsResponse } from './PreventionEventResponse';
 import { SearchBreedsResponse } from './SearchBreedResponse';
+import { UserResponse } from './UserResponse';
 
 beforeAll(() => {
   serviceLocator.registerSingleton(ConfigurationToken, {
@@ -33,6 +34,11 @@ describe('the sandbox answers', () => {
     const pets = PetsResponse.fromJson(store.pets.map((pet) => ({ pet }))).map((p) => p.toPet());
     expect(pets.map((pet) => pet.name)).toEqual(['Toby', 'Mia', 'Nala']);
     expect(pets[0]?.hasHealthInsurance).toBe(true);
+  });
+
+  it('the signed-in user reads', () => {
+    const user = UserResponse.fromJson({ user: new SandboxStore().user }).toUser();
+    expect([user.fullName, user.country]).toEqual(['Lucía Martín', 'ES']);
   });
 
   it('plans, counters, interactions, flags, prevention events and breeds read', () => {
