@@ -81,6 +81,14 @@ describe('bot pacing', () => {
     ]);
   });
 
+  it('takes its pauses from the configuration it is given', async () => {
+    const quick = new ActionsChat<PetHealthChatFlow>({ botMessagePauseBefore: 10, botMessagePauseAfter: 20 });
+    expect(await run([quick.botMessage('hi')])).toEqual([
+      [10, 'bubble hi'],
+      [30, 'end'],
+    ]);
+  });
+
   it('never starts a timer for a stream nobody pulls', () => {
     actions.botMessage('unheard');
     actions.botMessageType(PetHealthChatMessageType.initBot);
