@@ -5,6 +5,7 @@ import { type Configuration, ConfigurationToken } from '../../models/Configurati
 import { petPlanJson, petResponseJson, planJson } from '../../models/test/petJson';
 import { expectReaderNeverCrashes } from '../../models/test/readerFuzz';
 import { ActiveChannelResponse } from './ActiveChannelResponse';
+import { ApiValidationErrorResponse } from './ApiValidationErrorResponse';
 import { ChannelResponse } from './ChannelResponse';
 import { FeaturesResponse } from './FeaturesResponse';
 import { PetCountersResponse } from './PetCounterResponse';
@@ -94,6 +95,14 @@ const readers: [string, (json: unknown) => unknown, unknown[]][] = [
       {
         userProperties: { userId: 1, catsCount: 0, createdAt: '2024-01-15', pets: [{ id: 2, name: 'Mia' }] },
       },
+    ],
+  ],
+  [
+    'a refusal',
+    ApiValidationErrorResponse.fromJson,
+    [
+      { errors: [{ status: '422', title: 'Invalid', detail: { email: ['is invalid'] } }] },
+      { email: ['is taken'] },
     ],
   ],
 ];

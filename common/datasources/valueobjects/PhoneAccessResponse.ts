@@ -1,0 +1,2 @@
+/** The identity provider granted access. */
+export class PhoneAccessResponse {}

@@ -1,0 +1,2 @@
+/** The identity provider has sent a code. */
+export class PhoneVerificationResponse {}
