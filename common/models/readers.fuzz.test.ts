@@ -7,6 +7,7 @@ import { Features } from './Features';
 import { FoodPreferences } from './FoodPreferences';
 import { Insurances } from './Insurances';
 import { Interaction } from './Interaction';
+import { Notification } from './Notification';
 import { Pet } from './Pet';
 import { PetCounter } from './PetCounter';
 import { PetPlan } from './PetPlan';
@@ -55,6 +56,7 @@ describe('domain readers on hostile JSON', () => {
         },
       ],
     ],
+    ['Notification', Notification.fromJson, [{ id: 'c-1', petId: '501', type: 'assessment', payload: null }]],
     ['Breed', Breed.fromJson, [{ key: 'beagle', name: 'Beagle', breedUuid: 'b-1', size: 'medium' }]],
   ] as const)('%s gives a value or a reader error', (_, read, fixtures) => {
     expectReaderNeverCrashes(read, fixtures);
