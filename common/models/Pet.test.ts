@@ -7,6 +7,7 @@ import { ContractDetails } from './ContractDetails';
 import { Features } from './Features';
 import { Insurances } from './Insurances';
 import { Pet } from './Pet';
+import { decodeModels, encodeModels } from './SerializableModel';
 import { petJson } from './test/petJson';
 
 const contract = (planKey: string, source?: string) =>
@@ -69,6 +70,15 @@ describe('Pet construction and JSON', () => {
     const pet = Pet.fromJson(petJson);
     expect(JSON.stringify(pet.toJson())).toBe(JSON.stringify(petJson));
     expect(Pet.fromJson(pet.toJson())).toEqual(pet);
+  });
+
+  it('reads a cached list back through the empty prototype', () => {
+    const stored = encodeModels([Pet.fromJson(petJson), new Pet({ name: 'mia' })]);
+    const pets = decodeModels(new Pet(), stored);
+    expect(pets.map((pet) => [pet.name, pet.queries, pet.contractsDetails?.length])).toEqual([
+      ['Toby', 2, 1],
+      ['Mia', 0, 0],
+    ]);
   });
 
   it('reads a pet without optional keys with the constructor defaults, but no contract list or count', () => {

@@ -13,6 +13,7 @@ import { PetInteractionsResponse } from './PetInteractionResponse';
 import { PetPlanResponse } from './PetPlanResponse';
 import { PetsResponse } from './PetResponse';
 import { PlansResponse } from './PlanResponse';
+import { PresignedUrlResponse } from './PresignedUrlResponse';
 import { PreventionEventRequest } from './PreventionEventRequest';
 import { PreventionEventsResponse } from './PreventionEventResponse';
 import { RoomAccessResponse } from './RoomAccessResponse';
@@ -103,6 +104,16 @@ const readers: [string, (json: unknown) => unknown, unknown[]][] = [
     [
       { errors: [{ status: '422', title: 'Invalid', detail: { email: ['is invalid'] } }] },
       { email: ['is taken'] },
+    ],
+  ],
+  [
+    'an upload form',
+    (json) => PresignedUrlResponse.fromJson(json).toPresignedUrl(),
+    [
+      {
+        url: 'https://bucket.example.com',
+        fields: { key: 'k', acl: 'public-read', xAmzDate: '20261221T000000Z' },
+      },
     ],
   ],
 ];
