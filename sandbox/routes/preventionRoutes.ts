@@ -7,15 +7,28 @@ import { apiBasePath } from './apiBasePath';
 import { withPet } from './routeHelpers';
 
 const eventTypes = new Set(['rabies', 'de_worming', 'multivalent']);
+/** A date change names the type the app's way too ("PreventionEventType.DE_WORMING"). */
+const changeEventTypes = new Set([
+  ...eventTypes,
+  ...['RABIES', 'DE_WORMING', 'MULTIVALENT'].map((member) => `PreventionEventType.${member}`),
+]);
 
 /** The wrapped {"preventionEvent": {...}} form of one request, or undefined when malformed. */
-function eventRequest(value: unknown): JsonObject | undefined {
+function eventRequest(value: unknown, known: ReadonlySet<string> = eventTypes): JsonObject | undefined {
   const event = (value as { preventionEvent?: unknown } | undefined)?.preventionEvent as
     JsonObject | undefined;
   if (typeof event !== 'object' || event === null) return undefined;
-  if (event.eventType !== undefined && event.eventType !== null && !eventTypes.has(String(event.eventType)))
+  if (event.eventType !== undefined && event.eventType !== null && !known.has(String(event.eventType)))
     return undefined;
   return event;
+}
+
+/** The batch's short "2021-5-3" kept as the full local midnight the listing answers with. */
+function storedDate(date: unknown): unknown {
+  const parts = typeof date === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(date) : null;
+  if (!parts) return date === '' ? null : (date ?? null);
+  const [year, month, day] = parts.slice(1).map((part) => part.padStart(2, '0'));
+  return `${year}-${month}-${day}T00:00:00.000`;
 }
 
 export function registerPreventionRoutes(router: Router, store: SandboxStore): void {
@@ -27,12 +40,12 @@ export function registerPreventionRoutes(router: Router, store: SandboxStore): v
     `${apiBasePath}/pets/:petId/prevention_events/batch`,
     withPet(store, (pet, request) => {
       const list = (bodyJson(request) as { preventionEvents?: unknown } | undefined)?.preventionEvents;
-      const requests = Array.isArray(list) ? list.map(eventRequest) : undefined;
+      const requests = Array.isArray(list) ? list.map((item) => eventRequest(item)) : undefined;
       if (!requests || requests.some((event) => event === undefined)) return text(422, 'malformed batch');
       const created = (requests as JsonObject[]).map((event) => ({
         id: store.newId(),
         petId: pet.id,
-        date: event.date ?? null,
+        date: storedDate(event.date),
         eventType: event.eventType ?? null,
         accurate: event.accurate ?? false,
         completed: false,
@@ -49,7 +62,7 @@ export function registerPreventionRoutes(router: Router, store: SandboxStore): v
         (candidate) => candidate.id === Number(request.params.eventId) && candidate.petId === pet.id,
       );
       if (!event) return text(404, 'no event');
-      const change = eventRequest(bodyJson(request));
+      const change = eventRequest(bodyJson(request), changeEventTypes);
       if (!change) return text(422, 'malformed event');
       Object.assign(event, { date: change.date ?? event.date, accurate: change.accurate ?? event.accurate });
       return json(200, event);
