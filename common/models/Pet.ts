@@ -170,27 +170,8 @@ export class Pet implements SerializableModel<Pet> {
 
   /** A new pet with this one's data and flags, but no contracts and no query count. */
   createCopy(): Pet {
-    const copy = new Pet({
-      id: this.id,
-      kbKey: this.kbKey,
-      species: this.species,
-      sex: this.sex,
-      neutered: this.neutered,
-      breed: this.breed,
-      breedUuid: this.breedUuid,
-      mixedBreed: this.mixedBreed,
-      size: this.size,
-      name: this.name,
-      birthdate: this.birthdate,
-      avatarUrl: this.avatarUrl,
-      foodPreferences: this.foodPreferences,
-      fullAge: this.fullAge,
-      plan: this.plan,
-      chipNumber: this.chipNumber,
-      insurances: this.insurances,
-    });
-    copy.features = this.features;
-    return copy;
+    const { contractsDetails: _contracts, queries: _queries, ...kept } = this;
+    return new Pet(kept);
   }
 
   /** The first contract whose plan key is exactly `planKey`. */

@@ -6,7 +6,7 @@ import { InteractionType } from '../../models/InteractionType';
 import { Insurances } from '../../models/Insurances';
 import { Pet } from '../../models/Pet';
 import { PetCounterType } from '../../models/PetCounterType';
-import { contractJson, petPlanJson, petResponseJson, planJson } from '../../models/test/petJson';
+import { contractJson, petJson, petPlanJson, petResponseJson, planJson } from '../../models/test/petJson';
 import { JsonTypeError } from '../../tools/json/JsonTypeError';
 import { FormatError } from '../../tools/value/FormatError';
 import { FeaturesResponse } from './FeaturesResponse';
@@ -31,28 +31,16 @@ const petAnswer = (change: object) => ({ pet: { ...inner, ...change } });
 describe('the back end pet', () => {
   it('converts to a pet with the domain keys, a built avatar address and no cache-only data', () => {
     const pet = PetResponse.fromJson(petResponseJson).toPet();
-    expect(pet.toJson()).toEqual({
-      id: 501,
-      kbKey: 'pet-kb-501',
-      species: 'dog',
-      sex: 'male',
-      neutered: true,
-      breed: 'Beagle',
-      breedUuid: 'breed-beagle',
-      mixedBreed: false,
-      size: 'medium',
-      avatarUrl: 'https://api.example.com/v2/pets/501/avatar',
-      birthdate: '2019-04-12',
-      foodPreferences: null,
-      fullAge: null,
-      plan: petPlanJson,
-      contractsDetails: [contractJson],
-      chipNumber: '941000024681357',
-      queries: 0,
-      features: { telehealth: false, insurance: false },
-      insurances: { gl: null, health: 'Other' },
-      name: 'Toby',
-    });
+    expect(JSON.stringify(pet.toJson())).toBe(
+      JSON.stringify({
+        ...petJson,
+        foodPreferences: null,
+        fullAge: null,
+        queries: 0,
+        features: { telehealth: false, insurance: false },
+        insurances: { gl: null, health: 'Other' },
+      }),
+    );
   });
 
   it.each([
