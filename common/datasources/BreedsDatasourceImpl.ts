@@ -1,0 +1,37 @@
+import { serviceLocator } from '../locator/serviceLocator';
+import { type Breed } from '../models/Breed';
+import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { SeverityLevel } from '../services/monitoring/SeverityLevel';
+import { type BreedsApi } from './api/services/BreedsApi';
+import { BackendStatusError } from './BackendStatusError';
+import { type BreedDatasource } from './BreedDatasource';
+import { type DatasourceResult } from './DatasourceResult';
+import { readAnswer, valueOr } from './readAnswer';
+import { SearchBreedsResponse } from './valueobjects/SearchBreedResponse';
+
+export class BreedsDatasourceImpl implements BreedDatasource {
+  constructor(
+    private readonly api: BreedsApi,
+    /** Looked up when a report is due: monitoring starts asynchronously. */
+    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+  ) {}
+
+  async getBreeds(locale: string | null, query: string | null, species: string | null): Promise<Breed[]> {
+    return valueOr(await this.tryGetBreeds(locale, query, species), []);
+  }
+
+  async tryGetBreeds(
+    locale: string | null,
+    query: string | null,
+    species: string | null,
+  ): Promise<DatasourceResult<Breed[]>> {
+    const result = await readAnswer(
+      () => this.api.getBreeds(query, species, locale),
+      ({ body }) => SearchBreedsResponse.fromJson(body).map((hit) => hit.toBreed()),
+    );
+    if (!result.ok && result.error instanceof BackendStatusError) {
+      this.monitoring().capture(result.error.errorText, SeverityLevel.ERROR);
+    }
+    return result;
+  }
+}
