@@ -24,9 +24,9 @@ export function registerAccountRoutes(router: Router, store: SandboxStore): void
 
   router.put(`${apiBasePath}/user`, (request) => {
     const user = (bodyJson(request) as { user?: JsonObject } | undefined)?.user;
-    if (typeof user !== 'object' || user === null) return json(422, { errors: { user: ['is missing'] } });
+    if (typeof user !== 'object' || user === null) return refused({ user: ['is missing'] });
     if (typeof user.email === 'string' && !emailPattern.test(user.email)) {
-      return json(422, { errors: { email: ['is invalid'] } });
+      return refused({ email: ['is invalid'] });
     }
     for (const key of userFields)
       if (user[key] !== undefined && user[key] !== null) store.user[key] = user[key];
@@ -77,6 +77,11 @@ export function registerAccountRoutes(router: Router, store: SandboxStore): void
       },
     });
   });
+}
+
+/** A refused change in the back end's validation form: the first of "errors" holds the fields. */
+function refused(detail: Record<string, string[]>) {
+  return json(422, { errors: [{ status: '422', title: 'Unprocessable Entity', detail }] });
 }
 
 function userProperties(store: SandboxStore): JsonObject {

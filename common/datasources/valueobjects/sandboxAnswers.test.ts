@@ -9,14 +9,19 @@ import {
   features,
   interactions,
 } from '../../../sandbox/store/fixtures/petFixtures';
+import { createSandbox } from '../../../sandbox/server/createSandbox';
 import { SandboxStore } from '../../../sandbox/store/SandboxStore';
+import { UserUpdateException } from '../../models/UserUpdateException';
+import { ApiValidationErrorResponse } from './ApiValidationErrorResponse';
 import { FeaturesResponse } from './FeaturesResponse';
 import { PetCountersResponse } from './PetCounterResponse';
 import { PetInteractionsResponse } from './PetInteractionResponse';
 import { PetsResponse } from './PetResponse';
+import { PresignedUrlResponse } from './PresignedUrlResponse';
 import { PlansResponse } from './PlanResponse';
 import { PreventionEventsResponse } from './PreventionEventResponse';
 import { SearchBreedsResponse } from './SearchBreedResponse';
+import { UserPropertiesResponse } from './UserPropertiesResponse';
 import { UserResponse } from './UserResponse';
 
 beforeAll(() => {
@@ -53,5 +58,40 @@ describe('the sandbox answers', () => {
     expect(SearchBreedsResponse.fromJson(breeds().es).map((b) => b.toBreed().name)).toContain(
       'Pastor alemán',
     );
+  });
+});
+
+describe('the sandbox over HTTP', () => {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const sandbox = await createSandbox();
+    try {
+      const response = await fetch(`${sandbox.url}/api/v2/${path}`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: response.status, body: (await response.json()) as unknown };
+    } finally {
+      await sandbox.close();
+    }
+  };
+
+  it('refuses a bad e-mail address in the body a user update reads', async () => {
+    const { status, body } = await call('PUT', 'user', { user: { email: 'not-an-address' } });
+    expect(status).toBe(422);
+    expect(String(new UserUpdateException(ApiValidationErrorResponse.fromJson(body).detail))).toBe(
+      'email is invalid',
+    );
+  });
+
+  it('answers user properties and upload forms that convert', async () => {
+    const properties = UserPropertiesResponse.fromJson(
+      (await call('GET', 'user_properties')).body,
+    ).toUserProperties();
+    expect(properties.pets).toHaveLength(2);
+    const form = PresignedUrlResponse.fromJson(
+      (await call('GET', 'presigned_url/jpg')).body,
+    ).toPresignedUrl();
+    expect(form.fields.key).toMatch(/\.jpg$/);
   });
 });
