@@ -64,13 +64,11 @@ export class PetDatasourceImpl implements PetDatasource {
   }
 
   async delete(petId: number): Promise<boolean> {
-    return valueOr(
-      await readAnswer(
-        () => this.api.deletePet(petId),
-        () => true,
-      ),
-      false,
+    const result = await readAnswer(
+      () => this.api.deletePet(petId),
+      () => true,
     );
+    return valueOr(result, false);
   }
 
   async getFeatures(petId: number): Promise<Features | null> {
