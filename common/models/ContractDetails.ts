@@ -1,9 +1,9 @@
+import { asDateTime } from '../tools/json/jsonKinds';
 import { type DateTime } from '../tools/date/DateTime';
 import { JsonReader } from '../tools/json/JsonReader';
 import { type JsonObject } from '../tools/json/Json';
 import { toJsonObject } from '../tools/json/toJsonObject';
 import { shape, Value } from '../tools/value/Value';
-import { asDateTimeInRange } from './dateTimeInRange';
 
 /** The covers a contract's `planKey` names. */
 export const ContractPlanKey = Object.freeze({
@@ -40,8 +40,8 @@ export class ContractDetails extends Value<ContractDetailsFields> {
     const j = JsonReader.of(json, 'ContractDetails');
     return new ContractDetails({
       planKey: j.required.string('planKey'),
-      policyStartDate: j.required.read('policyStartDate', asDateTimeInRange),
-      policyExpirationDate: j.required.read('policyExpirationDate', asDateTimeInRange),
+      policyStartDate: j.required.read('policyStartDate', asDateTime),
+      policyExpirationDate: j.required.read('policyExpirationDate', asDateTime),
       contractDocument: j.address('contractDocument'),
       source: j.string('source'),
     });

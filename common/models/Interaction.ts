@@ -1,3 +1,4 @@
+import { asDateTime } from '../tools/json/jsonKinds';
 import { type DateTime } from '../tools/date/DateTime';
 import { JsonReader } from '../tools/json/JsonReader';
 import { type JsonObject } from '../tools/json/Json';
@@ -5,7 +6,6 @@ import { toJsonObject } from '../tools/json/toJsonObject';
 import { shape, Value } from '../tools/value/Value';
 import { InteractionType } from './InteractionType';
 import { type SerializableModel } from './SerializableModel';
-import { asDateTimeInRange } from './dateTimeInRange';
 
 type InteractionFields = {
   readonly id?: number;
@@ -22,7 +22,7 @@ export class Interaction extends Value<InteractionFields> implements Serializabl
     return new Interaction({
       id: j.int('id'),
       type: j.enumeration('type', InteractionType),
-      createdAt: j.read('createdAt', asDateTimeInRange),
+      createdAt: j.read('createdAt', asDateTime),
     });
   }
 

@@ -1,3 +1,4 @@
+import { asDateTime } from '../tools/json/jsonKinds';
 import { type DateTime } from '../tools/date/DateTime';
 import { JsonReader } from '../tools/json/JsonReader';
 import { type JsonObject } from '../tools/json/Json';
@@ -5,7 +6,6 @@ import { toJsonObject } from '../tools/json/toJsonObject';
 import { shape, Value } from '../tools/value/Value';
 import { Price } from './Price';
 import { type SerializableModel } from './SerializableModel';
-import { asDateTimeInRange } from './dateTimeInRange';
 
 type PetPlanFields = {
   /** Such as "health". */
@@ -32,8 +32,8 @@ export class PetPlan extends Value<PetPlanFields> implements SerializableModel<P
       key: j.string('key'),
       planName: j.string('planName'),
       price: j.object('price', Price.fromJson),
-      purchaseDate: j.read('purchaseDate', asDateTimeInRange),
-      expirationDate: j.read('expirationDate', asDateTimeInRange),
+      purchaseDate: j.read('purchaseDate', asDateTime),
+      expirationDate: j.read('expirationDate', asDateTime),
     });
   }
 

@@ -1,9 +1,9 @@
+import { asDateTime } from '../tools/json/jsonKinds';
 import { type DateTime } from '../tools/date/DateTime';
 import { JsonReader } from '../tools/json/JsonReader';
 import { type JsonObject } from '../tools/json/Json';
 import { toJsonObject } from '../tools/json/toJsonObject';
 import { shape, Value } from '../tools/value/Value';
-import { asDateTimeInRange } from './dateTimeInRange';
 import { PreventionEventType } from './PreventionEventType';
 
 type PreventionEventFields = {
@@ -34,7 +34,7 @@ export class PreventionEvent extends Value<PreventionEventFields> {
     return new PreventionEvent({
       id: j.int('id'),
       petId: j.int('petId'),
-      date: j.read('date', asDateTimeInRange),
+      date: j.read('date', asDateTime),
       eventType: j.enumeration('eventType', PreventionEventType),
       accurate: j.bool('accurate'),
       completed: j.bool('completed'),

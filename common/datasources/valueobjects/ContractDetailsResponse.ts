@@ -1,8 +1,8 @@
+import { asDateTime } from '../../tools/json/jsonKinds';
 import { type DateTime } from '../../tools/date/DateTime';
 import { JsonReader } from '../../tools/json/JsonReader';
 import { shape, Value } from '../../tools/value/Value';
 import { ContractDetails } from '../../models/ContractDetails';
-import { asDateTimeInRange } from '../../models/dateTimeInRange';
 
 type ContractDetailsResponseFields = {
   readonly planKey: string;
@@ -25,8 +25,8 @@ export class ContractDetailsResponse extends Value<ContractDetailsResponseFields
     const j = JsonReader.of(json, 'ContractDetailsResponse');
     return new ContractDetailsResponse({
       planKey: j.required.string('planKey'),
-      policyStartDate: j.required.read('policyStartDate', asDateTimeInRange),
-      policyExpirationDate: j.required.read('policyExpirationDate', asDateTimeInRange),
+      policyStartDate: j.required.read('policyStartDate', asDateTime),
+      policyExpirationDate: j.required.read('policyExpirationDate', asDateTime),
       contractDocument: j.address('contractDocument'),
       source: j.string('source'),
     });

@@ -1,10 +1,10 @@
+import { asDateTime } from '../../tools/json/jsonKinds';
 import { type DateTime } from '../../tools/date/DateTime';
 import { asJson, readList } from '../../tools/json/jsonKinds';
 import { JsonReader } from '../../tools/json/JsonReader';
 import { shape, Value } from '../../tools/value/Value';
 import { Interaction } from '../../models/Interaction';
 import { InteractionType } from '../../models/InteractionType';
-import { asDateTimeInRange } from '../../models/dateTimeInRange';
 
 type PetInteractionResponseFields = {
   readonly id?: number;
@@ -24,7 +24,7 @@ export class PetInteractionResponse extends Value<PetInteractionResponseFields> 
     return new PetInteractionResponse({
       id: j.int('id'),
       type: j.enumeration('type', InteractionType),
-      createdAt: j.read('createdAt', asDateTimeInRange),
+      createdAt: j.read('createdAt', asDateTime),
     });
   }
 

@@ -1,9 +1,9 @@
+import { DateTime } from '../../tools/date/DateTime';
 import { JsonReader } from '../../tools/json/JsonReader';
 import { shape, Value } from '../../tools/value/Value';
 import { PetPlan } from '../../models/PetPlan';
 import { needed } from './neededValue';
 import { PriceResponse } from './PriceResponse';
-import { parseDateTime } from '../../models/dateTimeInRange';
 
 type PetPlanResponseFields = {
   readonly key?: string;
@@ -46,11 +46,11 @@ export class PetPlanResponse extends Value<PetPlanResponseFields> {
       key: needed(this.key, 'PetPlanResponse.key'),
       planName: needed(this.planName, 'PetPlanResponse.planName'),
       price: this.price?.toPrice(),
-      purchaseDate: purchased === undefined ? undefined : parseDateTime(purchased),
+      purchaseDate: purchased === undefined ? undefined : DateTime.parse(purchased),
       expirationDate:
         purchased === undefined
           ? undefined
-          : parseDateTime(needed(this.expirationDate, 'PetPlanResponse.expirationDate')),
+          : DateTime.parse(needed(this.expirationDate, 'PetPlanResponse.expirationDate')),
     });
   }
 }

@@ -1,8 +1,8 @@
+import { asDateTime } from '../../tools/json/jsonKinds';
 import { type DateTime } from '../../tools/date/DateTime';
 import { asJson, readList } from '../../tools/json/jsonKinds';
 import { JsonReader } from '../../tools/json/JsonReader';
 import { shape, Value } from '../../tools/value/Value';
-import { asDateTimeInRange } from '../../models/dateTimeInRange';
 import { PreventionEvent } from '../../models/PreventionEvent';
 import { PreventionEventType } from '../../models/PreventionEventType';
 import { unwrap } from './wrapped';
@@ -35,7 +35,7 @@ export class PreventionEventResponse extends Value<PreventionEventResponseFields
     return new PreventionEventResponse({
       id: j.int('id'),
       petId: j.int('petId'),
-      date: j.read('date', asDateTimeInRange),
+      date: j.read('date', asDateTime),
       eventType: j.enumeration('eventType', PreventionEventType),
       accurate: j.bool('accurate'),
       completed: j.bool('completed'),

@@ -52,6 +52,8 @@ describe('DateTime.parse', () => {
     '2021-03-05T24:00',
     '2021-03-05T10:60',
     '2021-03-05T10:00+24:00',
+    '+275761-01-01',
+    '275761-01-01T00:00:00Z',
   ])('rejects %j with a format error', (text) => {
     expect(() => DateTime.parse(text)).toThrow(FormatError);
   });

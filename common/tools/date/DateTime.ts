@@ -96,10 +96,12 @@ export class DateTime implements Equatable {
     if (!isCalendarValid(fields) || Number(offsetHours ?? 0) > 23 || Number(offsetMinutes ?? 0) > 59) {
       throw new FormatError(`Invalid date: ${text}`, text);
     }
-    if (zone === undefined) return DateTime.of(fields, false);
-    const utc = DateTime.of(fields, true);
-    const shift = (sign === '-' ? 1 : -1) * offset * 60_000;
-    return new DateTime(utc.millisecondsSinceEpoch + shift, utc.micros, true);
+    return withinRange(text, () => {
+      if (zone === undefined) return DateTime.of(fields, false);
+      const utc = DateTime.of(fields, true);
+      const shift = (sign === '-' ? 1 : -1) * offset * 60_000;
+      return new DateTime(utc.millisecondsSinceEpoch + shift, utc.micros, true);
+    });
   }
 
   /** A "yyyy-MM-dd" text as local midnight of that day, never UTC. */
@@ -107,7 +109,7 @@ export class DateTime implements Equatable {
     const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
     const fields = m && { ...midnight, year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
     if (!fields || !isCalendarValid(fields)) throw new FormatError(`Invalid date: ${text}`, text);
-    return DateTime.of(fields, false);
+    return withinRange(text, () => DateTime.of(fields, false));
   }
 
   private static of(f: Fields, isUtc: boolean): DateTime {
@@ -274,4 +276,14 @@ function yearText(year: number, iso: boolean): string {
   const abs = Math.abs(year);
   if (iso && (year < -9999 || year > 9999)) return `${sign}${pad(abs, 6)}`;
   return `${year < 0 ? '-' : ''}${pad(abs, 4)}`;
+}
+
+/** A well-formed text beyond what a `Date` can hold ("+275761-01-01") is bad input, not a crash. */
+function withinRange(text: string, build: () => DateTime): DateTime {
+  try {
+    return build();
+  } catch (error) {
+    if (error instanceof RangeError) throw new FormatError(`Date out of range: ${text}`, text);
+    throw error;
+  }
 }
