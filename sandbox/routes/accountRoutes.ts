@@ -1,10 +1,11 @@
 import type { Router } from '../http/Router';
-import { bodyJson } from '../http/SandboxRequest';
+import { bodyJson, type SandboxRequest } from '../http/SandboxRequest';
 import { empty, json } from '../http/SandboxResponse';
 import { breeds, features } from '../store/fixtures/petFixtures';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
+import { type AccessTokenCheck, signedInUsername } from './bearerToken';
 import { fold, languageOf } from './routeHelpers';
 
 const userFields = [
@@ -18,19 +19,31 @@ const userFields = [
 ];
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-/** The user, its feature flags and analytics properties, breeds, vet chat and video grants, upload forms. */
-export function registerAccountRoutes(router: Router, store: SandboxStore): void {
-  router.get(`${apiBasePath}/auth`, () => json(200, { user: store.user }));
+/**
+ * The user, its feature flags and analytics properties, breeds, vet chat and video grants, upload
+ * forms. "auth" answers only a valid access token, with the user of its phone number.
+ */
+export function registerAccountRoutes(router: Router, store: SandboxStore, tokens: AccessTokenCheck): void {
+  const callerOf = (request: SandboxRequest) => {
+    const phone = signedInUsername(request, tokens);
+    return phone === undefined ? undefined : store.userOfPhone(phone);
+  };
 
+  router.get(`${apiBasePath}/auth`, (request) => {
+    const user = callerOf(request);
+    return user ? json(200, { user }) : json(401, { errors: [{ status: '401', title: 'Unauthorized' }] });
+  });
+
+  // Without a valid token the change goes to the seed user, as the other routes do.
   router.put(`${apiBasePath}/user`, (request) => {
     const user = (bodyJson(request) as { user?: JsonObject } | undefined)?.user;
     if (typeof user !== 'object' || user === null) return refused({ user: ['is missing'] });
     if (typeof user.email === 'string' && !emailPattern.test(user.email)) {
       return refused({ email: ['is invalid'] });
     }
-    for (const key of userFields)
-      if (user[key] !== undefined && user[key] !== null) store.user[key] = user[key];
-    return json(200, { user: store.user });
+    const target = callerOf(request) ?? store.user;
+    for (const key of userFields) if (user[key] !== undefined && user[key] !== null) target[key] = user[key];
+    return json(200, { user: target });
   });
 
   router.get(`${apiBasePath}/feature_flags`, () => json(200, features));

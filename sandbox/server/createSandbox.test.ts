@@ -32,7 +32,7 @@ describe('sandbox back end', () => {
   it('logs each request with its full address, headers and body', async () => {
     await fetch(`${sandbox.url}/api/v2/auth?locale=en`, { headers: { authorization: 'Bearer t' } });
     const [entry] = sandbox.log.all();
-    expect(entry).toMatchObject({ method: 'GET', status: 200, routeId: 'GET /api/v2/auth' });
+    expect(entry).toMatchObject({ method: 'GET', status: 401, routeId: 'GET /api/v2/auth' });
     expect(entry?.url).toBe(`${sandbox.url}/api/v2/auth?locale=en`);
     expect(entry?.headers.authorization).toBe('Bearer t');
   });

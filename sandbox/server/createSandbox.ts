@@ -11,6 +11,7 @@ import { RequestLog } from '../log/RequestLog';
 import { apiBasePath, registerApiRoutes } from '../routes/apiRoutes';
 import { controlBasePath, registerControlRoutes } from '../routes/controlRoutes';
 import { registerGeoipRoutes } from '../routes/geoipRoutes';
+import { registerStorageRoutes } from '../routes/storageRoutes';
 import { SandboxStore } from '../store/SandboxStore';
 import { seedFullPhoneNumber as seedPhoneNumber } from '../store/seedData';
 import { serveStatic } from '../web/serveStatic';
@@ -45,10 +46,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const router = new Router();
   const userPool = new UserPool(options.userPool);
   userPool.addConfirmedAccount(seedPhoneNumber);
-  registerApiRoutes(router, store);
+  registerApiRoutes(router, store, userPool);
   registerCognitoRoutes(router, userPool);
   registerControlRoutes(router, { store, log, faults, inbox: userPool.inbox });
   registerGeoipRoutes(router);
+  registerStorageRoutes(router);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {

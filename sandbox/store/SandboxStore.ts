@@ -1,9 +1,10 @@
-import { freePlan, type JsonObject, seedUser } from './seedData';
+import { freePlan, type JsonObject, seedFullPhoneNumber, seedUser } from './seedData';
 import { assessmentsFor } from './fixtures/symptomFixtures';
 import { preventionEvents } from './fixtures/preventionFixtures';
 
 /** The sandbox back end's data, in memory; `reset` brings back the seed. */
 export class SandboxStore {
+  /** The seed user; routes that know no caller answer with its data. */
   user!: JsonObject;
   pets!: JsonObject[];
   preventionEvents!: JsonObject[];
@@ -13,6 +14,8 @@ export class SandboxStore {
   /** The open vet chat, if any (GET "/chats" answers 204 without one). */
   activeChat: JsonObject | null = null;
   private nextId = 0;
+  /** Back-end users by the phone number they signed in with. */
+  private usersByPhone = new Map<string, JsonObject>();
 
   constructor() {
     this.reset();
@@ -27,6 +30,16 @@ export class SandboxStore {
     this.vetsAvailable = true;
     this.activeChat = null;
     this.nextId = 10_000;
+    this.usersByPhone = new Map([[seedFullPhoneNumber, this.user]]);
+  }
+
+  /** The user of a signed-in phone number; a number new to the back end gets a blank user. */
+  userOfPhone(fullPhoneNumber: string): JsonObject {
+    const known = this.usersByPhone.get(fullPhoneNumber);
+    if (known) return known;
+    const user = blankUser(this.newId(), fullPhoneNumber);
+    this.usersByPhone.set(fullPhoneNumber, user);
+    return user;
   }
 
   newId(): number {
@@ -57,4 +70,22 @@ export class SandboxStore {
     this.preventionEvents = this.preventionEvents.filter((event) => event.petId !== id);
     return this.pets.length < before;
   }
+}
+
+// Calling codes are prefix-free, so the first that matches is the number's own.
+const callingCodes = ['+1', '+33', '+34', '+39', '+44', '+49', '+351'];
+
+function blankUser(id: number, fullPhoneNumber: string): JsonObject {
+  const prefix = callingCodes.find((code) => fullPhoneNumber.startsWith(code)) ?? null;
+  return {
+    id,
+    firstName: null,
+    lastName: null,
+    email: null,
+    phoneNumber: prefix ? fullPhoneNumber.slice(prefix.length) : null,
+    phoneNumberPrefix: prefix,
+    country: null,
+    avatarUrl: null,
+    twilioIdentity: `pet-parent-${id}`,
+  };
 }
