@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+
+import { BreedsApiImpl } from '../../datasources/api/services/BreedsApi';
+import { PetApiImpl } from '../../datasources/api/services/PetApi';
+import { BreedsDatasourceImpl } from '../../datasources/BreedsDatasourceImpl';
+import { PetDatasourceImpl } from '../../datasources/PetDatasourceImpl';
+import { CacheDatasourceImpl } from '../../datasources/storage/CacheDatasourceImpl';
+import { type CacheFileSystem } from '../../datasources/storage/CacheFileSystem';
+import { DeviceCacheStorageImpl } from '../../datasources/storage/DeviceCacheStorageImpl';
+import { KeyValueCacheFileSystem } from '../../datasources/storage/KeyValueCacheFileSystem';
+import { MemoryTextStore } from '../../datasources/storage/test/MemoryTextStore';
+import { recordingMonitoring } from '../../datasources/storage/test/recordingMonitoring';
+import { type DatasourceKit, setUpDatasourceKit } from '../../datasources/test/datasourceKit';
+import { type LocaleService } from '../../services/locale/LocaleService';
+
+export const DAY_MS = 86_400_000;
+
+/** A language the test can switch, as the app shell does when the user picks one. */
+export type TestLocale = LocaleService & { currentLocale: string };
+
+export function testLocale(code = 'en'): TestLocale {
+  return { currentLocale: code, messages: undefined, updateLocales: () => undefined };
+}
+
+export interface RepositoryKit extends DatasourceKit {
+  readonly monitoring: ReturnType<typeof recordingMonitoring>;
+  readonly local: CacheDatasourceImpl;
+  readonly locale: TestLocale;
+  readonly pets: PetDatasourceImpl;
+  readonly breeds: BreedsDatasourceImpl;
+  /** Requests that reached the sandbox, as "METHOD /path" without the query. */
+  paths(): string[];
+  /** A local data source over another file system (a real directory, for key checks). */
+  localOver(fileSystem: CacheFileSystem, base: string): CacheDatasourceImpl;
+}
+
+/**
+ * The real stack below the repositories: data sources over a fresh sandbox and the file cache
+ * over an in-memory store, with the clock's date frozen so tests age entries by moving it.
+ */
+export function setUpRepositoryKit(): () => RepositoryKit {
+  const datasources = setUpDatasourceKit();
+  let kit: RepositoryKit | undefined;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2026, 10, 2, 12));
+    const rest = datasources();
+    const monitoring = recordingMonitoring();
+    const localOver = (fileSystem: CacheFileSystem, base: string) =>
+      new CacheDatasourceImpl(new DeviceCacheStorageImpl(fileSystem, base, monitoring), monitoring);
+    kit = {
+      ...rest,
+      monitoring,
+      local: localOver(new KeyValueCacheFileSystem(new MemoryTextStore(), 'cache:'), '/tmp'),
+      locale: testLocale(),
+      pets: new PetDatasourceImpl(PetApiImpl.create(rest.client)),
+      breeds: new BreedsDatasourceImpl(BreedsApiImpl.create(rest.client), () => monitoring),
+      paths: () => rest.sent().map(({ line }) => line.replace(/\?.*$/, '')),
+      localOver,
+    };
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  return () => {
+    if (!kit) throw new Error('the repository kit has not been set up');
+    return kit;
+  };
+}
+
+/**
+ * Retries the check until it passes, for work nobody awaits (a refresh behind a cached copy).
+ * Unlike `vi.waitFor`, it never moves the faked clock, which would age the entries under test.
+ */
+export async function eventually(check: () => unknown, attempts = 200): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
