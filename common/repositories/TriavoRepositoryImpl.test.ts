@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+
+import { PetApiImpl } from '../datasources/api/services/PetApi';
+import { PetDatasourceImpl } from '../datasources/PetDatasourceImpl';
+import { Features } from '../models/Features';
+import { Pet } from '../models/Pet';
+import { PetCounter } from '../models/PetCounter';
+import { Symptom } from '../models/Symptom';
+import { PetRepository } from './PetRepository';
+import { PetRepositoryImpl } from './PetRepositoryImpl';
+import { TriavoRepositoryImpl } from './TriavoRepositoryImpl';
+import { DAY_MS, eventually, setUpRepositoryKit } from './test/repositoryKit';
+
+const kit = setUpRepositoryKit();
+
+const toby = () => new Pet({ id: 501, name: 'toby', species: 'dog' });
+const vomiting = () => [new Symptom({ key: 'vomiting', name: 'Vomiting', presence: 'yes' })];
+
+describe('TriavoRepositoryImpl', () => {
+  const stored = async () => ({
+    list: (await kit().local.getList(PetRepository.cacheKeyAll, new Pet(), DAY_MS)) !== null,
+    tobyCounters:
+      (await kit().local.getList(
+        PetRepository.cacheKeyPet(501).child('counters'),
+        new PetCounter({}),
+        DAY_MS,
+      )) !== null,
+    miaFeatures:
+      (await kit().local.getOne(
+        PetRepository.cacheKeyPet(502).child('features'),
+        Features.allOff(),
+        DAY_MS,
+      )) !== null,
+  });
+
+  it.each([
+    ['answered', () => kit().pets],
+    ['failing without network', () => new PetDatasourceImpl(PetApiImpl.create(kit().offline))],
+  ])(
+    'drops the pet’s own entries before an anamnesis that is %s, and nothing else',
+    async (_, datasource) => {
+      const pets = new PetRepositoryImpl(kit().pets, kit().local, kit().locale, kit().monitoring);
+      await Promise.all([pets.getPets(), pets.getCounters(501), pets.getFeatures(502)]);
+      const triavo = new TriavoRepositoryImpl(datasource(), kit().local, kit().locale);
+
+      await triavo.anamnesis(null, toby(), vomiting()).catch(() => undefined);
+      await eventually(async () =>
+        expect(await stored()).toEqual({ list: true, tobyCounters: false, miaFeatures: true }),
+      );
+    },
+  );
+
+  it('asks in the current language and hands the answer over', async () => {
+    kit().locale.currentLocale = 'es';
+    const triavo = new TriavoRepositoryImpl(kit().pets, kit().local, kit().locale);
+
+    const answer = await triavo.anamnesis('consultation-7', toby(), vomiting());
+    expect(answer?.consultationId).toBe('consultation-7');
+    expect(kit().sent()[0]?.line).toBe('POST /pets/501/anamnesis?locale=es');
+  });
+});
