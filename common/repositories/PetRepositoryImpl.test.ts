@@ -24,7 +24,7 @@ import { DAY_MS, eventually, setUpRepositoryKit } from './test/repositoryKit';
 const kit = setUpRepositoryKit();
 
 const repository = (pets: PetDatasource = kit().pets, local: LocalDatasource = kit().local) =>
-  new PetRepositoryImpl(pets, local, kit().locale, kit().monitoring);
+  new PetRepositoryImpl(pets, local, kit().locale, () => kit().monitoring);
 const offlineRepository = () => repository(new PetDatasourceImpl(PetApiImpl.create(kit().offline)));
 const names = (pets: readonly Pet[] | null) => pets?.map((pet) => pet.name);
 const refusal = expect.objectContaining({ name: 'BackendStatusError', status: 500 });
@@ -303,13 +303,15 @@ describe('PetRepositoryImpl with typed symptom queries', () => {
       const pets = repository(kit().pets, kit().localOver(new NodeCacheFileSystem(), join(root, 'cache')));
       const queries = ['../../../outside', '..', 'a/b', 'a', '/', 'vom/../..'];
       for (const query of queries) await pets.findSymptoms(501, query);
-      await settle();
 
-      const files = (await readdir(root, { recursive: true, withFileTypes: true }))
-        .filter((entry) => entry.isFile())
-        .map((entry) => relative(root, join(entry.parentPath, entry.name)));
-      expect(files).toHaveLength(queries.length);
-      files.forEach((file) => expect(file).toMatch(/^cache\/pets\/501\/find_symptoms\/en\/[a-z0-9_~-]+$/));
+      const files = async () =>
+        (await readdir(root, { recursive: true, withFileTypes: true }))
+          .filter((entry) => entry.isFile())
+          .map((entry) => relative(root, join(entry.parentPath, entry.name)));
+      await eventually(async () => expect(await files()).toHaveLength(queries.length));
+      (await files()).forEach((file) =>
+        expect(file).toMatch(/^cache\/pets\/501\/find_symptoms\/en\/[a-z0-9_~-]+$/),
+      );
     } finally {
       await rm(root, { recursive: true, force: true });
     }

@@ -4,6 +4,7 @@ import { PetDatasourceError } from '../datasources/PetDatasourceError';
 import { valueOr, valueOrThrow } from '../datasources/readAnswer';
 import { CacheKey } from '../datasources/storage/CacheKey';
 import { type LocalDatasource } from '../datasources/storage/LocalDatasource';
+import { serviceLocator } from '../locator/serviceLocator';
 import { Assessment } from '../models/Assessment';
 import { type AssessmentPDF } from '../models/AssessmentPDF';
 import { Features } from '../models/Features';
@@ -15,7 +16,7 @@ import { type PreventionEvent } from '../models/PreventionEvent';
 import { type SerializableModel } from '../models/SerializableModel';
 import { SymptomFound } from '../models/SymptomFound';
 import { type LocaleService } from '../services/locale/LocaleService';
-import { type MonitoringService } from '../services/monitoring/MonitoringService';
+import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
 import { type AssessmentFilter } from './AssessmentFilter';
 import { CacheDrops } from './CacheDrops';
 import { PetRepository } from './PetRepository';
@@ -56,7 +57,8 @@ export class PetRepositoryImpl implements PetRepository {
     private readonly datasource: PetDatasource,
     private readonly local: LocalDatasource,
     private readonly locale: LocaleService,
-    private readonly monitoring: MonitoringService,
+    /** Looked up when a report is due: monitoring starts asynchronously. */
+    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
   ) {}
 
   getPets(): Promise<Pet[]> {

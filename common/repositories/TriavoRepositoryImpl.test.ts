@@ -39,7 +39,7 @@ describe('TriavoRepositoryImpl', () => {
   ])(
     'drops the pet’s own entries before an anamnesis that is %s, and nothing else',
     async (_, datasource) => {
-      const pets = new PetRepositoryImpl(kit().pets, kit().local, kit().locale, kit().monitoring);
+      const pets = new PetRepositoryImpl(kit().pets, kit().local, kit().locale, () => kit().monitoring);
       await Promise.all([pets.getPets(), pets.getCounters(501), pets.getFeatures(502)]);
       const triavo = new TriavoRepositoryImpl(datasource(), kit().local, kit().locale);
 

@@ -1,0 +1,7 @@
+/** Creating prevention events failed; what went wrong has been reported. */
+export class CreatePreventionEventException extends Error {
+  constructor() {
+    super();
+    this.name = 'CreatePreventionEventException';
+  }
+}
