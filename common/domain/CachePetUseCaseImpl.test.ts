@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { PetDatasourceError } from '../datasources/PetDatasourceError';
-import { PetRepositoryImpl } from '../repositories/PetRepositoryImpl';
 import { setUpRepositoryKit } from '../repositories/test/repositoryKit';
 import { CachePetUseCaseImpl } from './CachePetUseCaseImpl';
 
 const kit = setUpRepositoryKit();
-const warmer = () =>
-  new CachePetUseCaseImpl(
-    new PetRepositoryImpl(kit().pets, kit().local, kit().locale, () => kit().monitoring),
-  );
+const warmer = () => new CachePetUseCaseImpl(kit().petRepository());
 const asked = () =>
   kit()
     .paths()

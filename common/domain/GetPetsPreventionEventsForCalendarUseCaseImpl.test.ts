@@ -7,7 +7,6 @@ import { Pet } from '../models/Pet';
 import { PreventionEvent } from '../models/PreventionEvent';
 import { type PreventionEventForCalendar } from '../models/PreventionEventForCalendar';
 import { PreventionEventType } from '../models/PreventionEventType';
-import { PetRepositoryImpl } from '../repositories/PetRepositoryImpl';
 import { PreventionEventRepositoryImpl } from '../repositories/PreventionEventRepositoryImpl';
 import { setUpRepositoryKit } from '../repositories/test/repositoryKit';
 import { DateTime } from '../tools/date/DateTime';
@@ -95,7 +94,7 @@ describe('GetPetsPreventionEventsForCalendarUseCaseImpl', () => {
   const kit = setUpRepositoryKit();
   const calendar = () =>
     new GetPetsPreventionEventsForCalendarUseCaseImpl(
-      new PetRepositoryImpl(kit().pets, kit().local, kit().locale, () => kit().monitoring),
+      kit().petRepository(),
       new PreventionEventRepositoryImpl(
         new PreventionEventDatasourceImpl(PreventionEventApiImpl.create(kit().client)),
       ),

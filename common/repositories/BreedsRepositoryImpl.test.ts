@@ -1,6 +1,6 @@
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 import { describe, expect, it, vi } from 'vitest';
 
@@ -10,7 +10,7 @@ import { NodeCacheFileSystem } from '../datasources/storage/test/NodeCacheFileSy
 import { type Breed } from '../models/Breed';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { BreedsRepositoryImpl } from './BreedsRepositoryImpl';
-import { eventually, setUpRepositoryKit } from './test/repositoryKit';
+import { eventually, filesBelow, setUpRepositoryKit } from './test/repositoryKit';
 
 const kit = setUpRepositoryKit();
 
@@ -89,12 +89,8 @@ describe('BreedsRepositoryImpl', () => {
       ] as const;
       for (const [query, species] of typed) await breeds.getBreeds(query, species, 'en');
 
-      const files = async () =>
-        (await readdir(root, { recursive: true, withFileTypes: true }))
-          .filter((entry) => entry.isFile())
-          .map((entry) => relative(root, join(entry.parentPath, entry.name)));
-      await eventually(async () => expect(await files()).toHaveLength(typed.length));
-      (await files()).forEach((file) =>
+      await eventually(async () => expect(await filesBelow(root)).toHaveLength(typed.length));
+      (await filesBelow(root)).forEach((file) =>
         expect(file).toMatch(/^cache\/breeds\/[a-z0-9_~-]+\/[a-z0-9_~-]+\/en$/),
       );
     } finally {

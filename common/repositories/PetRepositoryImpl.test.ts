@@ -1,6 +1,6 @@
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
 import { describe, expect, it, vi } from 'vitest';
 
@@ -17,14 +17,12 @@ import { Pet } from '../models/Pet';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { AssessmentFilter } from './AssessmentFilter';
 import { PetRepository } from './PetRepository';
-import { PetRepositoryImpl } from './PetRepositoryImpl';
 import { deferred } from './test/deferred';
-import { DAY_MS, eventually, setUpRepositoryKit } from './test/repositoryKit';
+import { DAY_MS, eventually, filesBelow, setUpRepositoryKit } from './test/repositoryKit';
 
 const kit = setUpRepositoryKit();
 
-const repository = (pets: PetDatasource = kit().pets, local: LocalDatasource = kit().local) =>
-  new PetRepositoryImpl(pets, local, kit().locale, () => kit().monitoring);
+const repository = (pets?: PetDatasource, local?: LocalDatasource) => kit().petRepository(pets, local);
 const offlineRepository = () => repository(new PetDatasourceImpl(PetApiImpl.create(kit().offline)));
 const names = (pets: readonly Pet[] | null) => pets?.map((pet) => pet.name);
 const refusal = expect.objectContaining({ name: 'BackendStatusError', status: 500 });
@@ -241,21 +239,12 @@ describe('PetRepositoryImpl over the back end and the file cache', () => {
     expect(await found()).toEqual(['Diarrhoea']);
   });
 
-  const isStored = async () => ({
-    list: (await kit().local.getList(PetRepository.cacheKeyAll, new Pet(), DAY_MS)) !== null,
-    toby:
-      (await kit().local.getOne(
-        PetRepository.cacheKeyPet(501).child('features'),
-        Features.allOff(),
-        DAY_MS,
-      )) !== null,
-    mia:
-      (await kit().local.getOne(
-        PetRepository.cacheKeyPet(502).child('features'),
-        Features.allOff(),
-        DAY_MS,
-      )) !== null,
-  });
+  const isStored = () =>
+    kit().stored({
+      list: PetRepository.cacheKeyAll,
+      toby: PetRepository.cacheKeyPet(501).child('features'),
+      mia: PetRepository.cacheKeyPet(502).child('features'),
+    });
 
   it.each([
     [
@@ -304,12 +293,8 @@ describe('PetRepositoryImpl with typed symptom queries', () => {
       const queries = ['../../../outside', '..', 'a/b', 'a', '/', 'vom/../..'];
       for (const query of queries) await pets.findSymptoms(501, query);
 
-      const files = async () =>
-        (await readdir(root, { recursive: true, withFileTypes: true }))
-          .filter((entry) => entry.isFile())
-          .map((entry) => relative(root, join(entry.parentPath, entry.name)));
-      await eventually(async () => expect(await files()).toHaveLength(queries.length));
-      (await files()).forEach((file) =>
+      await eventually(async () => expect(await filesBelow(root)).toHaveLength(queries.length));
+      (await filesBelow(root)).forEach((file) =>
         expect(file).toMatch(/^cache\/pets\/501\/find_symptoms\/en\/[a-z0-9_~-]+$/),
       );
     } finally {

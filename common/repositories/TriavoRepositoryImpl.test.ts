@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { PetApiImpl } from '../datasources/api/services/PetApi';
 import { PetDatasourceImpl } from '../datasources/PetDatasourceImpl';
-import { Features } from '../models/Features';
 import { Pet } from '../models/Pet';
-import { PetCounter } from '../models/PetCounter';
 import { Symptom } from '../models/Symptom';
 import { PetRepository } from './PetRepository';
-import { PetRepositoryImpl } from './PetRepositoryImpl';
 import { TriavoRepositoryImpl } from './TriavoRepositoryImpl';
-import { DAY_MS, eventually, setUpRepositoryKit } from './test/repositoryKit';
+import { eventually, setUpRepositoryKit } from './test/repositoryKit';
 
 const kit = setUpRepositoryKit();
 
@@ -17,21 +14,12 @@ const toby = () => new Pet({ id: 501, name: 'toby', species: 'dog' });
 const vomiting = () => [new Symptom({ key: 'vomiting', name: 'Vomiting', presence: 'yes' })];
 
 describe('TriavoRepositoryImpl', () => {
-  const stored = async () => ({
-    list: (await kit().local.getList(PetRepository.cacheKeyAll, new Pet(), DAY_MS)) !== null,
-    tobyCounters:
-      (await kit().local.getList(
-        PetRepository.cacheKeyPet(501).child('counters'),
-        new PetCounter({}),
-        DAY_MS,
-      )) !== null,
-    miaFeatures:
-      (await kit().local.getOne(
-        PetRepository.cacheKeyPet(502).child('features'),
-        Features.allOff(),
-        DAY_MS,
-      )) !== null,
-  });
+  const stored = () =>
+    kit().stored({
+      list: PetRepository.cacheKeyAll,
+      tobyCounters: PetRepository.cacheKeyPet(501).child('counters'),
+      miaFeatures: PetRepository.cacheKeyPet(502).child('features'),
+    });
 
   it.each([
     ['answered', () => kit().pets],
@@ -39,7 +27,7 @@ describe('TriavoRepositoryImpl', () => {
   ])(
     'drops the pet’s own entries before an anamnesis that is %s, and nothing else',
     async (_, datasource) => {
-      const pets = new PetRepositoryImpl(kit().pets, kit().local, kit().locale, () => kit().monitoring);
+      const pets = kit().petRepository();
       await Promise.all([pets.getPets(), pets.getCounters(501), pets.getFeatures(502)]);
       const triavo = new TriavoRepositoryImpl(datasource(), kit().local, kit().locale);
 

@@ -1,3 +1,6 @@
+import { readdir } from 'node:fs/promises';
+import { join, relative } from 'node:path';
+
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { BreedsApiImpl } from '../../datasources/api/services/BreedsApi';
@@ -6,12 +9,16 @@ import { BreedsDatasourceImpl } from '../../datasources/BreedsDatasourceImpl';
 import { PetDatasourceImpl } from '../../datasources/PetDatasourceImpl';
 import { CacheDatasourceImpl } from '../../datasources/storage/CacheDatasourceImpl';
 import { type CacheFileSystem } from '../../datasources/storage/CacheFileSystem';
+import { type CacheKey } from '../../datasources/storage/CacheKey';
+import { type LocalDatasource } from '../../datasources/storage/LocalDatasource';
 import { DeviceCacheStorageImpl } from '../../datasources/storage/DeviceCacheStorageImpl';
 import { KeyValueCacheFileSystem } from '../../datasources/storage/KeyValueCacheFileSystem';
 import { MemoryTextStore } from '../../datasources/storage/test/MemoryTextStore';
 import { recordingMonitoring } from '../../datasources/storage/test/recordingMonitoring';
 import { type DatasourceKit, setUpDatasourceKit } from '../../datasources/test/datasourceKit';
+import { type PetDatasource } from '../../datasources/PetDatasource';
 import { type LocaleService } from '../../services/locale/LocaleService';
+import { PetRepositoryImpl } from '../PetRepositoryImpl';
 
 export const DAY_MS = 86_400_000;
 
@@ -32,6 +39,10 @@ export interface RepositoryKit extends DatasourceKit {
   paths(): string[];
   /** A local data source over another file system (a real directory, for key checks). */
   localOver(fileSystem: CacheFileSystem, base: string): CacheDatasourceImpl;
+  /** The pet repository over this kit's cache. */
+  petRepository(datasource?: PetDatasource, local?: LocalDatasource): PetRepositoryImpl;
+  /** Which of the named entries the cache holds, whatever their age. */
+  stored<K extends string>(keys: Record<K, CacheKey>): Promise<Record<K, boolean>>;
 }
 
 /**
@@ -49,15 +60,35 @@ export function setUpRepositoryKit(): () => RepositoryKit {
     const monitoring = recordingMonitoring();
     const localOver = (fileSystem: CacheFileSystem, base: string) =>
       new CacheDatasourceImpl(new DeviceCacheStorageImpl(fileSystem, base, monitoring), monitoring);
+    const storage = new DeviceCacheStorageImpl(
+      new KeyValueCacheFileSystem(new MemoryTextStore(), 'cache:'),
+      '/tmp',
+      monitoring,
+    );
+    const local = new CacheDatasourceImpl(storage, monitoring);
+    const locale = testLocale();
+    const pets = new PetDatasourceImpl(PetApiImpl.create(rest.client));
     kit = {
       ...rest,
       monitoring,
-      local: localOver(new KeyValueCacheFileSystem(new MemoryTextStore(), 'cache:'), '/tmp'),
-      locale: testLocale(),
-      pets: new PetDatasourceImpl(PetApiImpl.create(rest.client)),
+      local,
+      locale,
+      pets,
       breeds: new BreedsDatasourceImpl(BreedsApiImpl.create(rest.client), () => monitoring),
       paths: () => rest.sent().map(({ line }) => line.replace(/\?.*$/, '')),
       localOver,
+      petRepository: (datasource: PetDatasource = pets, over: LocalDatasource = local) =>
+        new PetRepositoryImpl(datasource, over, locale, () => monitoring),
+      stored: async <K extends string>(keys: Record<K, CacheKey>) => {
+        const entries = Object.entries<CacheKey>(keys);
+        const texts = await Promise.all(
+          entries.map(([, key]) => storage.readUntilDuration(key.path, Number.POSITIVE_INFINITY)),
+        );
+        return Object.fromEntries(entries.map(([name], i) => [name, texts[i] !== null])) as Record<
+          K,
+          boolean
+        >;
+      },
     };
   });
 
@@ -85,4 +116,12 @@ export async function eventually(check: () => unknown, attempts = 200): Promise<
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
   }
+}
+
+/** The files below a directory, as paths relative to it. */
+export async function filesBelow(root: string): Promise<string[]> {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)));
 }
