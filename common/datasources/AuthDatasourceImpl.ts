@@ -1,0 +1,69 @@
+import { serviceLocator } from '../locator/serviceLocator';
+import { type User } from '../models/User';
+import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { SeverityLevel } from '../services/monitoring/SeverityLevel';
+import { type AuthApi } from './api/services/AuthApi';
+import { type AuthDatasource } from './AuthDatasource';
+import { BackendStatusError } from './BackendStatusError';
+import { readAnswer } from './readAnswer';
+import { currentSession } from './userPoolCalls';
+import { type UserPoolDatasource } from './UserPoolDatasource';
+import { UserResponse } from './valueobjects/UserResponse';
+
+/** Statuses that mean the token is refused or its user unknown: nobody is signed in. */
+const signedOutStatuses = new Set([401, 403, 404]);
+
+export class AuthDatasourceImpl implements AuthDatasource {
+  constructor(
+    private readonly api: AuthApi,
+    private readonly userPool: UserPoolDatasource,
+    /** Looked up when a report is due: monitoring starts asynchronously. */
+    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+  ) {}
+
+  async getUser(): Promise<User | null> {
+    const result = await readAnswer(
+      () => this.api.getUser(),
+      ({ body }) => UserResponse.fromJson(body).toUser(),
+    );
+    if (result.ok) return result.value;
+    const { error } = result;
+    if (error instanceof BackendStatusError && signedOutStatuses.has(error.status)) return null;
+    throw error;
+  }
+
+  async getAccessToken(): Promise<string | null> {
+    const { storage } = this.userPool;
+    let token: string | null = null;
+    try {
+      // Every call reads the stored session anew: a sign-in elsewhere may have replaced it.
+      await storage.load();
+      const user = this.userPool.currentUser();
+      if (user) token = (await currentSession(user)).getAccessToken().getJwtToken();
+    } catch {
+      token = null;
+    }
+    // A renewed session, or one the provider refused and the client dropped, is stored before
+    // the answer; a session that could not be stored is no session.
+    return storage.flush().then(
+      () => token,
+      () => null,
+    );
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      await this.userPool.storage.load();
+      const user = this.userPool.currentUser();
+      if (!user) throw new Error('Nobody is signed in');
+      user.signOut();
+      await this.userPool.storage.flush();
+    } catch (error) {
+      this.monitoring().capture(error, SeverityLevel.ERROR);
+    }
+  }
+
+  deleteAccessToken(): Promise<void> {
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,18 @@
+import { token } from '../locator/Token';
+import { type AuthData } from '../models/AuthData';
+import { type ApiErrorResponse } from './valueobjects/ApiErrorResponse';
+import { type PhoneAccessResponse } from './valueobjects/PhoneAccessResponse';
+import { type PhoneVerificationResponse } from './valueobjects/PhoneVerificationResponse';
+
+/** The custom-challenge sign-in of an existing account: a code texted, then answered. */
+export interface PhoneSignInDatasource {
+  /**
+   * Starts the sign-in; the provider texts a code. A refused start is "Not Found"; null when the
+   * provider signed the user in without asking for a code.
+   */
+  sendVerificationCode(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse | null>;
+  /** Answers the challenge of the latest code request with `data.code`; a wrong code is "incorrect_code". */
+  signIn(data: AuthData): Promise<PhoneAccessResponse | ApiErrorResponse>;
+}
+
+export const PhoneSignInDatasourceToken = token<PhoneSignInDatasource>('PhoneSignInDatasource');

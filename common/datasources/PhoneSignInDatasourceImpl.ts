@@ -1,0 +1,44 @@
+import { type CognitoUser } from 'amazon-cognito-identity-js';
+
+import { type AuthData } from '../models/AuthData';
+import { type PhoneSignInDatasource } from './PhoneSignInDatasource';
+import { answerCustomChallenge, startCustomSignIn } from './userPoolCalls';
+import { type UserPoolDatasource } from './UserPoolDatasource';
+import { isRefusal } from './UserPoolError';
+import { ApiErrorResponse } from './valueobjects/ApiErrorResponse';
+import { PhoneAccessResponse } from './valueobjects/PhoneAccessResponse';
+import { PhoneVerificationResponse } from './valueobjects/PhoneVerificationResponse';
+
+export class PhoneSignInDatasourceImpl implements PhoneSignInDatasource {
+  /** The user of the latest code request; it carries the challenge session to the answer. */
+  private user: CognitoUser | undefined;
+
+  constructor(private readonly userPool: UserPoolDatasource) {}
+
+  async sendVerificationCode(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse | null> {
+    try {
+      this.user = undefined;
+      this.user = this.userPool.user(data.fullPhoneNumber);
+      const outcome = await startCustomSignIn(this.user);
+      if (outcome === 'challenged') return new PhoneVerificationResponse();
+      await this.userPool.storage.flush();
+      return null;
+    } catch (error) {
+      if (isRefusal(error, 'NotAuthorizedException')) return new ApiErrorResponse({ error: 'Not Found' });
+      return new ApiErrorResponse({ error: String(error) });
+    }
+  }
+
+  async signIn(data: AuthData): Promise<PhoneAccessResponse | ApiErrorResponse> {
+    try {
+      if (!this.user) throw new Error('No sign-in code was requested');
+      const outcome = await answerCustomChallenge(this.user, data.code ?? '');
+      if (outcome === 'challenged') return new ApiErrorResponse({ error: 'incorrect_code' });
+      // The session must be in the secure store before anyone else looks for it.
+      await this.userPool.storage.flush();
+      return new PhoneAccessResponse();
+    } catch (error) {
+      return new ApiErrorResponse({ error: String(error) });
+    }
+  }
+}

@@ -1,0 +1,158 @@
+import { createSandbox, type Sandbox } from '@tavimbo/sandbox';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+
+import { PhoneAccessUseCaseImpl } from '../../domain/PhoneAccessUseCaseImpl';
+import { AuthData } from '../../models/AuthData';
+import { PhoneAccessRepositoryImpl } from '../../repositories/PhoneAccessRepositoryImpl';
+import { rootLog, type LogRecord } from '../../tools/logging/Logger';
+import { FetchHttpTransport } from '../api/client/HttpTransport';
+import { RestClient } from '../api/client/RestClient';
+import { AuthInterceptor } from '../api/interceptors/AuthInterceptor';
+import { LocaleInterceptor } from '../api/interceptors/LocaleInterceptor';
+import { LoggingInterceptor } from '../api/interceptors/LoggingInterceptor';
+import { AuthApiImpl } from '../api/services/AuthApi';
+import { AuthDatasourceImpl } from '../AuthDatasourceImpl';
+import { PhoneSignInDatasourceImpl } from '../PhoneSignInDatasourceImpl';
+import { PhoneSignUpDatasourceImpl } from '../PhoneSignUpDatasourceImpl';
+import { recordingMonitoring } from '../storage/test/recordingMonitoring';
+import { UserPoolDatasource, type UserPoolSettings } from '../UserPoolDatasource';
+import { MemorySecureStorage } from './MemorySecureStorage';
+
+/** The phone-access and authentication data sources as the app registers them, over one store. */
+export interface IdentityStack {
+  readonly secure: MemorySecureStorage;
+  readonly signIn: PhoneSignInDatasourceImpl;
+  readonly signUp: PhoneSignUpDatasourceImpl;
+  readonly auth: AuthDatasourceImpl;
+  readonly phoneAccess: PhoneAccessUseCaseImpl;
+  /** The REST client whose token comes from `auth`, as every REST service's does. */
+  readonly client: RestClient;
+}
+
+export interface IdentityKit {
+  readonly sandbox: Sandbox;
+  readonly monitoring: ReturnType<typeof recordingMonitoring>;
+  /** This test's stack; `restart()` makes a new one over the same secure store. */
+  readonly stack: IdentityStack;
+  restart(): IdentityStack;
+  /** The latest code the pool texted to the number. */
+  codeFor(phone: string): string;
+  /** The next `times` calls of the identity provider's operation never reach it. */
+  cutIdentityProvider(operation: string, times?: number): void;
+  /** Signs the number in through the whole phone-access flow. */
+  signInAs(phone: string): Promise<void>;
+  /** Every line the app logged during the test. */
+  readonly logLines: string[];
+}
+
+export const phoneData = (phone: string, code?: string) =>
+  new AuthData({ phoneNumberPrefix: phone.slice(0, 3), phoneNumber: phone.slice(3), code });
+
+/** The seed account, made on another device: its password is not the temporary one. */
+export const seedPhone = '+34600111222';
+
+/**
+ * A sandbox for the file and a fresh identity stack per test. Only the date is faked, so
+ * expiries follow `travel` while the network runs for real.
+ */
+export function setUpIdentityKit(): () => IdentityKit {
+  let sandbox: Sandbox | undefined;
+  let kit: IdentityKit | undefined;
+  let stopLog: (() => void) | undefined;
+
+  beforeAll(async () => {
+    // Before the pool is made: it keeps the clock it finds.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    sandbox = await createSandbox({ userPool: { accessTokenLifetimeSeconds: 60 } });
+  });
+  afterAll(async () => {
+    vi.useRealTimers();
+    await sandbox?.close();
+  });
+
+  beforeEach(() => {
+    const running = sandbox as Sandbox;
+    running.store.reset();
+    running.faults.clear();
+    running.log.clear();
+    const settings: UserPoolSettings = {
+      identityPoolId: running.userPool.poolId,
+      identityClientId: running.userPool.clientId,
+      identityEndpoint: `${running.url}/cognito/`,
+    };
+    const monitoring = recordingMonitoring();
+    const secure = new MemorySecureStorage();
+    const logLines: string[] = [];
+    stopLog = rootLog.onRecord((record: LogRecord) => logLines.push(record.message));
+    const build = (): IdentityStack => {
+      const signIn = new PhoneSignInDatasourceImpl(new UserPoolDatasource(secure, settings));
+      const signUp = new PhoneSignUpDatasourceImpl(
+        new UserPoolDatasource(secure, settings),
+        signIn,
+        () => monitoring,
+      );
+      const client: RestClient = new RestClient({
+        baseUrl: `${running.url}/api/v2`,
+        transport: new FetchHttpTransport(),
+        interceptors: [
+          new AuthInterceptor(() => auth),
+          new LocaleInterceptor(() => ({ currentLocale: 'en' })),
+        ],
+        trafficLog: new LoggingInterceptor(),
+      });
+      const auth: AuthDatasourceImpl = new AuthDatasourceImpl(
+        AuthApiImpl.create(client),
+        new UserPoolDatasource(secure, settings),
+        () => monitoring,
+      );
+      const phoneAccess = new PhoneAccessUseCaseImpl(new PhoneAccessRepositoryImpl(signUp));
+      return { secure, signIn, signUp, auth, phoneAccess, client };
+    };
+    const codeFor = (phone: string) => running.userPool.inbox.latest(phone)?.code ?? '';
+    const current = { stack: build() };
+    kit = {
+      sandbox: running,
+      monitoring,
+      get stack() {
+        return current.stack;
+      },
+      restart: () => (current.stack = build()),
+      codeFor,
+      cutIdentityProvider: (operation, times = 1) => cutIdentityProvider(settings, operation, times),
+      signInAs: async (phone) => {
+        const { phoneAccess } = current.stack;
+        await phoneAccess.sendVerificationCode(phoneData(phone));
+        await phoneAccess.access(phoneData(phone, codeFor(phone)));
+      },
+      logLines,
+    };
+  });
+
+  afterEach(() => {
+    stopLog?.();
+    vi.restoreAllMocks();
+  });
+
+  return () => {
+    if (!kit) throw new Error('the identity kit has not been set up');
+    return kit;
+  };
+}
+
+/** Moves the faked date on: the pool and the client both read it. */
+export function travel(ms: number): void {
+  vi.setSystemTime(Date.now() + ms);
+}
+
+function cutIdentityProvider(settings: UserPoolSettings, operation: string, times: number): void {
+  const realFetch = globalThis.fetch;
+  let left = times;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const target = new Headers(init?.headers).get('x-amz-target');
+    if (left > 0 && String(input) === settings.identityEndpoint && target?.endsWith(`.${operation}`)) {
+      left -= 1;
+      return Promise.reject(new TypeError('fetch failed'));
+    }
+    return realFetch(input, init);
+  });
+}
