@@ -1,0 +1,26 @@
+import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
+
+import { serviceLocator } from '../locator/serviceLocator';
+import { type User } from '../models/User';
+import { type UserRepository } from '../repositories/UserRepository';
+import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { SeverityLevel } from '../services/monitoring/SeverityLevel';
+import { type SetUserCountryUseCase } from './SetUserCountryUseCase';
+
+export class SetUserCountryUseCaseImpl implements SetUserCountryUseCase {
+  constructor(
+    private readonly users: UserRepository,
+    private readonly ipTools: IpToolsService,
+    /** Looked up when a report is due: monitoring starts asynchronously. */
+    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+  ) {}
+
+  async setUserCountry(user: User): Promise<void> {
+    try {
+      const country = await this.ipTools.getCountryCode();
+      await this.users.update(user.copyWith({ country }));
+    } catch (error) {
+      this.monitoring().capture(error, SeverityLevel.ERROR);
+    }
+  }
+}

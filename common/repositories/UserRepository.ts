@@ -1,0 +1,9 @@
+import { token } from '../locator/Token';
+import { type User } from '../models/User';
+
+export interface UserRepository {
+  /** The user as the back end saved it; refused: `UserUpdateException`. */
+  update(user: User): Promise<User>;
+}
+
+export const UserRepositoryToken = token<UserRepository>('UserRepository');
