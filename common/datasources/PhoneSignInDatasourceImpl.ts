@@ -17,6 +17,7 @@ export class PhoneSignInDatasourceImpl implements PhoneSignInDatasource {
 
   async sendVerificationCode(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse | null> {
     try {
+      // A request that fails before its start leaves no older challenge to answer.
       this.user = undefined;
       this.user = this.userPool.user(data.fullPhoneNumber);
       const outcome = await startCustomSignIn(this.user);
