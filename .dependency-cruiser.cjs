@@ -3,9 +3,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
+      comment: 'type-only imports vanish at run time, so they cannot form a load cycle',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'shared-packages-stay-headless',
