@@ -24,8 +24,15 @@ beforeAll(() =>
 );
 afterAll(() => serviceLocator.reset());
 
+const permission = { resetTelehealthEnabled: vi.fn() };
+
 function signOutOver(pets: Pick<PetRepository, 'clearCachedPetList'>) {
-  return new SignOutUseCaseImpl(new AuthRepositoryImpl(kit().stack.auth), pets, () => kit().monitoring);
+  return new SignOutUseCaseImpl(
+    new AuthRepositoryImpl(kit().stack.auth),
+    pets,
+    permission,
+    () => kit().monitoring,
+  );
 }
 
 function realPets(): PetRepositoryImpl {
@@ -54,7 +61,9 @@ describe('signing out', () => {
     expect(await pets.getPets()).toHaveLength(2);
     kit().sandbox.store.removePet(502);
 
+    permission.resetTelehealthEnabled.mockClear();
     await signOutOver(pets).signOut();
+    expect(permission.resetTelehealthEnabled).toHaveBeenCalledOnce();
     expect(await kit().stack.auth.getAccessToken()).toBeNull();
     expect([...secure.items.keys()].sort()).toEqual(['first_time_opened', 'user-kb-1001.OnBoarding']);
     expect((await pets.getPets()).map((pet) => pet.id)).toEqual([501]);

@@ -1,5 +1,6 @@
 import { serviceLocator } from '../locator/serviceLocator';
 import { type AuthRepository } from '../repositories/AuthRepository';
+import { type Configuration } from '../models/Configuration';
 import { type PetRepository } from '../repositories/PetRepository';
 import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
@@ -9,11 +10,14 @@ export class SignOutUseCaseImpl implements SignOutUseCase {
   constructor(
     private readonly auth: AuthRepository,
     private readonly pets: Pick<PetRepository, 'clearCachedPetList'>,
+    private readonly configuration: Pick<Configuration, 'resetTelehealthEnabled'>,
     /** Looked up when a report is due: monitoring starts asynchronously. */
     private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
   ) {}
 
   async signOut(): Promise<void> {
+    // The permission to talk to a vet was the signed-out user's; the next one must earn it anew.
+    this.configuration.resetTelehealthEnabled();
     await this.auth.signOut();
     // Nobody waits for the drop; the next user must not see these pets.
     void this.pets.clearCachedPetList().catch((error: unknown) => {

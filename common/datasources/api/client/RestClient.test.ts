@@ -279,7 +279,7 @@ describe('responses', () => {
 });
 
 describe('traffic log', () => {
-  it('masks the token and secret body fields', async () => {
+  it('masks the token, secret body fields and phone numbers', async () => {
     kit.session.token = 'planted-token-123';
     kit.sandbox.faults.add('GET /api/v2/auth', {
       status: 200,
@@ -290,7 +290,11 @@ describe('traffic log', () => {
       }),
       times: 1,
     });
-    await UserApiImpl.create(kit.client).updateUser(wire({ user: { password: 'planted-password' } }));
+    await UserApiImpl.create(kit.client).updateUser(
+      wire({
+        user: { password: 'planted-password', phoneNumber: 'planted-600111222', phone: 'planted-phone' },
+      }),
+    );
     await AuthApiImpl.create(kit.client).getUser();
     const log = kit.logLines.join('\n');
     expect(log).toContain('authorization: ********');

@@ -1,7 +1,10 @@
 /** Header values never written to the log. */
 const maskedHeaders = new Set(['authorization']);
-/** Body fields whose values are secrets: chat and video answers carry access tokens. */
-const secretFields = new Set(['accesstoken', 'token', 'password', 'code']);
+/**
+ * Body fields never written to the log: chat and video answers carry access tokens, user
+ * bodies carry the phone number.
+ */
+const secretFields = new Set(['accesstoken', 'token', 'password', 'code', 'phonenumber', 'phone']);
 
 export const logMask = '********';
 
