@@ -50,6 +50,40 @@ describe('the mirror the client reads', () => {
     await storage.flush();
     expect(secure.items.get(keyOf('u', 'accessToken'))).toBe('renewed');
   });
+
+  it.each([
+    [
+      'a renewed token',
+      (storage: CognitoSecureStorage) => storage.setItem(keyOf('u', 'accessToken'), 'renewed'),
+      'renewed',
+    ],
+    ['a sign-out', (storage: CognitoSecureStorage) => storage.removeItem(keyOf('u', 'accessToken')), null],
+  ])('keeps %s made while a load waited for earlier writes to land', async (_name, change, expected) => {
+    const { secure, storage } = stored({ [lastUser]: 'u', [keyOf('u', 'accessToken')]: 'old' });
+    await storage.load();
+    // The platform store lands each write some time after it was asked for.
+    const landings: (() => void)[] = [];
+    const write = secure.write.bind(secure);
+    secure.write = (key, value) =>
+      new Promise((done) => landings.push(() => void write(key, value).then(done)));
+    secure.delete = (key) => secure.write(key, null);
+    const landAll = async () => {
+      do {
+        await new Promise((next) => setTimeout(next));
+        landings.shift()?.();
+      } while (landings.length > 0);
+    };
+
+    storage.setItem('unrelated', 'x');
+    const loading = storage.load();
+    change(storage);
+    await landAll();
+    await loading;
+    expect(storage.getItem(keyOf('u', 'accessToken'))).toBe(expected);
+    await landAll();
+    await storage.flush();
+    expect(secure.items.get(keyOf('u', 'accessToken')) ?? null).toBe(expected);
+  });
 });
 
 describe('writing through to the secure store', () => {

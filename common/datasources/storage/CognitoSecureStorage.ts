@@ -45,8 +45,9 @@ export class CognitoSecureStorage implements ICognitoStorage {
    * their newer value. A failing read fails the load.
    */
   async load(): Promise<void> {
-    await this.pending;
+    // Taken before waiting: a write made while earlier ones land is newer than what the reads give.
     const before = new Map(this.versions);
+    await this.pending;
     const lastUser = await this.secure.read(this.lastUserKey);
     const keys = lastUser === null ? [] : this.sessionKeys(lastUser);
     const values = await Promise.all(keys.map((key) => this.secure.read(key)));
