@@ -110,6 +110,16 @@ describe('signing out', () => {
     expect(kit().monitoring.capture).not.toHaveBeenCalled();
   });
 
+  it('stays signed out when a renewal that was under way comes back afterwards', async () => {
+    await kit().signInAs(seedPhone);
+    travel(2 * 60_000);
+    const renewing = token();
+    await kit().stack.auth.signOut();
+    expect(await renewing).toBeNull();
+    expect(clientKeys()).toEqual([]);
+    expect(await kit().restart().auth.getAccessToken()).toBeNull();
+  });
+
   it('reports an error and completes when nobody is signed in', async () => {
     await expect(kit().stack.auth.signOut()).resolves.toBeUndefined();
     expect(kit().monitoring.capture).toHaveBeenCalledWith(expect.any(Error), SeverityLevel.ERROR);

@@ -14,6 +14,9 @@ import { UserResponse } from './valueobjects/UserResponse';
 const signedOutStatuses = new Set([401, 403, 404]);
 
 export class AuthDatasourceImpl implements AuthDatasource {
+  /** Counts the sign-outs done here, so a token read that spans one can tell. */
+  private signOuts = 0;
+
   constructor(
     private readonly api: AuthApi,
     private readonly userPool: UserPoolDatasource,
@@ -34,12 +37,18 @@ export class AuthDatasourceImpl implements AuthDatasource {
 
   async getAccessToken(): Promise<string | null> {
     const { storage } = this.userPool;
+    const signOuts = this.signOuts;
     let token: string | null = null;
     try {
       // Every call reads the stored session anew: a sign-in elsewhere may have replaced it.
       await storage.load();
       const user = this.userPool.currentUser();
-      if (user) token = (await currentSession(user)).getAccessToken().getJwtToken();
+      if (user) {
+        const session = await currentSession(user);
+        // A renewal that lands after a sign-out stored the session again: it must not stand.
+        if (this.signOuts !== signOuts) user.signOut();
+        else token = session.getAccessToken().getJwtToken();
+      }
     } catch {
       token = null;
     }
@@ -57,6 +66,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
       const user = this.userPool.currentUser();
       if (!user) throw new Error('Nobody is signed in');
       user.signOut();
+      this.signOuts += 1;
       await this.userPool.storage.flush();
     } catch (error) {
       this.monitoring().capture(error, SeverityLevel.ERROR);
