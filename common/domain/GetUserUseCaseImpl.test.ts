@@ -6,7 +6,8 @@ import { AuthRepositoryImpl } from '../repositories/AuthRepositoryImpl';
 import { GetUserUseCaseImpl } from './GetUserUseCaseImpl';
 
 const kit = setUpIdentityKit();
-const getUser = () => new GetUserUseCaseImpl(new AuthRepositoryImpl(kit().stack.auth)).getUser();
+const permission = { resetTelehealthEnabled: vi.fn() };
+const getUser = () => new GetUserUseCaseImpl(new AuthRepositoryImpl(kit().stack.auth), permission).getUser();
 const authReads = () =>
   kit()
     .sandbox.log.all()
@@ -45,8 +46,10 @@ describe('the signed-in user', () => {
   it.each([401, 403, 404])('is null after a sign-out when "auth" answers %i', async (status) => {
     await kit().signInAs(seedPhone);
     kit().sandbox.faults.add('GET /api/v2/auth', { status, times: 1 });
+    permission.resetTelehealthEnabled.mockClear();
     expect(await getUser()).toBeNull();
     expect(await stillSignedIn()).toBe(false);
+    expect(permission.resetTelehealthEnabled).toHaveBeenCalledOnce();
   });
 
   it.each([
