@@ -13,7 +13,7 @@ const route = 'GET /api/v2/breeds';
 
 function breeds(client = kit().client) {
   const monitoring = recordingMonitoring();
-  return { source: new BreedsDatasourceImpl(BreedsApiImpl.create(client), () => monitoring), monitoring };
+  return { source: new BreedsDatasourceImpl(BreedsApiImpl.create(client), monitoring), monitoring };
 }
 
 describe('breed search', () => {

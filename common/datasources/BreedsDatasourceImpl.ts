@@ -1,6 +1,5 @@
-import { serviceLocator } from '../locator/serviceLocator';
 import { type Breed } from '../models/Breed';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { type BreedsApi } from './api/services/BreedsApi';
 import { BackendStatusError } from './BackendStatusError';
@@ -12,8 +11,7 @@ import { SearchBreedsResponse } from './valueobjects/SearchBreedResponse';
 export class BreedsDatasourceImpl implements BreedDatasource {
   constructor(
     private readonly api: BreedsApi,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
   ) {}
 
   async getBreeds(locale: string | null, query: string | null, species: string | null): Promise<Breed[]> {
@@ -30,7 +28,7 @@ export class BreedsDatasourceImpl implements BreedDatasource {
       ({ body }) => SearchBreedsResponse.fromJson(body).map((hit) => hit.toBreed()),
     );
     if (!result.ok && result.error instanceof BackendStatusError) {
-      this.monitoring().capture(result.error.errorText, SeverityLevel.ERROR);
+      this.monitoring.capture(result.error.errorText, SeverityLevel.ERROR);
     }
     return result;
   }

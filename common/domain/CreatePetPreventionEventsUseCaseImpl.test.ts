@@ -13,8 +13,7 @@ const kit = setUpRepositoryKit();
 const reported = () => kit().monitoring.capture.mock.calls;
 
 describe('CreatePetPreventionEventsUseCaseImpl', () => {
-  const create = () =>
-    new CreatePetPreventionEventsUseCaseImpl(kit().petRepository(), () => kit().monitoring);
+  const create = () => new CreatePetPreventionEventsUseCaseImpl(kit().petRepository(), kit().monitoring);
 
   it('creates the events of one pet in one request', async () => {
     const created = await create().createPreventionEvents([

@@ -1,7 +1,6 @@
-import { serviceLocator } from '../locator/serviceLocator';
 import { type PreventionEvent } from '../models/PreventionEvent';
 import { type PetRepository } from '../repositories/PetRepository';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { ArgumentError } from '../tools/value/ArgumentError';
 import { type CreatePetPreventionEventsUseCase } from './CreatePetPreventionEventsUseCase';
@@ -11,8 +10,7 @@ import { PreventionEventMixedPetIdException } from './PreventionEventMixedPetIdE
 export class CreatePetPreventionEventsUseCaseImpl implements CreatePetPreventionEventsUseCase {
   constructor(
     private readonly pets: PetRepository,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
   ) {}
 
   async createPreventionEvents(events: readonly PreventionEvent[]): Promise<PreventionEvent[]> {
@@ -24,7 +22,7 @@ export class CreatePetPreventionEventsUseCaseImpl implements CreatePetPrevention
       if (petId === undefined) throw new ArgumentError('The prevention events name no pet');
       return await this.pets.createPreventionEvents(petId, events);
     } catch (error) {
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
       throw new CreatePreventionEventException();
     }
   }

@@ -20,7 +20,7 @@ async function signedInUser(): Promise<User> {
 function setCountry(user: User, getCountryCode: () => Promise<string | null>) {
   const users = new UserRepositoryImpl(new UserDatasourceImpl(UserApiImpl.create(kit().stack.client)));
   const ipTools = { getCountryCode, getCountryName: () => Promise.resolve(null) };
-  return new SetUserCountryUseCaseImpl(users, ipTools, () => kit().monitoring).setUserCountry(user);
+  return new SetUserCountryUseCaseImpl(users, ipTools, kit().monitoring).setUserCountry(user);
 }
 
 const countryNow = async () => (await kit().stack.auth.getUser())?.country;

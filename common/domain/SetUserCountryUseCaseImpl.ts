@@ -1,9 +1,8 @@
 import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
 
-import { serviceLocator } from '../locator/serviceLocator';
 import { type User } from '../models/User';
 import { type UserRepository } from '../repositories/UserRepository';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { type SetUserCountryUseCase } from './SetUserCountryUseCase';
 
@@ -11,8 +10,7 @@ export class SetUserCountryUseCaseImpl implements SetUserCountryUseCase {
   constructor(
     private readonly users: UserRepository,
     private readonly ipTools: IpToolsService,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
   ) {}
 
   async setUserCountry(user: User): Promise<void> {
@@ -20,7 +18,7 @@ export class SetUserCountryUseCaseImpl implements SetUserCountryUseCase {
       const country = await this.ipTools.getCountryCode();
       await this.users.update(user.copyWith({ country }));
     } catch (error) {
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
     }
   }
 }

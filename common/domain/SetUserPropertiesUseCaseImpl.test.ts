@@ -20,7 +20,7 @@ function setUp() {
   return {
     analytics,
     monitoring,
-    useCase: new SetUserPropertiesUseCaseImpl(properties, analytics, () => monitoring),
+    useCase: new SetUserPropertiesUseCaseImpl(properties, analytics, monitoring),
   };
 }
 

@@ -1,7 +1,6 @@
-import { serviceLocator } from '../locator/serviceLocator';
 import { type UserPropertiesRepository } from '../repositories/UserPropertiesRepository';
 import { type AnalyticsService } from '../services/analytics/AnalyticsService';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { type SetUserPropertiesUseCase } from './SetUserPropertiesUseCase';
 
@@ -9,15 +8,14 @@ export class SetUserPropertiesUseCaseImpl implements SetUserPropertiesUseCase {
   constructor(
     private readonly properties: UserPropertiesRepository,
     private readonly analytics: AnalyticsService,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
   ) {}
 
   async setProperties(): Promise<void> {
     try {
       this.analytics.trackUserProperties(await this.properties.getProperties());
     } catch (error) {
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
     }
   }
 }

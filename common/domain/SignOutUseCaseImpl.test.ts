@@ -47,7 +47,7 @@ function realPets(): PetRepositoryImpl {
     new PetDatasourceImpl(PetApiImpl.create(stack.client)),
     new CacheDatasourceImpl(cache, monitoring),
     locale,
-    () => monitoring,
+    monitoring,
   );
 }
 

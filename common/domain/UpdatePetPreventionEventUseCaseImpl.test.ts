@@ -11,7 +11,7 @@ const kit = setUpRepositoryKit();
 const reported = () => kit().monitoring.capture.mock.calls;
 
 describe('UpdatePetPreventionEventUseCaseImpl', () => {
-  const update = () => new UpdatePetPreventionEventUseCaseImpl(kit().petRepository(), () => kit().monitoring);
+  const update = () => new UpdatePetPreventionEventUseCaseImpl(kit().petRepository(), kit().monitoring);
 
   it('saves the date as one the user set', async () => {
     await update().updatePetPreventionEvent(rabiesEvent(501, { id: 9002, accurate: false }));

@@ -67,7 +67,7 @@ describe('BreedsRepositoryImpl', () => {
 
   it('fails without network and stores nothing', async () => {
     const offline = new BreedsRepositoryImpl(
-      new BreedsDatasourceImpl(BreedsApiImpl.create(kit().offline), () => kit().monitoring),
+      new BreedsDatasourceImpl(BreedsApiImpl.create(kit().offline), kit().monitoring),
       kit().local,
     );
     await expect(offline.getBreeds('re', 'dog', 'en')).rejects.toBeInstanceOf(TypeError);

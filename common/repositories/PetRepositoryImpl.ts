@@ -4,7 +4,6 @@ import { PetDatasourceError } from '../datasources/PetDatasourceError';
 import { valueOr, valueOrThrow } from '../datasources/readAnswer';
 import { CacheKey } from '../datasources/storage/CacheKey';
 import { type LocalDatasource } from '../datasources/storage/LocalDatasource';
-import { serviceLocator } from '../locator/serviceLocator';
 import { Assessment } from '../models/Assessment';
 import { type AssessmentPDF } from '../models/AssessmentPDF';
 import { Features } from '../models/Features';
@@ -16,7 +15,7 @@ import { type PreventionEvent } from '../models/PreventionEvent';
 import { type SerializableModel } from '../models/SerializableModel';
 import { SymptomFound } from '../models/SymptomFound';
 import { type LocaleService } from '../services/locale/LocaleService';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { type AssessmentFilter } from './AssessmentFilter';
 import { CacheDrops } from './CacheDrops';
 import { PetRepository } from './PetRepository';
@@ -57,8 +56,7 @@ export class PetRepositoryImpl implements PetRepository {
     private readonly datasource: PetDatasource,
     private readonly local: LocalDatasource,
     private readonly locale: LocaleService,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
   ) {}
 
   getPets(): Promise<Pet[]> {

@@ -24,7 +24,7 @@ export interface RevalidatedRead<T, R> {
  */
 export async function staleWhileRevalidate<T, R>(
   read: RevalidatedRead<T, R>,
-  monitoring: () => MonitoringService,
+  monitoring: MonitoringService,
 ): Promise<T | R> {
   const cached = await read.cached();
   const stillCurrent = read.drops?.unchangedSince() ?? (() => true);
@@ -37,7 +37,7 @@ export async function staleWhileRevalidate<T, R>(
     });
   if (cached === null) return read.whenMissed(await refreshed);
   void refreshed.then((result) => {
-    if (!result.ok) monitoring().capture(result.error, SeverityLevel.ERROR);
+    if (!result.ok) monitoring.capture(result.error, SeverityLevel.ERROR);
   });
   return cached;
 }

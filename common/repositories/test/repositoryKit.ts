@@ -74,11 +74,11 @@ export function setUpRepositoryKit(): () => RepositoryKit {
       local,
       locale,
       pets,
-      breeds: new BreedsDatasourceImpl(BreedsApiImpl.create(rest.client), () => monitoring),
+      breeds: new BreedsDatasourceImpl(BreedsApiImpl.create(rest.client), monitoring),
       paths: () => rest.sent().map(({ line }) => line.replace(/\?.*$/, '')),
       localOver,
       petRepository: (datasource: PetDatasource = pets, over: LocalDatasource = local) =>
-        new PetRepositoryImpl(datasource, over, locale, () => monitoring),
+        new PetRepositoryImpl(datasource, over, locale, monitoring),
       stored: async <K extends string>(keys: Record<K, CacheKey>) => {
         const entries = Object.entries<CacheKey>(keys);
         const texts = await Promise.all(
