@@ -42,14 +42,14 @@ export class PetDatasourceImpl implements PetDatasource {
   tryGetPets(): Promise<DatasourceResult<Pet[]>> {
     return readAnswer(
       () => this.api.getPets(),
-      ({ body }) => PetsResponse.fromJson(body).map((pet) => pet.toPet()),
+      ({ body }) => PetsResponse.fromJson(body).map((pet) => pet.toPet(this.api.baseUrl)),
     );
   }
 
   async create(pet: Pet): Promise<Pet | null> {
     const result = await readAnswer(
       () => this.api.createPet(PetRequest.forCreate(pet)),
-      ({ body }) => PetResponse.fromJson(body).toPet(),
+      ({ body }) => PetResponse.fromJson(body).toPet(this.api.baseUrl),
     );
     return valueOr(result, null);
   }

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { serviceLocator } from '../locator/serviceLocator';
 import { DateTime } from '../tools/date/DateTime';
-import { type Configuration, ConfigurationToken } from './Configuration';
 import { ContractDetails } from './ContractDetails';
 import { Features } from './Features';
 import { Insurances } from './Insurances';
@@ -21,12 +19,7 @@ const contract = (planKey: string, source?: string) =>
 const withContracts = (...planKeys: string[]) =>
   new Pet({ contractsDetails: planKeys.map((k) => contract(k)) });
 
-beforeEach(() => {
-  serviceLocator.registerSingleton(ConfigurationToken, {
-    apiBaseUrl: 'https://api.example.com/v2',
-  } as Configuration);
-});
-afterEach(() => serviceLocator.reset());
+const apiBaseUrl = 'https://api.example.com/v2';
 
 describe('Pet construction and JSON', () => {
   it('Pet() is the empty prototype: no data, no contracts, flags off, no insurer, no queries', () => {
@@ -189,8 +182,11 @@ describe('Pet insurance and plan helpers', () => {
     expect(new Pet({ sex }).isMale()).toBe(male);
   });
 
-  it('builds the avatar address from the configured base address', () => {
-    expect(new Pet({ id: 42 }).getAvatarUrl()).toBe('https://api.example.com/v2/pets/42/avatar');
+  it.each([
+    [42, 'https://api.example.com/v2/pets/42/avatar'],
+    [undefined, 'https://api.example.com/v2/pets/null/avatar'],
+  ])('builds the avatar address of pet %j below the given base address', (id, address) => {
+    expect(new Pet({ id }).getAvatarUrl(apiBaseUrl)).toBe(address);
   });
 
   it('copies a pet without its contracts and query count, keeping its flags', () => {

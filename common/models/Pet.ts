@@ -1,9 +1,7 @@
 import { capitalize } from '../extensions/stringExtension';
-import { serviceLocator } from '../locator/serviceLocator';
 import { JsonReader } from '../tools/json/JsonReader';
 import { type JsonObject } from '../tools/json/Json';
 import { toJsonObject } from '../tools/json/toJsonObject';
-import { ConfigurationToken } from './Configuration';
 import { ContractDetails, ContractPlanKey, legacyPreventionSource } from './ContractDetails';
 import { Features } from './Features';
 import { FoodPreferences } from './FoodPreferences';
@@ -38,9 +36,9 @@ export interface PetInit {
   name?: string | null;
 }
 
-/** The avatar address the back end serves for a pet. */
-export function petAvatarUrl(petId: number | undefined): string {
-  return `${serviceLocator.get(ConfigurationToken).apiBaseUrl}/pets/${petId ?? 'null'}/avatar`;
+/** The avatar address the back end at `apiBaseUrl` serves for a pet. */
+export function petAvatarUrl(apiBaseUrl: string, petId: number | undefined): string {
+  return `${apiBaseUrl}/pets/${petId ?? 'null'}/avatar`;
 }
 
 /**
@@ -164,8 +162,8 @@ export class Pet implements SerializableModel<Pet> {
     return [this.name, this.sex, this.species, this.neutered, this.birthdate].every((v) => v !== undefined);
   }
 
-  getAvatarUrl(): string {
-    return petAvatarUrl(this.id);
+  getAvatarUrl(apiBaseUrl: string): string {
+    return petAvatarUrl(apiBaseUrl, this.id);
   }
 
   /** A new pet with this one's data and flags, but no contracts and no query count. */

@@ -70,8 +70,8 @@ export class PetResponse extends Value<PetResponseFields> {
     });
   }
 
-  /** Needs the plan; the avatar address is the back end's, built from the identifier. */
-  toPet(): Pet {
+  /** Needs the plan; the avatar address is the back end's at `apiBaseUrl`, built from the identifier. */
+  toPet(apiBaseUrl: string): Pet {
     return new Pet({
       id: this.id,
       kbKey: this.kbKey,
@@ -84,7 +84,7 @@ export class PetResponse extends Value<PetResponseFields> {
       size: this.size,
       name: this.name,
       birthdate: this.birthdate,
-      avatarUrl: petAvatarUrl(this.id),
+      avatarUrl: petAvatarUrl(apiBaseUrl, this.id),
       plan: needed(this.healthPlanDetails, 'PetResponse.healthPlanDetails').toPetPlan(),
       contractsDetails: (this.contractsDetails ?? []).map((contract) => contract.toContractDetails()),
       chipNumber: this.chipNumber,

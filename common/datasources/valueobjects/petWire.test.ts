@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { serviceLocator } from '../../locator/serviceLocator';
-import { type Configuration, ConfigurationToken } from '../../models/Configuration';
 import { InteractionType } from '../../models/InteractionType';
 import { Insurances } from '../../models/Insurances';
 import { Pet } from '../../models/Pet';
@@ -18,19 +16,14 @@ import { PetResponse, PetsResponse } from './PetResponse';
 import { PlansResponse } from './PlanResponse';
 import { SearchBreedsResponse } from './SearchBreedResponse';
 
-beforeEach(() => {
-  serviceLocator.registerSingleton(ConfigurationToken, {
-    apiBaseUrl: 'https://api.example.com/v2',
-  } as Configuration);
-});
-afterEach(() => serviceLocator.reset());
+const apiBaseUrl = 'https://api.example.com/v2';
 
 const inner = petResponseJson.pet;
 const petAnswer = (change: object) => ({ pet: { ...inner, ...change } });
 
 describe('the back end pet', () => {
   it('converts to a pet with the domain keys, a built avatar address and no cache-only data', () => {
-    const pet = PetResponse.fromJson(petResponseJson).toPet();
+    const pet = PetResponse.fromJson(petResponseJson).toPet(apiBaseUrl);
     expect(JSON.stringify(pet.toJson())).toBe(
       JSON.stringify({
         ...petJson,
@@ -51,7 +44,7 @@ describe('the back end pet', () => {
     ],
     ['no insurers', { insurances: null }, (pet: Pet) => expect(pet.insurances).toEqual(new Insurances())],
   ])('converts a pet with %s', (_, change, check) => {
-    check(PetResponse.fromJson(petAnswer(change)).toPet());
+    check(PetResponse.fromJson(petAnswer(change)).toPet(apiBaseUrl));
   });
 
   it.each([
@@ -68,7 +61,7 @@ describe('the back end pet', () => {
 
   it('fails to convert a pet without its plan', () => {
     const answer = PetResponse.fromJson(petAnswer({ healthPlanDetails: null }));
-    expect(() => answer.toPet()).toThrow(JsonTypeError);
+    expect(() => answer.toPet(apiBaseUrl)).toThrow(JsonTypeError);
   });
 
   it.each([
@@ -93,7 +86,7 @@ describe('the back end pet', () => {
 
 describe('list answers', () => {
   it.each([
-    ['pets', (json: unknown) => PetsResponse.fromJson(json).map((p) => p.toPet())],
+    ['pets', (json: unknown) => PetsResponse.fromJson(json).map((p) => p.toPet(apiBaseUrl))],
     ['plans', (json: unknown) => PlansResponse.fromJson(json).map((p) => p.toPetPlan())],
     ['counters', (json: unknown) => PetCountersResponse.fromJson(json)],
     ['interactions', (json: unknown) => PetInteractionsResponse.fromJson(json)],
@@ -105,7 +98,7 @@ describe('list answers', () => {
 
   it('reads a list of wrapped pets in order and fails whole on one bare element', () => {
     const pets = PetsResponse.fromJson([petResponseJson, petAnswer({ id: 502, name: 'mia' })]).map((p) =>
-      p.toPet(),
+      p.toPet(apiBaseUrl),
     );
     expect(pets.map((pet) => [pet.id, pet.name])).toEqual([
       [501, 'Toby'],

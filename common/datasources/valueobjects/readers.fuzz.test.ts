@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { describe, it } from 'vitest';
 
-import { serviceLocator } from '../../locator/serviceLocator';
-import { type Configuration, ConfigurationToken } from '../../models/Configuration';
 import { petPlanJson, petResponseJson, planJson } from '../../models/test/petJson';
 import { expectReaderNeverCrashes } from '../../models/test/readerFuzz';
 import { ActiveChannelResponse } from './ActiveChannelResponse';
@@ -21,16 +19,11 @@ import { SearchBreedsResponse } from './SearchBreedResponse';
 import { UserPropertiesResponse } from './UserPropertiesResponse';
 import { UserResponse } from './UserResponse';
 
-beforeAll(() => {
-  serviceLocator.registerSingleton(ConfigurationToken, {
-    apiBaseUrl: 'https://api.example.com/v2',
-  } as Configuration);
-});
-afterAll(() => serviceLocator.reset());
+const apiBaseUrl = 'https://api.example.com/v2';
 
 // Each reader runs with the conversion the data sources apply right after it.
 const readers: [string, (json: unknown) => unknown, unknown[]][] = [
-  ['pets', (json) => PetsResponse.fromJson(json).map((pet) => pet.toPet()), [[petResponseJson]]],
+  ['pets', (json) => PetsResponse.fromJson(json).map((pet) => pet.toPet(apiBaseUrl)), [[petResponseJson]]],
   ['a pet plan', (json) => PetPlanResponse.fromJson(json).toPetPlan(), [petPlanJson]],
   ['plans', (json) => PlansResponse.fromJson(json).map((plan) => plan.toPetPlan()), [[planJson]]],
   [

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { serviceLocator } from '../../locator/serviceLocator';
-import { type Configuration, ConfigurationToken } from '../../models/Configuration';
 import {
   availablePlans,
   breeds,
@@ -24,19 +22,14 @@ import { SearchBreedsResponse } from './SearchBreedResponse';
 import { UserPropertiesResponse } from './UserPropertiesResponse';
 import { UserResponse } from './UserResponse';
 
-beforeAll(() => {
-  serviceLocator.registerSingleton(ConfigurationToken, {
-    apiBaseUrl: 'http://127.0.0.1/v2',
-  } as Configuration);
-});
-afterAll(() => serviceLocator.reset());
+const apiBaseUrl = 'http://127.0.0.1/v2';
 
 // The stand-in back end must answer in shapes the app reads, or every local run fails late.
 describe('the sandbox answers', () => {
   it('pets, including one just created, convert', () => {
     const store = new SandboxStore();
     store.addPet({ name: 'nala', species: 'cat' });
-    const pets = PetsResponse.fromJson(store.pets.map((pet) => ({ pet }))).map((p) => p.toPet());
+    const pets = PetsResponse.fromJson(store.pets.map((pet) => ({ pet }))).map((p) => p.toPet(apiBaseUrl));
     expect(pets.map((pet) => pet.name)).toEqual(['Toby', 'Mia', 'Nala']);
     expect(pets[0]?.hasHealthInsurance).toBe(true);
   });

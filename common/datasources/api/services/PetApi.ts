@@ -6,6 +6,8 @@ import type { RestResponse } from '../client/RestResponse';
 export type AssessmentFilter = 'ask_a_vet' | 'completed';
 
 export interface PetApi {
+  /** The back end's base address, which pet avatar addresses start with. */
+  readonly baseUrl: string;
   getPets(): Promise<RestResponse>;
   createPet(pet: JsonWritable): Promise<RestResponse>;
   updatePet(petId: number, pet: JsonWritable): Promise<RestResponse>;
@@ -31,6 +33,10 @@ export class PetApiImpl implements PetApi {
   }
 
   private constructor(private readonly client: RestClient) {}
+
+  get baseUrl(): string {
+    return this.client.baseUrl;
+  }
 
   getPets(): Promise<RestResponse> {
     return this.client.send(restRequest('GET', 'pets'));
