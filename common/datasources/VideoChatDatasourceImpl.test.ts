@@ -1,8 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { serviceLocator } from '../locator/serviceLocator';
 import { type MessagesModel } from '../messages/MessagesModel';
-import { LocaleServiceToken } from '../services/locale/LocaleService';
 import { LocaleServiceImpl } from '../services/locale/LocaleServiceImpl';
 import { JsonTypeError } from '../tools/json/JsonTypeError';
 import { VideoChatApiImpl } from './api/services/VideoChatApi';
@@ -12,11 +10,10 @@ import { VideoChatRoomAccessException } from './VideoChatRoomAccessException';
 
 const kit = setUpDatasourceKit();
 const route = 'GET /api/v2/videochats/new';
-const source = (client = kit().client) => new VideoChatDatasourceImpl(VideoChatApiImpl.create(client));
-const messages = (videoChatUnavailable: string) => ({ chat: { videoChatUnavailable } }) as MessagesModel;
-
 const locale = new LocaleServiceImpl();
-beforeAll(() => serviceLocator.registerSingleton(LocaleServiceToken, locale));
+const source = (client = kit().client) =>
+  new VideoChatDatasourceImpl(VideoChatApiImpl.create(client), locale);
+const messages = (videoChatUnavailable: string) => ({ chat: { videoChatUnavailable } }) as MessagesModel;
 
 describe('video room access', () => {
   it('gives the room and its token', async () => {
@@ -64,7 +61,7 @@ describe('the room-access exception', () => {
     expect(String(error)).toBe('La videollamada no está disponible ahora');
   });
 
-  it('reads empty where no locale service is registered', () => {
-    expect(String(new VideoChatRoomAccessException(() => undefined))).toBe('');
+  it('reads empty over a locale service without texts', () => {
+    expect(String(new VideoChatRoomAccessException(new LocaleServiceImpl()))).toBe('');
   });
 });

@@ -1,15 +1,11 @@
-import { serviceLocator } from '../locator/serviceLocator';
-import { type LocaleService, LocaleServiceToken } from '../services/locale/LocaleService';
-
-const registeredLocale = (): LocaleService | undefined =>
-  serviceLocator.isRegistered(LocaleServiceToken) ? serviceLocator.get(LocaleServiceToken) : undefined;
+import { type LocaleService } from '../services/locale/LocaleService';
 
 /**
  * The back end gave no video room. Its text is the "video chat unavailable" message in the
  * language current when it is read, empty before any texts are loaded.
  */
 export class VideoChatRoomAccessException extends Error {
-  constructor(private readonly locale: () => LocaleService | undefined = registeredLocale) {
+  constructor(private readonly locale: Pick<LocaleService, 'messages'>) {
     super();
     this.name = 'VideoChatRoomAccessException';
     Object.defineProperty(this, 'message', { get: () => this.text(), enumerable: false });
@@ -20,6 +16,6 @@ export class VideoChatRoomAccessException extends Error {
   }
 
   private text(): string {
-    return this.locale()?.messages?.chat.videoChatUnavailable ?? '';
+    return this.locale.messages?.chat.videoChatUnavailable ?? '';
   }
 }
