@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { serviceLocator } from '../../locator/serviceLocator';
 import { PetProperties } from '../../models/PetProperties';
 import { UserProperties } from '../../models/UserProperties';
-import { AnalyticsService, AnalyticsServiceToken } from './AnalyticsService';
 import { RecordingAnalytics } from './test/RecordingAnalytics';
 
 const kira = new PetProperties({
@@ -93,13 +91,10 @@ describe("the user's analytics profile", () => {
 });
 
 describe('screen analytics', () => {
-  afterEach(() => serviceLocator.reset());
-
-  it('reach the registered service under the two checker screen names', async () => {
+  it('reach the service they come from under the two checker screen names', async () => {
     const analytics = new RecordingAnalytics();
-    serviceLocator.registerSingleton(AnalyticsServiceToken, analytics);
-    await AnalyticsService.screen.logVirtualVetChat();
-    await AnalyticsService.screen.logAskAVetChat();
+    await analytics.screen.logVirtualVetChat();
+    await analytics.screen.logAskAVetChat();
     expect(analytics.screens).toEqual(['Virtual Vet Chat', 'Ask a Vet Chat']);
   });
 });

@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../locator/serviceLocator';
 import { token } from '../../locator/Token';
 import { type UserProperties } from '../../models/UserProperties';
 import { ScreenAnalyticsService } from './ScreenAnalyticsService';
@@ -12,9 +11,9 @@ export type AnalyticsProperties = Readonly<Record<string, unknown>>;
  * names things. Event names and property keys belong in the catalogues, never at call sites.
  */
 export abstract class AnalyticsService {
-  /** Screen analytics over the registered service. */
-  static get screen(): ScreenAnalyticsService {
-    return new ScreenAnalyticsService(serviceLocator.get(AnalyticsServiceToken));
+  /** Screen analytics over this service. */
+  get screen(): ScreenAnalyticsService {
+    return new ScreenAnalyticsService(this);
   }
 
   /** Tracks the event under `name` unchanged; without `parameters` it carries no properties at all. */
