@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { Locator } from '@tavimbo/common/locator/Locator';
-import { type Configuration, ConfigurationToken } from '@tavimbo/common/models/Configuration';
-
 import { GeneralBlocObserver } from './GeneralBlocObserver';
 import { maskSecrets } from './maskSecrets';
 import { textForm } from './textForm';
@@ -25,10 +22,8 @@ class VideoRoomGranted {
 const bloc = { state: undefined, isClosed: false };
 
 function observerWith(debug: { debugMode: boolean }) {
-  const locator = new Locator();
-  locator.registerSingleton(ConfigurationToken, debug as Configuration);
   const lines: string[] = [];
-  return { observer: new GeneralBlocObserver(locator, (line) => lines.push(line)), lines };
+  return { observer: new GeneralBlocObserver(debug, (line) => lines.push(line)), lines };
 }
 
 describe('GeneralBlocObserver', () => {
@@ -43,12 +38,6 @@ describe('GeneralBlocObserver', () => {
     flag.debugMode = true;
     observer.onError(bloc, new Error('loud'));
     expect(lines).toEqual(['Error: loud']);
-  });
-
-  it('prints nothing before a configuration is registered', () => {
-    const lines: string[] = [];
-    new GeneralBlocObserver(new Locator(), (line) => lines.push(line)).onEvent(bloc, 'x');
-    expect(lines).toEqual([]);
   });
 
   it.each([

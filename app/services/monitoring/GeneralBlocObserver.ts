@@ -1,7 +1,5 @@
 import { type BlocObserver, type ObservedBloc } from '@tavimbo/common/bloc/BlocObserver';
-import { type Locator } from '@tavimbo/common/locator/Locator';
-import { serviceLocator } from '@tavimbo/common/locator/serviceLocator';
-import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
+import { type Configuration } from '@tavimbo/common/models/Configuration';
 
 import { type Printer } from './DebugMonitoringService';
 import { maskSecrets } from './maskSecrets';
@@ -9,11 +7,11 @@ import { textForm } from './textForm';
 
 /**
  * Prints every state machine's events and errors in debug builds, with codes, phone numbers
- * and tokens masked. It reads the debug flag on every call, so it holds no state.
+ * and tokens masked. It reads the configuration's debug flag on every call, so it holds no state.
  */
 export class GeneralBlocObserver implements BlocObserver {
   constructor(
-    private readonly locator: Locator = serviceLocator,
+    private readonly configuration: Pick<Configuration, 'debugMode'>,
     private readonly print: Printer = console.log,
   ) {}
 
@@ -26,8 +24,7 @@ export class GeneralBlocObserver implements BlocObserver {
   }
 
   private printInDebug(value: unknown): void {
-    if (!this.locator.isRegistered(ConfigurationToken)) return;
-    if (!this.locator.get(ConfigurationToken).debugMode) return;
+    if (!this.configuration.debugMode) return;
     this.print(maskSecrets(textForm(value)));
   }
 }
