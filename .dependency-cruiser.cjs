@@ -1,6 +1,70 @@
-/** Layer rules: shared packages stay free of the app and of React; screens never reach data sources. */
+/**
+ * Layer rules: shared packages stay free of the app and of React, and inside `common/` and `app/`
+ * calls go downward only (README, "Layers"). Tests and test kits wire whole stacks, so they are exempt
+ * from the layer rules (not from the cycle rule).
+ */
+const exempt = '(\\.test\\.tsx?$|/test/|/e2e/)';
+const layer = {
+  screens: '^app/presentation/',
+  machines: '^(common/bloc|app/providers)/',
+  useCases: '^common/domain/',
+  repositories: '^common/repositories/',
+  datasources: '^(common|app)/datasources/',
+  services: '^(common|app)/services/',
+  // Tokens are declared next to their interfaces, so only the registry itself counts as the locator.
+  locator: '^common/locator/(?!Token\\.ts$)',
+};
+const values = '^common/(models|viewmodels|tools|extensions|messages|shared)/';
+
+/** A layer's files never import the layers named in `above`, except the files `allowed` names. */
+const downwardOnly = (name, from, above, comment, allowed) => ({
+  name,
+  comment,
+  severity: 'error',
+  from: { path: from, pathNot: exempt },
+  to: { path: above.map((key) => layer[key]), ...(allowed ? { pathNot: allowed } : {}) },
+});
+
 module.exports = {
   forbidden: [
+    downwardOnly(
+      'datasources-stay-at-the-bottom',
+      layer.datasources,
+      ['repositories', 'useCases', 'machines', 'screens'],
+      'a data source knows its REST service, the identity provider or a device store, nothing above',
+    ),
+    downwardOnly(
+      'repositories-know-only-datasources',
+      layer.repositories,
+      ['useCases', 'machines', 'screens'],
+      'repositories sit under the use cases and the machines',
+    ),
+    downwardOnly(
+      'use-cases-know-repositories',
+      layer.useCases,
+      ['datasources', 'machines', 'screens'],
+      'use cases reach the back end through repositories; the exception: the insurance policy has no repository, its use case reads the data source',
+      '^common/datasources/InsurancePolicyDatasource\\.ts$',
+    ),
+    downwardOnly(
+      'values-know-no-layer',
+      values,
+      ['datasources', 'repositories', 'useCases', 'machines', 'screens', 'services', 'locator'],
+      'models, view models, chat vocabulary and tools are plain values and helpers: collaborators are passed in',
+    ),
+    downwardOnly(
+      'app-tools-know-only-machines',
+      '^app/tools/',
+      ['datasources', 'repositories', 'useCases', 'screens', 'locator'],
+      'the React bindings of the machines are given the machine or its factory',
+    ),
+    {
+      name: 'chat-vocabulary-under-view-models',
+      comment: 'view models carry the chat flows and message types, so those never import view models',
+      severity: 'error',
+      from: { path: '^common/shared/chat/', pathNot: exempt },
+      to: { path: '^common/viewmodels/' },
+    },
     {
       name: 'no-circular',
       comment: 'type-only imports vanish at run time, so they cannot form a load cycle',

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnswersType } from '../../models/AnswersType';
-import { enumeration } from '../../tools/value/Enumeration';
-import type { ChatViewModel } from '../../viewmodels/ChatViewModel';
-import { MessageChatViewModel } from '../../viewmodels/MessageChatViewModel';
-import { MessageTypeChatViewModel } from '../../viewmodels/MessageTypeChatViewModel';
+import { AnswersType } from '../models/AnswersType';
+import { enumeration } from '../tools/value/Enumeration';
+import type { ChatViewModel } from './ChatViewModel';
+import { MessageChatViewModel } from './MessageChatViewModel';
+import { MessageTypeChatViewModel } from './MessageTypeChatViewModel';
 import { ActionsChat } from './ActionsChat';
-import { ChatButtonOptionType } from './ChatButtonOptionType';
-import { UnsupportedMessageTypeError } from './ChatMessageType';
-import type { ChatStream } from './ChatStream';
-import { ContactVetMessageType } from './ContactVetMessageType';
-import { AskNextQuestionTriavoChatFlow, type PetHealthChatFlow } from './PetHealthChatFlow';
-import { PetHealthChatMessageType } from './PetHealthChatMessageType';
+import { ChatButtonOptionType } from '../shared/chat/ChatButtonOptionType';
+import { UnsupportedMessageTypeError } from '../shared/chat/ChatMessageType';
+import { type ChatStream, pacedBubble } from './ChatStream';
+import { ContactVetMessageType } from '../shared/chat/ContactVetMessageType';
+import { AskNextQuestionTriavoChatFlow, type PetHealthChatFlow } from '../shared/chat/PetHealthChatFlow';
+import { PetHealthChatMessageType } from '../shared/chat/PetHealthChatMessageType';
 
 const actions = new ActionsChat<PetHealthChatFlow>({ botMessagePauseBefore: 400, botMessagePauseAfter: 900 });
 
@@ -94,6 +94,34 @@ describe('bot pacing', () => {
     actions.botMessageType(PetHealthChatMessageType.initBot);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['during the pause before the bubble', 0, 200],
+    ['during the pause after the bubble', 1, 600],
+  ])(
+    'ends at once, with no further bubble, for a consumer that leaves %s',
+    async (_, pullsBefore, leaveAt) => {
+      const build = vi.fn(() => 'bubble');
+      const stream = pacedBubble(400, 900, build)[Symbol.asyncIterator]();
+      for (let i = 0; i < pullsBefore; i++) {
+        const pulled = stream.next();
+        await vi.advanceTimersToNextTimerAsync();
+        expect(await pulled).toEqual({ done: false, value: 'bubble' });
+      }
+      let pending: IteratorResult<string> | undefined;
+      void stream.next().then((result) => (pending = result));
+      await vi.advanceTimersByTimeAsync(leaveAt - 400 * pullsBefore);
+      expect(pending).toBeUndefined();
+
+      expect(await stream.return?.()).toEqual({ done: true, value: undefined });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pending).toEqual({ done: true, value: undefined });
+      expect(vi.getTimerCount()).toBe(0);
+      await vi.runAllTimersAsync();
+      expect(build).toHaveBeenCalledTimes(pullsBefore);
+      expect(await stream.next()).toEqual({ done: true, value: undefined });
+    },
+  );
 
   it('delivers one stream to one consumer only', async () => {
     const line = actions.botMessage('once');
