@@ -105,6 +105,27 @@ describe('Bloc', () => {
       expect(numbers(rec.states)).toEqual(['C1', 'C2', 'C9', 'C8']);
     });
 
+    it.each([undefined, null, 0, '', false])(
+      'handles an event of %s and every event after it',
+      async (odd) => {
+        class EchoBloc extends Bloc<unknown, string> {
+          constructor() {
+            super('none');
+          }
+          protected async *mapEventToState(event: unknown): AsyncGenerator<string> {
+            yield `got ${String(event)}`;
+          }
+        }
+        const bloc = new EchoBloc();
+        const rec = recordStates(bloc);
+        bloc.add('first');
+        bloc.add(odd);
+        bloc.add('last');
+        await settle();
+        expect(rec.states).toEqual(['got first', `got ${String(odd)}`, 'got last']);
+      },
+    );
+
     it('does not start handling inside add', () => {
       const bloc = new ScriptBloc();
       bloc.add(new Run('a', [new Count(1)]));

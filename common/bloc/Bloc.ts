@@ -79,8 +79,9 @@ export abstract class Bloc<E, S> {
   private async drain(): Promise<void> {
     // Start after the caller's synchronous code, as a queued event would.
     await Promise.resolve();
-    for (let event = this.queue.shift(); event !== undefined; event = this.queue.shift()) {
-      await this.handle(event);
+    // Loop on the queue, not on the event: `undefined` may be an event like any other.
+    while (this.queue.length > 0) {
+      await this.handle(this.queue.shift() as E);
     }
     this.draining = false;
   }
