@@ -1,0 +1,1 @@
+export const twilioChatChannelName = 'com.tavimbo.lumeria/twilio_chat';
