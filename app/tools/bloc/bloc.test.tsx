@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Fragment, StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Bloc } from '@tavimbo/common/bloc/Bloc';
+import { StateStreamController } from '@tavimbo/common/bloc/StateStream';
 
 import { BlocListener } from './BlocListener';
+import { type StateSource } from './StateSource';
 import { useBlocState } from './useBlocState';
 
 interface Counter {
@@ -17,6 +20,16 @@ class CounterBloc extends Bloc<Partial<Counter>, Counter> {
   }
   protected async *mapEventToState(change: Partial<Counter>): AsyncGenerator<Counter> {
     yield { ...this.state, ...change };
+  }
+}
+
+/** A source that emits when told, synchronously, as a machine's handler does. */
+class ScriptedSource<S> implements StateSource<S> {
+  readonly stream = new StateStreamController<S>();
+  constructor(public state: S) {}
+  emit(state: S): void {
+    this.state = state;
+    this.stream.add(state);
   }
 }
 
@@ -56,6 +69,20 @@ describe('useBlocState', () => {
     expect(screen.getByText('done')).toBeOnTheScreen();
     expect(renders).toEqual(['start', 'done']);
   });
+
+  it('selects again when the selector changes with a prop, even if the state did not', async () => {
+    const names = new ScriptedSource<Readonly<Record<string, string>>>({ a: 'Ana', b: 'Bea' });
+    function Name({ id }: { id: string }) {
+      return <Text>name {useBlocState(names, (s) => s[id])}</Text>;
+    }
+    const view = await render(<Name id="a" />);
+    expect(screen.getByText('name Ana')).toBeOnTheScreen();
+
+    await view.rerender(<Name id="b" />);
+    expect(screen.getByText('name Bea')).toBeOnTheScreen();
+    await act(async () => names.emit({ a: 'Ana', b: 'Bo' }));
+    expect(screen.getByText('name Bo')).toBeOnTheScreen();
+  });
 });
 
 describe('BlocListener', () => {
@@ -80,5 +107,37 @@ describe('BlocListener', () => {
     await send(bloc, { count: 3 });
 
     expect(heard).toEqual(['1 start', '2 renamed']);
+  });
+
+  it.each([
+    ['a plain tree', Fragment],
+    ['strict mode', StrictMode],
+  ])('in %s, hears once a state emitted between its render and its subscription', async (_, Root) => {
+    const source = new ScriptedSource('idle');
+    const heard: string[] = [];
+    let emitted = false;
+    // A child's effect runs before its parent's, so it emits before the listener subscribes.
+    function EmitsOnMount() {
+      useEffect(() => {
+        if (emitted) return;
+        emitted = true;
+        source.emit('loading');
+      }, []);
+      return null;
+    }
+    await render(
+      <Root>
+        <BlocListener
+          bloc={source}
+          listenWhen={(previous, current) => previous !== current}
+          listener={(s) => heard.push(s)}
+        >
+          <EmitsOnMount />
+        </BlocListener>
+      </Root>,
+    );
+    await act(async () => source.emit('done'));
+
+    expect(heard).toEqual(['loading', 'done']);
   });
 });

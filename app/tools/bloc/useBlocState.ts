@@ -2,7 +2,8 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 
 import { type StateSource } from './StateSource';
 
-type Selection<S, T> = { readonly state: S; readonly selected: T };
+/** The last selection, valid for that state and that selector only. */
+type Selection<S, T> = { readonly state: S; readonly selector: (state: S) => T; readonly selected: T };
 
 /**
  * The machine's current state, re-rendering on every emitted state. With a selector, only
@@ -29,10 +30,11 @@ export function useBlocState<S, T>(
     const state = bloc.state;
     if (!selector) return state;
     const previous = last.current;
-    if (previous && previous.state === state) return previous.selected;
+    // A selector that closes over a prop is a new function when the prop changes.
+    if (previous && previous.state === state && previous.selector === selector) return previous.selected;
     const selected = selector(state);
     const kept = previous && isSame(previous.selected, selected) ? previous.selected : selected;
-    last.current = { state, selected: kept };
+    last.current = { state, selector, selected: kept };
     return kept;
   };
 
