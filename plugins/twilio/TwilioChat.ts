@@ -1,5 +1,5 @@
 import { ChannelAnswerTypeError } from './ChannelAnswerTypeError';
-import { type ChannelList, type ChannelMap, type ChannelValue, isChannelMap } from './channelCodec';
+import { type ChannelList, type ChannelValue, isChannelMap } from './channelCodec';
 import { type MethodCall } from './MethodCall';
 import { type MethodChannel } from './MethodChannel';
 import { TwilioChatAction } from './TwilioChatAction';
@@ -35,8 +35,12 @@ export class TwilioChat {
     return this.invoke(TwilioChatAction.getUserDescriptor, { channelSid, memberIdentity });
   }
 
-  /** The native answer, unchecked. */
-  sendMessage(channelSid: string, body: string, attributes: ChannelMap): Promise<ChannelValue> {
+  /** The native answer, unchecked. Attributes the channel cannot carry fail before anything is sent. */
+  sendMessage(
+    channelSid: string,
+    body: string,
+    attributes: { readonly [key: string]: unknown },
+  ): Promise<ChannelValue> {
     return this.invoke(TwilioChatAction.sendMessage, { channelSid, body, attributes });
   }
 
@@ -105,7 +109,7 @@ export class TwilioChat {
     }
   }
 
-  private invoke(action: TwilioChatAction, args: ChannelMap): Promise<ChannelValue> {
+  private invoke(action: TwilioChatAction, args: { readonly [key: string]: unknown }): Promise<ChannelValue> {
     return this.channel.invokeMethod(action, args);
   }
 

@@ -1,0 +1,38 @@
+import { type ChatRepository } from '../repositories/ChatRepository';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
+import { SeverityLevel } from '../services/monitoring/SeverityLevel';
+import { type TwilioChatService } from '../services/twilio/TwilioChatService';
+import { ActiveChatConnection } from './ActiveChatConnection';
+import { type ConnectChatUseCase } from './ConnectChatUseCase';
+import { ConnectionResponse } from './ConnectionResponse';
+
+/** Every connection starts on a fresh plug-in object of the run's one vet chat service. */
+export class ConnectChatUseCaseImpl implements ConnectChatUseCase {
+  constructor(
+    private readonly chatService: TwilioChatService,
+    private readonly chats: ChatRepository,
+    private readonly monitoring: MonitoringService,
+  ) {}
+
+  async connect(consultationId: string | null | undefined): Promise<ConnectionResponse> {
+    try {
+      this.chatService.init();
+      const channel = await this.chats.getChannel(consultationId);
+      if (!channel.available) return ConnectionResponse.noAgents();
+      await this.chatService.initChatClient(channel.accessToken);
+      return ConnectionResponse.connected(channel.channelSid, this.chatService);
+    } catch (error) {
+      // The user is told through the status; the cause is kept for the reports.
+      this.monitoring.capture(error, SeverityLevel.ERROR);
+      return ConnectionResponse.error();
+    }
+  }
+
+  async retrieveActiveChatConnection(): Promise<ActiveChatConnection | null> {
+    this.chatService.init();
+    const chat = await this.chats.getActiveChat();
+    if (!chat) return null;
+    await this.chatService.initChatClient(chat.accessToken);
+    return new ActiveChatConnection(this.chatService, chat.channelSid, chat.triavoConsultationId);
+  }
+}

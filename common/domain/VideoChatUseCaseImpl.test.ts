@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+
+import { VideoChatApiImpl } from '../datasources/api/services/VideoChatApi';
+import { setUpDatasourceKit } from '../datasources/test/datasourceKit';
+import { VideoChatDatasourceImpl } from '../datasources/VideoChatDatasourceImpl';
+import { VideoChatRoomAccessException } from '../datasources/VideoChatRoomAccessException';
+import { testLocale } from '../repositories/test/repositoryKit';
+import { VideoChatRepositoryImpl } from '../repositories/VideoChatRepositoryImpl';
+import { VideoChatUseCaseImpl } from './VideoChatUseCaseImpl';
+
+const kit = setUpDatasourceKit();
+const videoChat = () =>
+  new VideoChatUseCaseImpl(
+    new VideoChatRepositoryImpl(
+      new VideoChatDatasourceImpl(VideoChatApiImpl.create(kit().client), testLocale()),
+    ),
+  );
+
+describe('VideoChatUseCaseImpl', () => {
+  it('gives a room and its token', async () => {
+    const access = await videoChat().getRoomAccess();
+    expect([access.roomSid, access.accessToken]).toEqual([
+      expect.stringMatching(/^RM\d+$/),
+      expect.stringMatching(/^video-token-\d+$/),
+    ]);
+  });
+
+  it('fails with the room-access refusal on 403', async () => {
+    kit().sandbox.faults.add('GET /api/v2/videochats/new', { status: 403, body: 'no plan', times: 1 });
+    await expect(videoChat().getRoomAccess()).rejects.toBeInstanceOf(VideoChatRoomAccessException);
+  });
+});

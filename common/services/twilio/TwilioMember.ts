@@ -1,0 +1,26 @@
+import { JsonReader } from '../../tools/json/JsonReader';
+import { shape, Value } from '../../tools/value/Value';
+import { type TwilioUser } from './TwilioUser';
+
+type TwilioMemberFields = {
+  readonly sid?: string;
+  /** The member's chat identity. */
+  readonly identity?: string;
+  /** Asks the native side for the member's descriptor again at each call. */
+  readonly fetchUser: () => Promise<TwilioUser>;
+};
+
+/** A member of a vet chat channel. */
+export class TwilioMember extends Value<TwilioMemberFields> {
+  static readonly shape = shape<TwilioMemberFields>('TwilioMember', {
+    sid: true,
+    identity: true,
+    fetchUser: { required: true },
+  });
+
+  /** From a native member map; a key of another kind fails. */
+  static fromMap(map: unknown, fetchUser: () => Promise<TwilioUser>): TwilioMember {
+    const j = JsonReader.of(map, 'TwilioMember');
+    return new TwilioMember({ sid: j.string('sid'), identity: j.string('identity'), fetchUser });
+  }
+}
