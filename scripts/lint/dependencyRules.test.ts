@@ -1,0 +1,101 @@
+import { execFile } from 'node:child_process';
+import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const root = join(import.meta.dirname, '../..');
+const depcruise = join(root, 'node_modules/.bin/depcruise');
+
+/** [from, to]: a file of the tree and the one it imports. */
+type Import = readonly [from: string, to: string];
+
+const violations: readonly (readonly [rule: string, ...Import])[] = [
+  ['datasources-stay-at-the-bottom', 'common/datasources/PetDatasource.ts', 'common/repositories/Leaf.ts'],
+  ['datasources-stay-at-the-bottom', 'app/datasources/DeviceStorage.ts', 'common/domain/Leaf.ts'],
+  ['repositories-know-only-datasources', 'common/repositories/PetRepository.ts', 'common/domain/Leaf.ts'],
+  ['repositories-know-only-datasources', 'common/repositories/UserRepository.ts', 'common/bloc/Leaf.ts'],
+  ['use-cases-know-repositories', 'common/domain/GetPetUseCase.ts', 'common/bloc/Leaf.ts'],
+  ['use-cases-know-repositories', 'common/domain/SignOutUseCase.ts', 'common/datasources/Leaf.ts'],
+  ['values-know-no-layer', 'common/models/Pet.ts', 'common/locator/serviceLocator.ts'],
+  ['values-know-no-layer', 'common/viewmodels/ChatViewModel.ts', 'common/repositories/Leaf.ts'],
+  ['values-know-no-layer', 'common/tools/date/Clock.ts', 'common/services/Leaf.ts'],
+  ['app-tools-know-only-machines', 'app/tools/bloc/useBloc.ts', 'common/locator/serviceLocator.ts'],
+  ['chat-vocabulary-under-view-models', 'common/shared/chat/ChatFlow.ts', 'common/viewmodels/Leaf.ts'],
+];
+
+const allowed: readonly Import[] = [
+  ['common/repositories/PetRepository.ts', 'common/datasources/Leaf.ts'],
+  ['common/domain/GetPetUseCase.ts', 'common/repositories/Leaf.ts'],
+  ['common/domain/InsurancePolicyUseCase.ts', 'common/datasources/InsurancePolicyDatasource.ts'],
+  ['common/bloc/PetBloc.ts', 'common/domain/Leaf.ts'],
+  ['common/models/Configuration.ts', 'common/locator/Token.ts'],
+  ['common/viewmodels/ChatViewModel.ts', 'common/shared/chat/Leaf.ts'],
+  ['app/tools/bloc/useBloc.ts', 'common/bloc/Leaf.ts'],
+  ['common/datasources/PetDatasource.test.ts', 'common/domain/Leaf.ts'],
+  ['common/datasources/test/identityKit.ts', 'common/repositories/Leaf.ts'],
+];
+
+/** Writes a tree in which each `from` imports its `to`, as the project's files do. */
+async function plant(imports: readonly Import[]): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'layers-'));
+  await copyFile(join(root, 'tsconfig.base.json'), join(dir, 'tsconfig.base.json'));
+  const files = new Map<string, string[]>();
+  for (const [from, to] of imports) {
+    files.set(to, files.get(to) ?? []);
+    let target = relative(dirname(from), to).replace(/\.ts$/, '');
+    if (!target.startsWith('.')) target = `./${target}`;
+    files.set(from, [...(files.get(from) ?? []), target]);
+  }
+  for (const [file, targets] of files) {
+    await mkdir(join(dir, dirname(file)), { recursive: true });
+    const lines = targets.map((target, i) => `import { mark as mark${i} } from '${target}';`);
+    const uses = targets.map((_, i) => `mark${i}`).join(', ');
+    await writeFile(join(dir, file), [...lines, `export const mark = [${uses}];`, ''].join('\n'));
+  }
+  return dir;
+}
+
+interface Cruise {
+  readonly code: number;
+  readonly found: readonly (readonly [rule: string, ...Import])[];
+}
+
+/** Runs `depcruise` with the project's configuration over the tree, as `npm run lint` does. */
+async function cruise(dir: string): Promise<Cruise> {
+  const args = ['--config', join(root, '.dependency-cruiser.cjs'), 'common', 'app'];
+  const { code, stdout } = await promisify(execFile)(depcruise, args, { cwd: dir }).then(
+    ({ stdout }) => ({ code: 0, stdout }),
+    (error: { code: number; stdout: string }) => ({ code: error.code, stdout: error.stdout }),
+  );
+  // Lines such as "  error rule-name: common/a.ts → common/b.ts"
+  const found = [...stdout.matchAll(/^\s*error ([\w-]+): (\S+) → (\S+)$/gm)].map(
+    ([, rule, from, to]) => [rule, from, to] as [string, string, string],
+  );
+  return { code, found };
+}
+
+describe('layer rules', () => {
+  const trees: string[] = [];
+  let violating: Cruise;
+  let clean: Cruise;
+
+  beforeAll(async () => {
+    const bad = await plant(violations.map(([, from, to]) => [from, to]));
+    const good = await plant(allowed);
+    trees.push(bad, good);
+    [violating, clean] = await Promise.all([cruise(bad), cruise(good)]);
+  }, 60_000);
+  afterAll(() => Promise.all(trees.map((dir) => rm(dir, { recursive: true, force: true }))));
+
+  it('fail on every import that reaches a layer above, each named by its rule', () => {
+    expect(violating.code).not.toBe(0);
+    expect([...violating.found].sort()).toEqual([...violations].sort());
+  });
+
+  it('pass the imports the layers allow, the named exception and tests included', () => {
+    expect(clean.found).toEqual([]);
+    expect(clean.code).toBe(0);
+  });
+});
