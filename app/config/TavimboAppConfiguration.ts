@@ -40,6 +40,8 @@ export abstract class TavimboAppConfiguration implements Configuration {
   readonly cancelInsuranceFormUrl: string;
   readonly chatInputMaxLength: number = 150;
   readonly splashDuration: number = 1000;
+  readonly restRequestTimeout: number = 30_000;
+  readonly identityRequestTimeout: number = 15_000;
   readonly healthInsuranceConditionsUrl: string;
   readonly liabilityInsuranceConditionsUrl: string;
   readonly translationDistributionId: string;

@@ -12,7 +12,10 @@ export interface AuthDatasource extends AccessTokenSource {
   getUser(): Promise<User | null>;
   /** The session's access token, renewed when it has expired; null on any failure. Never fails. */
   getAccessToken(): Promise<string | null>;
-  /** Drops the session from this device without telling the provider. Never fails. */
+  /**
+   * Revokes the session's refresh token at the provider (a failure is reported at WARNING) and
+   * drops the session from this device. Never fails.
+   */
   signOut(): Promise<void>;
   /** Nothing to do: the session's tokens leave with `signOut`. */
   deleteAccessToken(): Promise<void>;

@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { JsonTypeError } from '../tools/json/JsonTypeError';
 import { BackendStatusError } from './BackendStatusError';
-import { seedPhone, setUpIdentityKit, travel } from './test/identityKit';
+import { identityRequestTimeout, seedPhone, setUpIdentityKit, travel } from './test/identityKit';
 
 const kit = setUpIdentityKit();
 let numbers = 0;
@@ -41,14 +41,32 @@ describe('the access token', () => {
     expect(ownerOf(await kit().restart().auth.getAccessToken())).toBe(seedPhone);
   });
 
-  it('is null at once when the renewal is refused, and the session is gone', async () => {
+  it('is null after one refused renewal, with no retry, and the session is gone', async () => {
     await kit().signInAs(seedPhone);
     kit().sandbox.userPool.handle('GlobalSignOut', { AccessToken: await token() });
     travel(2 * 60_000);
-    const started = performance.now();
+    const before = providerCalls();
     expect(await token()).toBeNull();
-    expect(performance.now() - started).toBeLessThan(2_000);
+    expect(providerCalls() - before).toBe(1);
     expect(clientKeys()).toEqual([]);
+  });
+
+  it('is null once the renewal has had no answer for the time-out, and nobody waits longer', async () => {
+    await kit().signInAs(seedPhone);
+    travel(2 * 60_000);
+    vi.useFakeTimers({ now: Date.now(), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    try {
+      kit().stallIdentityProvider('InitiateAuth');
+      let answer: string | null | undefined;
+      void token().then((value) => (answer = value));
+      await vi.advanceTimersByTimeAsync(identityRequestTimeout - 1);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBeNull();
+    } finally {
+      vi.useFakeTimers({ now: Date.now(), toFake: ['Date'] });
+    }
+    expect(ownerOf(await token())).toBe(seedPhone);
   });
 
   it('is null while the renewal cannot reach the provider, and comes back with the network', async () => {
@@ -96,18 +114,36 @@ describe('the signed-in user', () => {
 });
 
 describe('signing out', () => {
-  it("removes only the client's keys, locally, and the token is gone", async () => {
+  it("removes only the client's keys, and a copy of the refresh token no longer renews", async () => {
     await kit().signInAs(seedPhone);
     const { secure } = kit().stack;
     await secure.write('currentRoute', '/home');
     await secure.write('first_time_opened', 'first_time_opened');
-    const before = providerCalls();
+    const copied = new Map(secure.items);
+    const refreshToken = [...copied].find(([key]) => key.endsWith('.refreshToken'))?.[1] ?? '';
 
     await kit().stack.auth.signOut();
     expect(storedKeys().sort()).toEqual(['currentRoute', 'first_time_opened']);
-    expect(providerCalls()).toBe(before);
     expect(await token()).toBeNull();
     expect(kit().monitoring.capture).not.toHaveBeenCalled();
+    expect(kit().sandbox.userPool.refreshTokenIsLive(refreshToken)).toBe(false);
+
+    // The copy put back on a device: its expired token cannot be renewed.
+    for (const [key, value] of copied) secure.items.set(key, value);
+    travel(2 * 60_000);
+    expect(await kit().restart().auth.getAccessToken()).toBeNull();
+  });
+
+  it.each([
+    ['cannot be reached', () => kit().cutIdentityProvider('RevokeToken')],
+    ['refuses', () => kit().sandbox.userPool.failNext('RevokeToken', 'InternalErrorException')],
+  ])('signs out on the device when the provider %s the revocation, with a warning', async (_name, fail) => {
+    await kit().signInAs(seedPhone);
+    fail();
+    await kit().stack.auth.signOut();
+    expect(clientKeys()).toEqual([]);
+    expect(await token()).toBeNull();
+    expect(kit().monitoring.capture.mock.calls.map(([, level]) => level)).toEqual([SeverityLevel.WARNING]);
   });
 
   it('stays signed out when a renewal that was under way comes back afterwards', async () => {

@@ -1,12 +1,13 @@
-import { serviceLocator } from '../locator/serviceLocator';
+import { type CognitoUser } from 'amazon-cognito-identity-js';
+
 import { type User } from '../models/User';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { type AuthApi } from './api/services/AuthApi';
 import { type AuthDatasource } from './AuthDatasource';
 import { BackendStatusError } from './BackendStatusError';
 import { readAnswer } from './readAnswer';
-import { currentSession } from './userPoolCalls';
+import { currentSession, revokeRefreshToken } from './userPoolCalls';
 import { type UserPoolDatasource } from './UserPoolDatasource';
 import { UserResponse } from './valueobjects/UserResponse';
 
@@ -20,8 +21,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
   constructor(
     private readonly api: AuthApi,
     private readonly userPool: UserPoolDatasource,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
   ) {}
 
   async getUser(): Promise<User | null> {
@@ -65,11 +65,26 @@ export class AuthDatasourceImpl implements AuthDatasource {
       await this.userPool.storage.load();
       const user = this.userPool.currentUser();
       if (!user) throw new Error('Nobody is signed in');
-      user.signOut();
+      // Counted first: a token read under way must not keep what this removes.
       this.signOuts += 1;
+      await this.revoke(user);
+      user.signOut();
       await this.userPool.storage.flush();
     } catch (error) {
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
+    }
+  }
+
+  /**
+   * A refresh token copied off the device must not renew after the sign-out. Best effort: the
+   * local sign-out goes ahead whatever the provider answers.
+   */
+  private async revoke(user: CognitoUser): Promise<void> {
+    try {
+      await currentSession(user);
+      await revokeRefreshToken(user);
+    } catch (error) {
+      this.monitoring.capture(error, SeverityLevel.WARNING);
     }
   }
 

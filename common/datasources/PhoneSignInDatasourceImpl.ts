@@ -1,7 +1,7 @@
 import { type CognitoUser } from 'amazon-cognito-identity-js';
 
 import { type AuthData } from '../models/AuthData';
-import { type PhoneSignInDatasource } from './PhoneSignInDatasource';
+import { type PhoneSignInDatasource, userNotConfirmed } from './PhoneSignInDatasource';
 import { answerCustomChallenge, startCustomSignIn } from './userPoolCalls';
 import { type UserPoolDatasource } from './UserPoolDatasource';
 import { isRefusal } from './UserPoolError';
@@ -26,6 +26,10 @@ export class PhoneSignInDatasourceImpl implements PhoneSignInDatasource {
       return null;
     } catch (error) {
       if (isRefusal(error, 'NotAuthorizedException')) return new ApiErrorResponse({ error: 'Not Found' });
+      // The provider answers this for an account that exists but was never confirmed.
+      if (isRefusal(error, 'UserNotConfirmedException')) {
+        return new ApiErrorResponse({ error: userNotConfirmed });
+      }
       return new ApiErrorResponse({ error: String(error) });
     }
   }

@@ -2,6 +2,7 @@ import { token } from '../locator/Token';
 import { type AuthData } from '../models/AuthData';
 import { type ApiErrorResponse } from './valueobjects/ApiErrorResponse';
 import { type PhoneAccessResponse } from './valueobjects/PhoneAccessResponse';
+import { type PhoneConfirmedResponse } from './valueobjects/PhoneConfirmedResponse';
 import { type PhoneVerificationResponse } from './valueobjects/PhoneVerificationResponse';
 
 /**
@@ -16,10 +17,11 @@ export interface PhoneSignUpDatasource {
    */
   sendVerificationCode(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse>;
   /**
-   * Proves `data.code` and leaves a session in the secure store. Never fails: "incorrect_code",
-   * "code_expired" or "Confirmation failed".
+   * Proves `data.code`. Access leaves a session in the secure store; `PhoneConfirmedResponse`
+   * means the account was confirmed without a session and a sign-in code was sent, which the
+   * next call answers. Never fails: "incorrect_code", "code_expired" or "Confirmation failed".
    */
-  signUp(data: AuthData): Promise<PhoneAccessResponse | ApiErrorResponse>;
+  signUp(data: AuthData): Promise<PhoneAccessResponse | PhoneConfirmedResponse | ApiErrorResponse>;
 }
 
 export const PhoneSignUpDatasourceToken = token<PhoneSignUpDatasource>('PhoneSignUpDatasource');

@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { ShouldNotHaveHappened } from '../models/ShouldNotHaveHappened';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
-import { temporaryPasswordOf } from './phoneSignUpPasswords';
-import { phoneData, seedPhone, setUpIdentityKit, travel } from './test/identityKit';
+import { legacyPasswordOf } from './phoneSignUpPasswords';
+import { identitySettings, phoneData, seedPhone, setUpIdentityKit, travel } from './test/identityKit';
 import { MemorySecureStorage } from './test/MemorySecureStorage';
 import { passwordSignIn } from './userPoolCalls';
 import { UserPoolDatasource } from './UserPoolDatasource';
 import { UserPoolError } from './UserPoolError';
 import { ApiErrorResponse } from './valueobjects/ApiErrorResponse';
 import { PhoneAccessResponse } from './valueobjects/PhoneAccessResponse';
+import { PhoneConfirmedResponse } from './valueobjects/PhoneConfirmedResponse';
 import { PhoneVerificationResponse } from './valueobjects/PhoneVerificationResponse';
 
 const kit = setUpIdentityKit();
@@ -28,19 +29,17 @@ const reports = (level: SeverityLevel) =>
     .monitoring.capture.mock.calls.filter(([, reported]) => reported === level)
     .map(([error]) => error);
 
-/** Whether the pool still takes the password anybody can derive from the number. */
-async function takesTemporaryPassword(phone: string): Promise<boolean> {
-  const { sandbox } = kit();
-  const elsewhere = new UserPoolDatasource(new MemorySecureStorage(), {
-    identityPoolId: sandbox.userPool.poolId,
-    identityClientId: sandbox.userPool.clientId,
-    identityEndpoint: `${sandbox.url}/cognito/`,
-  });
-  return passwordSignIn(elsewhere.user(phone), temporaryPasswordOf(phone)).then(
+/** Whether an outsider's own client gets a session for the number with this password. */
+async function outsiderGetsIn(phone: string, password: string): Promise<boolean> {
+  const elsewhere = new UserPoolDatasource(new MemorySecureStorage(), identitySettings(kit().sandbox));
+  return passwordSignIn(elsewhere.user(phone), password).then(
     () => true,
     () => false,
   );
 }
+
+/** Whether the pool still takes the password anybody can derive from the number. */
+const takesTemporaryPassword = (phone: string) => outsiderGetsIn(phone, legacyPasswordOf(phone));
 
 async function signedInPhone(): Promise<string | undefined> {
   const token = await kit().stack.auth.getAccessToken();
@@ -107,7 +106,7 @@ describe('a number without an account', () => {
 });
 
 describe('a number whose account was never confirmed', () => {
-  it('gets its confirmation code again, on another device too, and is confirmed by the next access', async () => {
+  it('gets its confirmation code again on another run, is confirmed, then proves a second code', async () => {
     const phone = freshPhone();
     await codeRequest(phone);
     const firstCode = kit().codeFor(phone);
@@ -116,6 +115,25 @@ describe('a number whose account was never confirmed', () => {
     expect(await codeRequest(phone)).toBeInstanceOf(PhoneVerificationResponse);
     expect(purposeOf(phone)).toBe('confirmation');
     expect(kit().codeFor(phone)).not.toBe(firstCode);
+    expect(await access(phone)).toBeInstanceOf(PhoneConfirmedResponse);
+    expect(kit().sandbox.userPool.isConfirmed(phone)).toBe(true);
+    expect([purposeOf(phone), await signedInPhone()]).toEqual(['sign-in', undefined]);
+
+    expect(errorOf(await access(phone, '000000'))).toBe('incorrect_code');
+    expect(await access(phone)).toBeInstanceOf(PhoneAccessResponse);
+    expect(await signedInPhone()).toBe(phone);
+    expect(kit().monitoring.capture).not.toHaveBeenCalled();
+  });
+
+  it('left by an earlier version with the derived password: closed right after the confirmation', async () => {
+    const phone = freshPhone();
+    kit().sandbox.userPool.addUnconfirmedAccount(phone, legacyPasswordOf(phone));
+
+    expect(await codeRequest(phone)).toBeInstanceOf(PhoneVerificationResponse);
+    expect(purposeOf(phone)).toBe('confirmation');
+    expect(await access(phone)).toBeInstanceOf(PhoneConfirmedResponse);
+    expect(await takesTemporaryPassword(phone)).toBe(false);
+    expect(sessionKeys()).toEqual([]);
     expect(await access(phone)).toBeInstanceOf(PhoneAccessResponse);
     expect(await signedInPhone()).toBe(phone);
   });
@@ -170,7 +188,7 @@ describe('a number with a confirmed account', () => {
 describe('a confirmed account that still takes the temporary password', () => {
   it('gets a random password at once, keeps no session, and must still prove the texted code', async () => {
     const phone = freshPhone();
-    kit().sandbox.userPool.addConfirmedAccount(phone, temporaryPasswordOf(phone));
+    kit().sandbox.userPool.addConfirmedAccount(phone, legacyPasswordOf(phone));
 
     expect(await codeRequest(phone)).toBeInstanceOf(PhoneVerificationResponse);
     expect(await takesTemporaryPassword(phone)).toBe(false);
@@ -187,6 +205,15 @@ describe('a confirmed account that still takes the temporary password', () => {
     expect(await signedInPhone()).toBe(phone);
   });
 
+  it('is closed even when its trial session would be left behind: it never reaches the secure store', async () => {
+    const phone = freshPhone();
+    kit().sandbox.userPool.addConfirmedAccount(phone, legacyPasswordOf(phone));
+    kit().cutIdentityProvider('ChangePassword');
+    await codeRequest(phone);
+    expect(sessionKeys()).toEqual([]);
+    expect(reports(SeverityLevel.ERROR)).toHaveLength(1);
+  });
+
   it('is how an access that failed after the confirmation is taken up again', async () => {
     const phone = freshPhone();
     await codeRequest(phone);
@@ -197,5 +224,47 @@ describe('a confirmed account that still takes the temporary password', () => {
     expect(purposeOf(phone)).toBe('sign-in');
     expect(await access(phone)).toBeInstanceOf(PhoneAccessResponse);
     expect(await takesTemporaryPassword(phone)).toBe(false);
+  });
+});
+
+describe('an outsider who knows only the number', () => {
+  const steps = ['SignUp', 'ConfirmSignUp', 'InitiateAuth', 'RespondToAuthChallenge', 'ChangePassword'];
+  const interruptions = steps.flatMap((operation) => [
+    [operation, 'cannot be reached', () => kit().cutIdentityProvider(operation)] as const,
+    [
+      operation,
+      'is refused',
+      () => kit().sandbox.userPool.failNext(operation, 'InternalErrorException', 'Internal error'),
+    ] as const,
+  ]);
+
+  it.each(interruptions)(
+    'never gets a session when %s %s in the new-number flow',
+    async (_operation, _how, interrupt) => {
+      const phone = freshPhone();
+      interrupt();
+      await codeRequest(phone).catch(() => undefined);
+      await access(phone).catch(() => undefined);
+
+      const logged = [...kit().logLines, ...kit().monitoring.capture.mock.calls.map(String)].join('\n');
+      const guesses = [legacyPasswordOf(phone), ...(logged.match(/\S{16,}/g) ?? [])];
+      expect(await outsiderGetsIn(phone, legacyPasswordOf(phone))).toBe(false);
+      for (const guess of new Set(guesses)) {
+        expect(kit().sandbox.userPool.wouldSignIn(phone, guess), guess).toBe(false);
+      }
+    },
+  );
+
+  it('never gets in with the derived password after the sign-up password was lost mid-flow', async () => {
+    const phone = freshPhone();
+    await codeRequest(phone);
+    kit().restart();
+    await codeRequest(phone);
+    // The trial of the derived password, then the start of the sign-in with a code.
+    kit().cutIdentityProvider('InitiateAuth', 2);
+    expect(errorOf(await access(phone))).toBe('Confirmation failed');
+    expect(kit().sandbox.userPool.isConfirmed(phone)).toBe(true);
+    expect(await outsiderGetsIn(phone, legacyPasswordOf(phone))).toBe(false);
+    expect(await signedInPhone()).toBeUndefined();
   });
 });

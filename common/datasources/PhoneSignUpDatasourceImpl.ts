@@ -1,29 +1,30 @@
 import { type CognitoUser } from 'amazon-cognito-identity-js';
 
-import { serviceLocator } from '../locator/serviceLocator';
 import { type AuthData } from '../models/AuthData';
 import { ShouldNotHaveHappened } from '../models/ShouldNotHaveHappened';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
-import { type PhoneSignInDatasource } from './PhoneSignInDatasource';
+import { type PhoneSignInDatasource, userNotConfirmed } from './PhoneSignInDatasource';
 import { type PhoneSignUpDatasource } from './PhoneSignUpDatasource';
 import {
+  legacyPasswordOf,
   type RandomBytes,
   randomPasswordFrom,
   secureRandomBytes,
-  temporaryPasswordOf,
 } from './phoneSignUpPasswords';
 import {
   changePassword,
   confirmRegistration,
   passwordSignIn,
   resendConfirmationCode,
+  revokeRefreshToken,
   signUp,
 } from './userPoolCalls';
 import { type UserPoolDatasource } from './UserPoolDatasource';
 import { isRefusal, UserPoolError } from './UserPoolError';
 import { ApiErrorResponse } from './valueobjects/ApiErrorResponse';
 import { PhoneAccessResponse } from './valueobjects/PhoneAccessResponse';
+import { PhoneConfirmedResponse } from './valueobjects/PhoneConfirmedResponse';
 import { PhoneVerificationResponse } from './valueobjects/PhoneVerificationResponse';
 
 /** Access-step refusals of the provider and the error texts they become. */
@@ -32,22 +33,27 @@ const accessRefusals: Readonly<Record<string, string>> = {
   ExpiredCodeException: 'code_expired',
 };
 
+/**
+ * What the latest code request left for the access step, for one number:
+ * - `signUp`: this flow created the account and holds its password, in memory only;
+ * - `confirm`: an account of another run or device, never confirmed, whose password is not ours;
+ * - `signIn`: a custom-challenge code was sent.
+ */
+type Flow =
+  | { readonly kind: 'signUp'; readonly username: string; readonly password: string }
+  | { readonly kind: 'confirm' | 'signIn'; readonly username: string };
+
+type Access = PhoneAccessResponse | PhoneConfirmedResponse | ApiErrorResponse;
+
 export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
-  /** Set once a code request fell back to the custom-challenge sign-in; read by the access step. */
-  private signInMode = false;
-  private currentTemporaryPassword: string | undefined;
+  private flow: Flow | undefined;
 
   constructor(
     private readonly userPool: UserPoolDatasource,
     private readonly signInDatasource: PhoneSignInDatasource,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
     private readonly random: RandomBytes = secureRandomBytes,
   ) {}
-
-  temporaryPassword(data: AuthData): string {
-    return temporaryPasswordOf(data.fullPhoneNumber);
-  }
 
   /** A new one at every read, kept nowhere. */
   get randomPassword(): string {
@@ -59,73 +65,88 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
   }
 
   async sendVerificationCode(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {
-    const password = this.temporaryPassword(data);
-    this.currentTemporaryPassword = password;
-    this.signInMode = false;
+    const username = data.fullPhoneNumber;
+    this.flow = undefined;
+    const password = this.randomPassword;
     try {
-      await signUp(this.userPool.pool, data.fullPhoneNumber, password);
+      await signUp(this.userPool.pool, username, password);
+      this.flow = { kind: 'signUp', username, password };
       return new PhoneVerificationResponse();
     } catch (error) {
       if (!(error instanceof UserPoolError)) throw error;
-      if (error.type === 'UsernameExistsException') return this.existingAccount(data, password);
+      if (error.type === 'UsernameExistsException') return this.existingAccount(data);
       if (error.type === 'InvalidParameterException') {
         return new ApiErrorResponse({ error: 'invalid_phone_number' });
       }
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
       return new ApiErrorResponse({ error: error.message });
     }
   }
 
-  async signUp(data: AuthData): Promise<PhoneAccessResponse | ApiErrorResponse> {
+  async signUp(data: AuthData): Promise<Access> {
+    const username = data.fullPhoneNumber;
+    const flow = this.flow?.username === username ? this.flow : undefined;
+    if (flow?.kind === 'signIn') return this.answerChallenge(data);
     const user = this.initCognitoUser(data);
     try {
-      if (this.signInMode) {
-        const answer = await this.signInDatasource.signIn(data);
-        return answer instanceof PhoneAccessResponse
-          ? answer
-          : new ApiErrorResponse({ error: 'incorrect_code' });
-      }
-      // The code request of this run set it; after a restart the number gives the same one.
-      const password = this.currentTemporaryPassword ?? this.temporaryPassword(data);
       await confirmRegistration(user, data.code ?? '');
-      await passwordSignIn(user, password);
-      await changePassword(user, password, this.randomPassword);
+      if (flow?.kind !== 'signUp') return await this.confirmedElsewhere(data);
+      await passwordSignIn(user, flow.password);
+      await changePassword(user, flow.password, this.randomPassword);
       await this.userPool.storage.flush();
+      this.flow = undefined;
       return new PhoneAccessResponse();
     } catch (error) {
       await this.dropSession(user);
       const text = error instanceof UserPoolError && error.type ? accessRefusals[error.type] : undefined;
       if (text) return new ApiErrorResponse({ error: text });
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
       return new ApiErrorResponse({ error: 'Confirmation failed' });
     }
   }
 
+  private async answerChallenge(data: AuthData): Promise<Access> {
+    const answer = await this.signInDatasource.signIn(data);
+    if (!(answer instanceof PhoneAccessResponse)) return new ApiErrorResponse({ error: 'incorrect_code' });
+    this.flow = undefined;
+    return answer;
+  }
+
+  /**
+   * Confirmed now, but this flow never held the account's password: close a password derived
+   * by an earlier version, then prove the number again with a sign-in code. Never a session here.
+   */
+  private async confirmedElsewhere(data: AuthData): Promise<Access> {
+    await this.closeLegacyPassword(data);
+    const answer = await this.customSignIn(data);
+    if (answer instanceof PhoneVerificationResponse) return new PhoneConfirmedResponse();
+    throw new Error(`No sign-in code after the confirmation: ${answer.error}`);
+  }
+
   /** The number has an account: confirm it if it never was, else sign in with a texted code. */
-  private async existingAccount(
-    data: AuthData,
-    password: string,
-  ): Promise<PhoneVerificationResponse | ApiErrorResponse> {
-    const user = this.initCognitoUser(data);
-    try {
-      await passwordSignIn(user, password);
-    } catch (error) {
-      if (isRefusal(error, 'UserNotConfirmedException')) {
-        await resendConfirmationCode(user);
-        return new PhoneVerificationResponse();
-      }
-      return this.customSignIn(data);
-    }
-    await this.retireTemporaryPassword(user, data, password);
+  private async existingAccount(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {
+    const opened = await this.closeLegacyPassword(data);
+    if (opened === 'unconfirmed') return this.resendConfirmation(data);
     return this.customSignIn(data);
   }
 
   /**
-   * A confirmed account still takes the password anybody can derive from the number: give it a
-   * random one at once and drop the session, so only the texted code lets the user in.
+   * Earlier versions gave each account a password derived from the number. An account that still
+   * takes it gets a random one at once; the trial sign-in never reaches the secure store.
    */
-  private async retireTemporaryPassword(user: CognitoUser, data: AuthData, password: string): Promise<void> {
-    this.monitoring().capture(
+  private async closeLegacyPassword(data: AuthData): Promise<'closed' | 'unconfirmed' | 'notLegacy'> {
+    const legacy = legacyPasswordOf(data.fullPhoneNumber);
+    const probe = this.userPool.detachedUser(data.fullPhoneNumber);
+    try {
+      await passwordSignIn(probe, legacy);
+    } catch (error) {
+      if (isRefusal(error, 'UserNotConfirmedException')) return 'unconfirmed';
+      // A refusal is the usual answer; anything else leaves the question open until next time.
+      if (!(error instanceof UserPoolError && error.type))
+        this.monitoring.capture(error, SeverityLevel.WARNING);
+      return 'notLegacy';
+    }
+    this.monitoring.capture(
       new ShouldNotHaveHappened(
         maskedPhoneNumber(data.fullPhoneNumber),
         'User is confirmed but has default password',
@@ -133,18 +154,32 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
       SeverityLevel.WARNING,
     );
     try {
-      await changePassword(user, password, this.randomPassword);
+      await changePassword(probe, legacy, this.randomPassword);
     } catch (error) {
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
     }
-    user.signOut();
-    await this.userPool.storage.flush();
+    // Nobody holds this session: it ends at the provider too.
+    await revokeRefreshToken(probe).catch((error: unknown) =>
+      this.monitoring.capture(error, SeverityLevel.WARNING),
+    );
+    probe.signOut();
+    return 'closed';
   }
 
   private async customSignIn(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {
     const answer = await this.signInDatasource.sendVerificationCode(data);
-    this.signInMode = true;
+    if (answer instanceof ApiErrorResponse && answer.error === userNotConfirmed) {
+      return this.resendConfirmation(data);
+    }
+    this.flow = { kind: 'signIn', username: data.fullPhoneNumber };
     return answer instanceof ApiErrorResponse ? answer : new PhoneVerificationResponse();
+  }
+
+  /** A failure of the resend fails the code request. */
+  private async resendConfirmation(data: AuthData): Promise<PhoneVerificationResponse> {
+    await resendConfirmationCode(this.initCognitoUser(data));
+    this.flow = { kind: 'confirm', username: data.fullPhoneNumber };
+    return new PhoneVerificationResponse();
   }
 
   /** A failed access step leaves no session behind, whatever step it failed at. */
@@ -152,7 +187,7 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
     if (!user.getSignInUserSession()) return;
     user.signOut();
     await this.userPool.storage.flush().catch((error: unknown) => {
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
     });
   }
 }

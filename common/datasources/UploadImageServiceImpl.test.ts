@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { type RestClient } from './api/client/RestClient';
 import { PresignedUrlApiAmazonImpl } from './api/services/PresignedUrlApi';
+import { restRequestTimeout } from './api/test/restTestKit';
 import { PresignedUrlAmazonDatasourceImpl } from './PresignedUrlAmazonDatasourceImpl';
 import { recordingMonitoring } from './storage/test/recordingMonitoring';
 import { setUpDatasourceKit } from './test/datasourceKit';
@@ -20,7 +21,8 @@ function uploader(options: { client?: RestClient; fetchFn?: typeof fetch } = {})
   const monitoring = recordingMonitoring();
   const service = new UploadImageServiceImpl(
     new PresignedUrlAmazonDatasourceImpl(PresignedUrlApiAmazonImpl.create(options.client ?? kit().client)),
-    () => monitoring,
+    monitoring,
+    restRequestTimeout,
     options.fetchFn,
   );
   /** The one error reported, at ERROR. */

@@ -1,9 +1,9 @@
-import { serviceLocator } from '../locator/serviceLocator';
 import { type PresignedUrl } from '../models/PresignedUrl';
 import { type UrlFieldsFields } from '../models/UrlFields';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { isSuccessful } from './api/client/RestResponse';
+import { withTimeout } from './api/client/withTimeout';
 import { type PresignedUrlDatasource } from './PresignedUrlDatasource';
 import { type UploadFile } from './UploadFile';
 import { UploadImageError } from './UploadImageError';
@@ -37,8 +37,9 @@ function fileNameOf(path: string): string {
 export class UploadImageServiceImpl implements UploadImageService {
   constructor(
     private readonly presignedUrls: PresignedUrlDatasource,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
+    /** `Configuration.restRequestTimeout`: the upload fails as a transport failure after it. */
+    private readonly timeoutMs: number,
     private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
   ) {}
 
@@ -46,7 +47,7 @@ export class UploadImageServiceImpl implements UploadImageService {
     try {
       return await this.post(file);
     } catch (error) {
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
       return null;
     }
   }
@@ -61,8 +62,10 @@ export class UploadImageServiceImpl implements UploadImageService {
     const { url, key, form } = multipartForm(presigned);
     file.appendTo(form, 'file', fileNameOf(file.path), 'application/octet-stream');
 
-    const response = await this.fetchFn(url, { method: 'POST', body: form });
-    const answer = await response.text();
+    const { response, answer } = await withTimeout(this.timeoutMs, async (signal) => {
+      const response = await this.fetchFn(url, { method: 'POST', body: form, signal });
+      return { response, answer: await response.text() };
+    });
     // The status the form asked for is the only other answer that means stored.
     if (!isSuccessful(response.status) && String(response.status) !== presigned.fields.successActionStatus) {
       throw new UploadImageError('refused', refusalMessage(response.status, answer), response.status);

@@ -1,21 +1,20 @@
-import { CognitoUser, CognitoUserPool } from 'amazon-cognito-identity-js';
+import { CognitoUser, CognitoUserPool, type ICognitoStorage } from 'amazon-cognito-identity-js';
 
 import { type Configuration } from '../models/Configuration';
 import { CognitoSecureStorage } from './storage/CognitoSecureStorage';
 import { type SecureStorage } from './storage/SecureStorage';
+import { UserPoolError } from './UserPoolError';
 
 export type UserPoolSettings = Pick<
   Configuration,
-  'identityPoolId' | 'identityClientId' | 'identityEndpoint'
+  'identityPoolId' | 'identityClientId' | 'identityEndpoint' | 'identityRequestTimeout'
 >;
 
+type Callback = (error: unknown, data?: unknown) => void;
+
 interface PoolClient {
-  request(operation: string, params: unknown, callback: (error: unknown, data?: unknown) => void): void;
-  requestWithRetry(
-    operation: string,
-    params: unknown,
-    callback: (error: unknown, data?: unknown) => void,
-  ): void;
+  request(operation: string, params: unknown, callback: Callback): void;
+  requestWithRetry(operation: string, params: unknown, callback: Callback): void;
 }
 
 /**
@@ -35,9 +34,14 @@ export class UserPoolDatasource {
       Storage: this.storage,
       ...(settings.identityEndpoint ? { endpoint: settings.identityEndpoint } : {}),
     });
+    const client = (this.pool as unknown as { client: PoolClient }).client;
+    const request = client.request.bind(client);
+    // A provider that takes the connection and never answers would hold every caller (and the
+    // screen's spinner) forever: each call fails as a network failure after the time-out.
+    client.request = (operation, params, callback) =>
+      withTimeout(settings.identityRequestTimeout, callback, (done) => request(operation, params, done));
     // The client retries a failed renewal for about six seconds, a refused refresh token
     // included; every token read would hang that long. One attempt, like every other call.
-    const client = (this.pool as unknown as { client: PoolClient }).client;
     client.requestWithRetry = (operation, params, callback) => client.request(operation, params, callback);
   }
 
@@ -46,8 +50,51 @@ export class UserPoolDatasource {
     return new CognitoUser({ Username: username, Pool: this.pool, Storage: this.storage });
   }
 
+  /**
+   * A handle whose session stays in memory and never reaches the secure store: for sign-ins
+   * that must not leave a session behind, even if the app stops half-way.
+   */
+  detachedUser(username: string): CognitoUser {
+    return new CognitoUser({ Username: username, Pool: this.pool, Storage: new MemoryCognitoStorage() });
+  }
+
   /** The last signed-in user as the storage holds it now; load the storage first. */
   currentUser(): CognitoUser | null {
     return this.pool.getCurrentUser();
+  }
+}
+
+function withTimeout(ms: number, callback: Callback, run: (done: Callback) => void): void {
+  let settled = false;
+  const settle: Callback = (error, data) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    callback(error, data);
+  };
+  const timer = setTimeout(
+    () => settle(new UserPoolError(undefined, 'The identity provider did not answer in time')),
+    ms,
+  );
+  run(settle);
+}
+
+class MemoryCognitoStorage implements ICognitoStorage {
+  private readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+
+  clear(): void {
+    this.items.clear();
   }
 }

@@ -17,10 +17,10 @@ export function base64UrlPadded(bytes: Uint8Array): string {
 }
 
 /**
- * The password an account gets at sign-up, the same on every device for the same number, so
- * an account that was never confirmed can be confirmed by a later flow.
+ * The password earlier versions gave an account at sign-up, derived from the number. Only ever
+ * tried, to find and close accounts still holding it; never set.
  */
-export function temporaryPasswordOf(fullPhoneNumber: string): string {
+export function legacyPasswordOf(fullPhoneNumber: string): string {
   return base64UrlPadded(new TextEncoder().encode(fullPhoneNumber));
 }
 
@@ -33,13 +33,40 @@ export const secureRandomBytes: RandomBytes = (length) => {
   return crypto.getRandomValues(new Uint8Array(length));
 };
 
-const randomPasswordLength = 15;
+/** The character classes a default user-pool policy asks for, one of each at least. */
+const classes = [
+  'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+  'abcdefghijklmnopqrstuvwxyz',
+  '0123456789',
+  '!#$%&*+-.:=?@^_~',
+] as const;
+const characters = classes.join('');
+export const randomPasswordLength = 24;
+/** Bytes at or above this would favour the first characters: drawn again. */
+const byteLimit = 256 - (256 % characters.length);
 
-/** 15 values uniform in 0..254 (a byte of 255 is drawn again), as 20 characters of base64url. */
-export function randomPasswordFrom(random: RandomBytes): string {
-  const values: number[] = [];
-  while (values.length < randomPasswordLength) {
-    for (const byte of random(randomPasswordLength - values.length)) if (byte < 255) values.push(byte);
+function randomText(random: RandomBytes, length: number): string {
+  let text = '';
+  while (text.length < length) {
+    for (const byte of random(length - text.length)) {
+      if (byte < byteLimit) text += characters[byte % characters.length];
+    }
   }
-  return base64UrlPadded(Uint8Array.from(values));
+  return text;
+}
+
+/** Whether the text has a character of every class the pool's policy asks for. */
+export function meetsPasswordPolicy(password: string): boolean {
+  return password.length >= 8 && classes.every((set) => [...password].some((c) => set.includes(c)));
+}
+
+/**
+ * 24 characters uniform over letters, digits and symbols; a draw that misses a class is drawn
+ * again whole, so every password meets the policy and all such passwords are equally likely.
+ */
+export function randomPasswordFrom(random: RandomBytes): string {
+  for (;;) {
+    const password = randomText(random, randomPasswordLength);
+    if (meetsPasswordPolicy(password)) return password;
+  }
 }

@@ -87,3 +87,10 @@ export function answerCustomChallenge(user: CognitoUser, answer: string): Promis
 export function currentSession(user: CognitoUser): Promise<CognitoUserSession> {
   return call<CognitoUserSession>((done) => user.getSession(done));
 }
+
+/** Revokes the session's refresh token at the provider, and with it the tokens it issued. */
+export function revokeRefreshToken(user: CognitoUser): Promise<unknown> {
+  // Part of the client, missing from its type declarations.
+  const revocable = user as unknown as { revokeTokens(done: (error?: unknown) => void): void };
+  return call((done) => revocable.revokeTokens(done));
+}

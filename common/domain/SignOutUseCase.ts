@@ -1,7 +1,10 @@
 import { token } from '../locator/Token';
 
 export interface SignOutUseCase {
-  /** Drops the session and the cached pet list; every other stored key stays. Never fails. */
+  /**
+   * Ends the session at the provider and on the device and drops the cached pet list; every
+   * other stored key stays. Never fails.
+   */
   signOut(): Promise<void>;
 }
 

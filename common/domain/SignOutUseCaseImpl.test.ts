@@ -27,12 +27,7 @@ afterAll(() => serviceLocator.reset());
 const permission = { resetTelehealthEnabled: vi.fn() };
 
 function signOutOver(pets: Pick<PetRepository, 'clearCachedPetList'>) {
-  return new SignOutUseCaseImpl(
-    new AuthRepositoryImpl(kit().stack.auth),
-    pets,
-    permission,
-    () => kit().monitoring,
-  );
+  return new SignOutUseCaseImpl(new AuthRepositoryImpl(kit().stack.auth), pets, permission, kit().monitoring);
 }
 
 function realPets(): PetRepositoryImpl {
@@ -66,6 +61,8 @@ describe('signing out', () => {
     expect(permission.resetTelehealthEnabled).toHaveBeenCalledOnce();
     expect(await kit().stack.auth.getAccessToken()).toBeNull();
     expect([...secure.items.keys()].sort()).toEqual(['first_time_opened', 'user-kb-1001.OnBoarding']);
+    // The back end answers only a signed-in user: the next one reads the pets anew.
+    await kit().signInAs(seedPhone);
     expect((await pets.getPets()).map((pet) => pet.id)).toEqual([501]);
   });
 

@@ -1,8 +1,7 @@
-import { serviceLocator } from '../locator/serviceLocator';
 import { type AuthRepository } from '../repositories/AuthRepository';
 import { type Configuration } from '../models/Configuration';
 import { type PetRepository } from '../repositories/PetRepository';
-import { type MonitoringService, MonitoringServiceToken } from '../services/monitoring/MonitoringService';
+import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { type SignOutUseCase } from './SignOutUseCase';
 
@@ -11,8 +10,7 @@ export class SignOutUseCaseImpl implements SignOutUseCase {
     private readonly auth: AuthRepository,
     private readonly pets: Pick<PetRepository, 'clearCachedPetList'>,
     private readonly configuration: Pick<Configuration, 'resetTelehealthEnabled'>,
-    /** Looked up when a report is due: monitoring starts asynchronously. */
-    private readonly monitoring: () => MonitoringService = () => serviceLocator.get(MonitoringServiceToken),
+    private readonly monitoring: MonitoringService,
   ) {}
 
   async signOut(): Promise<void> {
@@ -21,7 +19,7 @@ export class SignOutUseCaseImpl implements SignOutUseCase {
     await this.auth.signOut();
     // Nobody waits for the drop; the next user must not see these pets.
     void this.pets.clearCachedPetList().catch((error: unknown) => {
-      this.monitoring().capture(error, SeverityLevel.ERROR);
+      this.monitoring.capture(error, SeverityLevel.ERROR);
     });
   }
 }

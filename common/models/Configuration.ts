@@ -60,6 +60,10 @@ export interface Configuration {
   readonly identityClientId: string;
   /** Identity-provider address; undefined means the provider's own regional address. */
   readonly identityEndpoint: string | undefined;
+  /** Milliseconds before a REST request (the wallet pass and the photo upload too) fails as a transport failure. */
+  readonly restRequestTimeout: number;
+  /** Milliseconds before a call to the identity provider, a token renewal among them, fails as a network failure. */
+  readonly identityRequestTimeout: number;
   /** The geo-IP lookup's address. */
   readonly geoIpUrl: string;
   readonly insuranceLeadsUrl: string;

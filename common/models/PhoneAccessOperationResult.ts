@@ -19,5 +19,18 @@ export class PhoneAccessOperationError extends Value<PhoneAccessOperationErrorFi
   });
 }
 
+/**
+ * The access step confirmed the account, yet gave no session: a new code was sent to the
+ * number, and the next access step with that code signs the user in. Shown as a code step.
+ */
+export class PhoneAccessOperationConfirmedCodeSent extends Value<NoFields> {
+  static readonly shape = shape<NoFields>('PhoneAccessOperationConfirmedCodeSent', {});
+
+  constructor() {
+    super({});
+  }
+}
+
 /** The outcome of one phone-access step. */
-export type PhoneAccessOperationResult = PhoneAccessOperationSuccess | PhoneAccessOperationError;
+export type PhoneAccessOperationResult =
+  PhoneAccessOperationSuccess | PhoneAccessOperationConfirmedCodeSent | PhoneAccessOperationError;

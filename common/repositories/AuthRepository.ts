@@ -6,7 +6,7 @@ export interface AuthRepository {
   getUser(): Promise<User | null>;
   /** Whether a session's access token can be had, renewed if need be. Never fails. */
   isSignedIn(): Promise<boolean>;
-  /** Drops the session from this device. Never fails. */
+  /** Ends the session at the provider (best effort) and on this device. Never fails. */
   signOut(): Promise<void>;
 }
 

@@ -3,13 +3,18 @@ import { describe, expect, it } from 'vitest';
 import { type PhoneSignUpDatasource } from '../datasources/PhoneSignUpDatasource';
 import { ApiErrorResponse } from '../datasources/valueobjects/ApiErrorResponse';
 import { PhoneAccessResponse } from '../datasources/valueobjects/PhoneAccessResponse';
+import { PhoneConfirmedResponse } from '../datasources/valueobjects/PhoneConfirmedResponse';
 import { PhoneVerificationResponse } from '../datasources/valueobjects/PhoneVerificationResponse';
 import { AuthData } from '../models/AuthData';
-import { PhoneAccessOperationError, PhoneAccessOperationSuccess } from '../models/PhoneAccessOperationResult';
+import {
+  PhoneAccessOperationConfirmedCodeSent,
+  PhoneAccessOperationError,
+  PhoneAccessOperationSuccess,
+} from '../models/PhoneAccessOperationResult';
 import { PhoneAccessOperationErrorType } from '../models/PhoneAccessOperationErrorType';
 import { PhoneAccessRepositoryImpl } from './PhoneAccessRepositoryImpl';
 
-type Answer = PhoneVerificationResponse | PhoneAccessResponse | ApiErrorResponse;
+type Answer = PhoneVerificationResponse | PhoneAccessResponse | PhoneConfirmedResponse | ApiErrorResponse;
 
 /** Both steps give the same answer. */
 function answering(answer: Answer | Error) {
@@ -31,10 +36,17 @@ describe('results of the phone-access steps', () => {
     expect(await run(answering(answer))).toEqual(new PhoneAccessOperationSuccess());
   });
 
+  it('the access step answers a confirmation without a session as its own result, never as success', async () => {
+    const result = await answering(new PhoneConfirmedResponse()).access(data);
+    expect(result).toBeInstanceOf(PhoneAccessOperationConfirmedCodeSent);
+    expect(result.equals(new PhoneAccessOperationSuccess())).toBe(false);
+  });
+
   it.each([
     ['the code request', steps[0][1], new PhoneAccessResponse()],
+    ['the code request', steps[0][1], new PhoneConfirmedResponse()],
     ['the access step', steps[1][1], new PhoneVerificationResponse()],
-  ])("%s takes the other step's success for a general error", async (_step, run, answer) => {
+  ])("%s takes another step's answer for a general error", async (_step, run, answer) => {
     expect(await run(answering(answer))).toEqual(
       new PhoneAccessOperationError({ type: PhoneAccessOperationErrorType.generalError }),
     );

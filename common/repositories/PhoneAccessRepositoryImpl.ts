@@ -1,9 +1,11 @@
 import { type PhoneSignUpDatasource } from '../datasources/PhoneSignUpDatasource';
 import { ApiErrorResponse } from '../datasources/valueobjects/ApiErrorResponse';
 import { PhoneAccessResponse } from '../datasources/valueobjects/PhoneAccessResponse';
+import { PhoneConfirmedResponse } from '../datasources/valueobjects/PhoneConfirmedResponse';
 import { PhoneVerificationResponse } from '../datasources/valueobjects/PhoneVerificationResponse';
 import { type AuthData } from '../models/AuthData';
 import {
+  PhoneAccessOperationConfirmedCodeSent,
   PhoneAccessOperationError,
   type PhoneAccessOperationResult,
   PhoneAccessOperationSuccess,
@@ -27,7 +29,9 @@ export class PhoneAccessRepositoryImpl implements PhoneAccessRepository {
 
   async access(data: AuthData): Promise<PhoneAccessOperationResult> {
     const answer = await this.datasource.signUp(data);
-    return answer instanceof PhoneAccessResponse ? new PhoneAccessOperationSuccess() : failure(answer);
+    if (answer instanceof PhoneAccessResponse) return new PhoneAccessOperationSuccess();
+    if (answer instanceof PhoneConfirmedResponse) return new PhoneAccessOperationConfirmedCodeSent();
+    return failure(answer);
   }
 }
 

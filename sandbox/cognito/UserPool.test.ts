@@ -104,17 +104,17 @@ describe('sign-up with a confirmation code', () => {
   const phone = '+34611000001';
 
   it('creates an unconfirmed account, texts a code and refuses a second sign-up', async () => {
-    await signUp(phone, 'temporary-pass');
+    await signUp(phone, 'Temporary-pass1');
     expect(sandbox.userPool.isConfirmed(phone)).toBe(false);
     expect(codeFor(phone)).toMatch(/^\d{6}$/);
-    expect(await errorCode(signUp(phone, 'temporary-pass'))).toBe('UsernameExistsException');
+    expect(await errorCode(signUp(phone, 'Temporary-pass1'))).toBe('UsernameExistsException');
   });
 
   it('refuses the password sign-in until confirmed, with the right password only', async () => {
     expect(await passwordSignIn(user(phone), 'wrong-pass!')).toMatchObject({
       error: { code: 'NotAuthorizedException' },
     });
-    expect(await passwordSignIn(user(phone), 'temporary-pass')).toMatchObject({
+    expect(await passwordSignIn(user(phone), 'Temporary-pass1')).toMatchObject({
       error: { code: 'UserNotConfirmedException' },
     });
   });
@@ -126,17 +126,17 @@ describe('sign-up with a confirmation code', () => {
     );
     await call((done) => cognitoUser.resendConfirmationCode(done));
     await call((done) => cognitoUser.confirmRegistration(codeFor(phone), true, done));
-    const signedIn = await passwordSignIn(cognitoUser, 'temporary-pass');
+    const signedIn = await passwordSignIn(cognitoUser, 'Temporary-pass1');
     expect(signedIn).toHaveProperty('ok');
-    await call((done) => cognitoUser.changePassword('temporary-pass', 'random-pass-123', done));
-    expect(await passwordSignIn(user(phone), 'temporary-pass')).toMatchObject({
+    await call((done) => cognitoUser.changePassword('Temporary-pass1', 'Random-pass-123', done));
+    expect(await passwordSignIn(user(phone), 'Temporary-pass1')).toMatchObject({
       error: { code: 'NotAuthorizedException' },
     });
   });
 
   it('refuses an expired confirmation code', async () => {
     const late = '+34611000002';
-    await signUp(late, 'temporary-pass');
+    await signUp(late, 'Temporary-pass1');
     travel(11 * 60_000);
     expect(await errorCode(call((done) => user(late).confirmRegistration(codeFor(late), true, done)))).toBe(
       'ExpiredCodeException',
@@ -147,7 +147,74 @@ describe('sign-up with a confirmation code', () => {
     ['a malformed number', '600111', 'InvalidParameterException'],
     ['a number without prefix', '34600111222', 'InvalidParameterException'],
   ])('refuses %s', async (_name, phone, code) => {
-    expect(await errorCode(signUp(phone, 'temporary-pass'))).toBe(code);
+    expect(await errorCode(signUp(phone, 'Temporary-pass1'))).toBe(code);
+  });
+});
+
+describe('the stricter rules of a real pool', () => {
+  const handle = (operation: string, params: Record<string, unknown>) => {
+    try {
+      return sandbox.userPool.handle(operation, params);
+    } catch (error) {
+      return { refused: (error as { type?: string }).type };
+    }
+  };
+
+  it.each([
+    ['too short', 'Ab1!', 'InvalidPasswordException'],
+    ['no symbol', 'Abcdefgh12', 'InvalidPasswordException'],
+    ['no digit', 'Abcdefgh!!', 'InvalidPasswordException'],
+    ['no upper case', 'abcdefgh1!', 'InvalidPasswordException'],
+    ['no lower case', 'ABCDEFGH1!', 'InvalidPasswordException'],
+    ['the password earlier versions derived', 'KzM0NjExMDAwMDkw', 'InvalidPasswordException'],
+    ['every class', 'Abcdefgh1!', undefined],
+  ])('a sign-up password %s: %s', (_name, password, refused) => {
+    const phone = `+3461100${String(Math.floor(Math.random() * 1e5)).padStart(5, '0')}`;
+    expect(handle('SignUp', { Username: phone, Password: password })).toMatchObject(
+      refused ? { refused } : { UserConfirmed: false },
+    );
+  });
+
+  it('voids the confirmation code after three wrong ones, so even the right one then fails', () => {
+    const phone = '+34611000090';
+    handle('SignUp', { Username: phone, Password: 'Temporary-pass1' });
+    const code = codeFor(phone);
+    const confirm = (ConfirmationCode: string) =>
+      handle('ConfirmSignUp', { Username: phone, ConfirmationCode });
+    expect([confirm('000000x'), confirm('000001x'), confirm('000002x')]).toEqual(
+      Array(3).fill({ refused: 'CodeMismatchException' }),
+    );
+    expect(confirm(code)).toEqual({ refused: 'ExpiredCodeException' });
+    expect(sandbox.userPool.isConfirmed(phone)).toBe(false);
+  });
+
+  it('refuses the custom sign-in of an account never confirmed with UserNotConfirmedException', () => {
+    const phone = '+34611000091';
+    handle('SignUp', { Username: phone, Password: 'Temporary-pass1' });
+    expect(handle('InitiateAuth', { AuthFlow: 'CUSTOM_AUTH', AuthParameters: { USERNAME: phone } })).toEqual({
+      refused: 'UserNotConfirmedException',
+    });
+  });
+
+  it('revokes a refresh token with the access tokens it issued, renewed ones too', () => {
+    const pool = sandbox.userPool;
+    const first = pool.issueSession('+34600111222');
+    const other = pool.issueSession('+34600111222');
+    const renewed = handle('InitiateAuth', {
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      AuthParameters: { REFRESH_TOKEN: first.RefreshToken },
+    }) as { AuthenticationResult: { AccessToken: string } };
+
+    expect(handle('RevokeToken', { Token: first.RefreshToken, ClientId: pool.clientId })).toEqual({});
+    expect(
+      handle('InitiateAuth', {
+        AuthFlow: 'REFRESH_TOKEN_AUTH',
+        AuthParameters: { REFRESH_TOKEN: first.RefreshToken },
+      }),
+    ).toEqual({ refused: 'NotAuthorizedException' });
+    expect(pool.usernameOfAccessToken(first.AccessToken)).toBeUndefined();
+    expect(pool.usernameOfAccessToken(renewed.AuthenticationResult.AccessToken)).toBeUndefined();
+    expect(pool.usernameOfAccessToken(other.AccessToken)).toBe('+34600111222');
   });
 });
 

@@ -21,6 +21,8 @@ export interface UserPoolOptions {
   readonly codeLifetimeMs?: number;
   readonly accessTokenLifetimeSeconds?: number;
   readonly customChallengeAttempts?: number;
+  /** Wrong confirmation codes allowed before the code is voided. */
+  readonly confirmationAttempts?: number;
   readonly onCode?: (message: DeliveredCode) => void;
 }
 
@@ -29,7 +31,7 @@ interface Account {
   readonly sub: string;
   verifier: PasswordVerifier;
   confirmed: boolean;
-  confirmation?: { readonly code: string; readonly expiresAt: number };
+  confirmation?: { readonly code: string; readonly expiresAt: number; attemptsLeft: number };
   tokensValidAfter: number;
 }
 
@@ -67,11 +69,15 @@ export class UserPool {
   private readonly codeLifetimeMs: number;
   private readonly accessTokenLifetimeSeconds: number;
   private readonly customChallengeAttempts: number;
+  private readonly confirmationAttempts: number;
   private readonly signer = new TokenSigner();
   private readonly accounts = new Map<string, Account>();
   private readonly pendingPasswords = new Map<string, PendingPassword>();
   private readonly pendingCustom = new Map<string, PendingCustom>();
-  private readonly refreshTokens = new Map<string, string>();
+  /** Each live refresh token: its user and the origin its access tokens carry. */
+  private readonly refreshTokens = new Map<string, { readonly username: string; readonly origin: string }>();
+  /** Origins of revoked refresh tokens: their access tokens are refused too. */
+  private readonly revokedOrigins = new Set<string>();
   private readonly injected = new Map<string, { type: string; message: string; times: number }[]>();
 
   constructor(options: UserPoolOptions = {}) {
@@ -82,6 +88,7 @@ export class UserPool {
     this.codeLifetimeMs = options.codeLifetimeMs ?? 10 * 60_000;
     this.accessTokenLifetimeSeconds = options.accessTokenLifetimeSeconds ?? 3600;
     this.customChallengeAttempts = options.customChallengeAttempts ?? 3;
+    this.confirmationAttempts = options.confirmationAttempts ?? 3;
     this.inbox = new CodeInbox(options.onCode);
   }
 
@@ -94,6 +101,19 @@ export class UserPool {
       confirmed: true,
       tokensValidAfter: 0,
     });
+  }
+
+  /** An account a code request of an earlier version left unconfirmed, with the password it set. */
+  addUnconfirmedAccount(username: string, password: string): void {
+    const account: Account = {
+      username,
+      sub: randomUUID(),
+      verifier: makeVerifier(this.poolName, username, password),
+      confirmed: false,
+      tokensValidAfter: 0,
+    };
+    this.accounts.set(username, account);
+    this.sendConfirmation(account);
   }
 
   hasAccount(username: string): boolean {
@@ -120,7 +140,25 @@ export class UserPool {
     const nowSeconds = Math.floor(this.now() / 1000);
     if (!account || Number(claims.exp) <= nowSeconds || Number(claims.iat) < account.tokensValidAfter)
       return undefined;
+    if (this.revokedOrigins.has(String(claims.origin_jti))) return undefined;
     return username;
+  }
+
+  /** Whether a password sign-in with this password would end with a session, without the SRP exchange. */
+  wouldSignIn(username: string, password: string): boolean {
+    const account = this.accounts.get(username);
+    return account !== undefined && account.confirmed && this.passwordMatches(account, password);
+  }
+
+  /** Whether the refresh token still renews: neither revoked nor signed out everywhere. */
+  refreshTokenIsLive(token: string): boolean {
+    return this.refreshTokens.has(token);
+  }
+
+  /** The tokens a completed sign-in gives, without the sign-in: for tests of signed-in requests. */
+  issueSession(username: string): { AccessToken: string; IdToken: string; RefreshToken: string } {
+    const account = this.account(username);
+    return this.issueTokens(account) as { AccessToken: string; IdToken: string; RefreshToken: string };
   }
 
   handle(operationName: string, params: Params): Params {
@@ -144,8 +182,7 @@ export class UserPool {
       const password = text(params.Password, 'Password');
       if (!phonePattern.test(username))
         throw new CognitoError('InvalidParameterException', 'Invalid phone number format.');
-      if (password.length < 8)
-        throw new CognitoError('InvalidPasswordException', 'Password did not conform with policy');
+      checkPasswordPolicy(password);
       if (this.accounts.has(username))
         throw new CognitoError('UsernameExistsException', 'User already exists');
       const account: Account = {
@@ -179,7 +216,13 @@ export class UserPool {
         );
       }
       const pending = account.confirmation;
-      if (!pending || pending.code !== text(params.ConfirmationCode, 'ConfirmationCode')) {
+      if (!pending) {
+        throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
+      }
+      if (pending.code !== text(params.ConfirmationCode, 'ConfirmationCode')) {
+        pending.attemptsLeft -= 1;
+        // Guessing has a few tries, as the custom challenge; then only a new code helps.
+        if (pending.attemptsLeft <= 0) account.confirmation = undefined;
         throw new CognitoError(
           'CodeMismatchException',
           'Invalid verification code provided, please try again.',
@@ -227,8 +270,7 @@ export class UserPool {
         throw new CognitoError('NotAuthorizedException', 'Incorrect username or password.');
       }
       const proposed = text(params.ProposedPassword, 'ProposedPassword');
-      if (proposed.length < 8)
-        throw new CognitoError('InvalidPasswordException', 'Password did not conform with policy');
+      checkPasswordPolicy(proposed);
       account.verifier = makeVerifier(this.poolName, account.username, proposed);
       return {};
     },
@@ -251,8 +293,12 @@ export class UserPool {
       return {};
     },
 
+    // Revokes the refresh token and every access token issued with it; an unknown token is no error.
     RevokeToken: (params) => {
-      this.refreshTokens.delete(text(params.Token, 'Token'));
+      const token = text(params.Token, 'Token');
+      const live = this.refreshTokens.get(token);
+      this.refreshTokens.delete(token);
+      if (live) this.revokedOrigins.add(live.origin);
       return {};
     },
   };
@@ -271,7 +317,11 @@ export class UserPool {
 
   private sendConfirmation(account: Account): Params {
     const code = sixDigits();
-    account.confirmation = { code, expiresAt: this.now() + this.codeLifetimeMs };
+    account.confirmation = {
+      code,
+      expiresAt: this.now() + this.codeLifetimeMs,
+      attemptsLeft: this.confirmationAttempts,
+    };
     this.inbox.deliver({ phoneNumber: account.username, code, purpose: 'confirmation', at: this.now() });
     return { Destination: maskPhone(account.username), DeliveryMedium: 'SMS', AttributeName: 'phone_number' };
   }
@@ -365,18 +415,19 @@ export class UserPool {
   }
 
   private refresh(auth: Params): Params {
-    const username = this.refreshTokens.get(text(auth.REFRESH_TOKEN, 'REFRESH_TOKEN'));
-    const account = username ? this.accounts.get(username) : undefined;
-    if (!account) throw new CognitoError('NotAuthorizedException', 'Invalid Refresh Token');
-    const { AccessToken, IdToken, ExpiresIn, TokenType } = this.issueTokens(account, false);
+    const live = this.refreshTokens.get(text(auth.REFRESH_TOKEN, 'REFRESH_TOKEN'));
+    const account = live ? this.accounts.get(live.username) : undefined;
+    if (!live || !account) throw new CognitoError('NotAuthorizedException', 'Refresh Token has been revoked');
+    const { AccessToken, IdToken, ExpiresIn, TokenType } = this.issueTokens(account, live.origin);
     return { ChallengeParameters: {}, AuthenticationResult: { AccessToken, IdToken, ExpiresIn, TokenType } };
   }
 
-  private issueTokens(account: Account, withRefresh = true): Record<string, unknown> {
+  /** A sign-in's tokens, or with the origin of a refresh token, the renewed access and ID tokens. */
+  private issueTokens(account: Account, renewedOrigin?: string): Record<string, unknown> {
     const iat = Math.floor(this.now() / 1000);
     const exp = iat + this.accessTokenLifetimeSeconds;
     const iss = `https://cognito-idp.sandbox/${this.poolId}`;
-    const originJti = randomUUID();
+    const originJti = renewedOrigin ?? randomUUID();
     const common = { sub: account.sub, iss, auth_time: iat, iat, exp, origin_jti: originJti };
     const result: Record<string, unknown> = {
       AccessToken: this.signer.sign({
@@ -399,9 +450,9 @@ export class UserPool {
       ExpiresIn: this.accessTokenLifetimeSeconds,
       TokenType: 'Bearer',
     };
-    if (withRefresh) {
+    if (renewedOrigin === undefined) {
       const refresh = opaqueToken();
-      this.refreshTokens.set(refresh, account.username);
+      this.refreshTokens.set(refresh, { username: account.username, origin: originJti });
       result.RefreshToken = refresh;
     }
     return result;
@@ -414,8 +465,8 @@ export class UserPool {
 
   private revokeAll(account: Account): void {
     account.tokensValidAfter = Math.floor(this.now() / 1000) + 1;
-    for (const [token, username] of this.refreshTokens)
-      if (username === account.username) this.refreshTokens.delete(token);
+    for (const [token, live] of this.refreshTokens)
+      if (live.username === account.username) this.refreshTokens.delete(token);
   }
 }
 
@@ -424,6 +475,20 @@ function text(value: unknown, name: string): string {
     throw new CognitoError('InvalidParameterException', `Missing required parameter ${name}`);
   }
   return value;
+}
+
+/** A default pool policy: at least 8 characters with an upper and a lower case letter, a digit and a symbol. */
+function checkPasswordPolicy(password: string): void {
+  const rules: [RegExp, string][] = [
+    [/^.{8,}$/su, 'Password not long enough'],
+    [/[A-Z]/u, 'Password must have uppercase characters'],
+    [/[a-z]/u, 'Password must have lowercase characters'],
+    [/[0-9]/u, 'Password must have numeric characters'],
+    [/[^A-Za-z0-9\s]/u, 'Password must have symbol characters'],
+  ];
+  const broken = rules.find(([rule]) => !rule.test(password));
+  if (broken)
+    throw new CognitoError('InvalidPasswordException', `Password did not conform with policy: ${broken[1]}`);
 }
 
 function sixDigits(): string {

@@ -50,6 +50,16 @@ export class Router {
     return this.add('DELETE', pattern, handler);
   }
 
+  /** A view that registers into this router, every handler behind the guard; the guard's answer wins. */
+  guarded(guard: (request: SandboxRequest) => SandboxResponse | undefined): Router {
+    const view = Object.create(this) as Router;
+    view.add = (method, pattern, handler) => {
+      this.add(method, pattern, (request) => guard(request) ?? handler(request));
+      return view;
+    };
+    return view;
+  }
+
   match(method: string, rawPath: string): RouteMatch | undefined {
     const segments = splitPath(rawPath);
     for (const route of this.routes) {

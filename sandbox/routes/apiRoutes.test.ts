@@ -1,23 +1,26 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createSandbox, type Sandbox } from '../server/createSandbox';
+import { signedInFetch } from '../test/signedInFetch';
 
 let sandbox: Sandbox;
 let api: string;
+let signedIn: typeof fetch;
 beforeAll(async () => {
   sandbox = await createSandbox();
   api = `${sandbox.url}/api/v2`;
+  signedIn = signedInFetch(sandbox);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.store.reset());
 
 const bodyOf = async <T>(response: Response) => (await response.json()) as T;
-const getJson = async <T>(path: string) => bodyOf<T>(await fetch(`${api}/${path}`));
+const getJson = async <T>(path: string) => bodyOf<T>(await signedIn(`${api}/${path}`));
 type Anamnesis = { consultationId: string };
 type Named = { name: string };
 type Batch = { preventionEvents: { preventionEvent: { id: number } }[] };
 const send = async (method: string, path: string, body: unknown) =>
-  fetch(`${api}/${path}`, {
+  signedIn(`${api}/${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -53,7 +56,7 @@ describe('symptom checker back end', () => {
 
     const [report] = await getJson<Anamnesis[]>('pets/501/assessments?filter=completed');
     expect(report?.consultationId).toBe(first.consultationId);
-    const pdf = await fetch(`${api}/pets/501/reports/${first.consultationId}`);
+    const pdf = await signedIn(`${api}/pets/501/reports/${first.consultationId}`);
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
   });
@@ -102,14 +105,14 @@ describe('vet chat grants', () => {
     ['no open chat', 'chats', () => undefined],
   ])('answers 204 when %s', async (_name, path, arrange) => {
     arrange();
-    expect((await fetch(`${api}/${path}`)).status).toBe(204);
+    expect((await signedIn(`${api}/${path}`)).status).toBe(204);
   });
 });
 
 describe('pets', () => {
   it('keeps a pet with insurance from being deleted', async () => {
-    expect((await fetch(`${api}/pets/501`, { method: 'DELETE' })).status).toBe(409);
-    expect((await fetch(`${api}/pets/502`, { method: 'DELETE' })).status).toBe(204);
+    expect((await signedIn(`${api}/pets/501`, { method: 'DELETE' })).status).toBe(409);
+    expect((await signedIn(`${api}/pets/502`, { method: 'DELETE' })).status).toBe(204);
     expect((await getJson<unknown[]>('pets')).length).toBe(1);
   });
 });

@@ -26,7 +26,7 @@ function signIn(phone: string): string {
 }
 
 function newAccount(phone: string): string {
-  sandbox.userPool.handle('SignUp', { Username: phone, Password: 'temporary-pass' });
+  sandbox.userPool.handle('SignUp', { Username: phone, Password: 'Temporary-pass1' });
   sandbox.userPool.handle('ConfirmSignUp', {
     Username: phone,
     ConfirmationCode: sandbox.userPool.inbox.latest(phone)?.code,

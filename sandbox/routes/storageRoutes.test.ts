@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { signedInFetch } from '../test/signedInFetch';
 import { createSandbox, type Sandbox } from '../server/createSandbox';
 import {
   parseMultipart,
@@ -22,7 +23,7 @@ interface PresignedForm {
 }
 
 async function presignedForm(extension = 'jpg'): Promise<PresignedForm> {
-  const response = await fetch(`${sandbox.url}/api/v2/presigned_url/${extension}`);
+  const response = await signedInFetch(sandbox)(`${sandbox.url}/api/v2/presigned_url/${extension}`);
   return (await response.json()) as PresignedForm;
 }
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { signedInFetch } from '../test/signedInFetch';
 import { createSandbox, type Sandbox } from './createSandbox';
 
 let sandbox: Sandbox;
@@ -23,7 +24,7 @@ beforeEach(async () => {
 
 describe('sandbox back end', () => {
   it('answers the pets of the seed account, each under "pet"', async () => {
-    const response = await fetch(`${sandbox.url}/api/v2/pets`);
+    const response = await signedInFetch(sandbox)(`${sandbox.url}/api/v2/pets`);
     expect(response.status).toBe(200);
     const body = (await response.json()) as { pet: { name: string } }[];
     expect(body.map((entry) => entry.pet.name)).toEqual(['Toby', 'Mia']);
@@ -37,6 +38,20 @@ describe('sandbox back end', () => {
     expect(entry?.headers.authorization).toBe('Bearer t');
   });
 
+  it.each([
+    ['no token', undefined],
+    ['a token the pool never issued', 'Bearer eyJhbGciOiJIUzI1NiJ9.e30.c2ln'],
+  ])('refuses every back-end route with %s: 401', async (_name, authorization) => {
+    const headers = authorization ? { authorization } : undefined;
+    const routes = [
+      '/api/v2/pets',
+      '/api/v2/pets/501/counters',
+      '/api/v2/breeds?query=a',
+      '/api/v2/feature_flags',
+    ];
+    for (const route of routes) expect((await fetch(`${sandbox.url}${route}`, { headers })).status).toBe(401);
+  });
+
   it('plays scripted faults in order, then answers normally', async () => {
     await fetch(`${sandbox.url}/__sandbox/faults`, {
       method: 'POST',
@@ -44,7 +59,7 @@ describe('sandbox back end', () => {
     });
     const first = await fetch(`${sandbox.url}/api/v2/pets`);
     expect([first.status, await first.text()]).toEqual([500, '{oops']);
-    expect((await fetch(`${sandbox.url}/api/v2/pets`)).status).toBe(200);
+    expect((await signedInFetch(sandbox)(`${sandbox.url}/api/v2/pets`)).status).toBe(200);
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { registerCognitoRoutes } from '../cognito/cognitoRoutes';
+import { registerConciergeControlRoutes } from '../concierge/conciergeControlRoutes';
+import { ConciergeStandIn } from '../concierge/ConciergeStandIn';
 import { UserPool, type UserPoolOptions } from '../cognito/UserPool';
 import { applyFault, FaultScript } from '../faults/FaultScript';
 import { Router } from '../http/Router';
@@ -34,6 +36,8 @@ export interface Sandbox {
   readonly faults: FaultScript;
   /** The identity provider's stand-in; its inbox holds the codes it "texted". */
   readonly userPool: UserPool;
+  /** The concierge's web-socket stand-in at "/concierge". */
+  readonly concierge: ConciergeStandIn;
   readonly router: Router;
   readonly server: Server;
   close(): Promise<void>;
@@ -51,6 +55,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerControlRoutes(router, { store, log, faults, inbox: userPool.inbox });
   registerGeoipRoutes(router);
   registerStorageRoutes(router);
+  const concierge = new ConciergeStandIn({ faults, tokens: userPool });
+  registerConciergeControlRoutes(router, concierge);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -112,6 +118,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
+  concierge.attach(server);
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
@@ -122,10 +129,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     log,
     faults,
     userPool,
+    concierge,
     router,
     server,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        void concierge.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

@@ -17,8 +17,10 @@ export const HttpTransportToken = token<HttpTransport>('HttpTransport');
  * the interceptors in their fixed order. Token and locale are looked up as each request leaves.
  */
 export function createRestClient(locator: Locator, tokenSource: () => AccessTokenSource): RestClient {
+  const configuration = locator.get(ConfigurationToken);
   return new RestClient({
-    baseUrl: locator.get(ConfigurationToken).apiBaseUrl,
+    baseUrl: configuration.apiBaseUrl,
+    timeoutMs: configuration.restRequestTimeout,
     transport: locator.get(HttpTransportToken),
     interceptors: [
       new AuthInterceptor(tokenSource),

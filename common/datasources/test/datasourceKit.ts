@@ -6,7 +6,7 @@ import { serviceLocator } from '../../locator/serviceLocator';
 import { type Configuration, ConfigurationToken } from '../../models/Configuration';
 import { FetchHttpTransport } from '../api/client/HttpTransport';
 import { RestClient } from '../api/client/RestClient';
-import { startRestTestKit, type RestTestKit } from '../api/test/restTestKit';
+import { restRequestTimeout, startRestTestKit, type RestTestKit } from '../api/test/restTestKit';
 
 export interface DatasourceKit extends RestTestKit {
   /** A client whose every call fails in the transport: nothing listens at its address. */
@@ -25,6 +25,7 @@ export function setUpDatasourceKit(): () => DatasourceKit {
     const rest = await startRestTestKit();
     const offline = new RestClient({
       baseUrl: `http://127.0.0.1:${await closedPort()}/api/v2`,
+      timeoutMs: restRequestTimeout,
       transport: new FetchHttpTransport(),
       interceptors: [],
     });
@@ -41,6 +42,7 @@ export function setUpDatasourceKit(): () => DatasourceKit {
     await kit?.close();
   });
   beforeEach(() => {
+    if (kit) kit.session.token = kit.signedInToken;
     kit?.sandbox.store.reset();
     kit?.sandbox.faults.clear();
     kit?.sandbox.log.clear();

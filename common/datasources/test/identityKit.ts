@@ -11,6 +11,7 @@ import { AuthInterceptor } from '../api/interceptors/AuthInterceptor';
 import { LocaleInterceptor } from '../api/interceptors/LocaleInterceptor';
 import { LoggingInterceptor } from '../api/interceptors/LoggingInterceptor';
 import { AuthApiImpl } from '../api/services/AuthApi';
+import { restRequestTimeout } from '../api/test/restTestKit';
 import { AuthDatasourceImpl } from '../AuthDatasourceImpl';
 import { PhoneSignInDatasourceImpl } from '../PhoneSignInDatasourceImpl';
 import { PhoneSignUpDatasourceImpl } from '../PhoneSignUpDatasourceImpl';
@@ -39,8 +40,15 @@ export interface IdentityKit {
   codeFor(phone: string): string;
   /** The next `times` calls of the identity provider's operation never reach it. */
   cutIdentityProvider(operation: string, times?: number): void;
-  /** Signs the number in through the whole phone-access flow. */
+  /**
+   * Leaves the number signed in: the first time in the file through the whole phone-access flow,
+   * later by restoring the secure store's copy saved then, while its refresh token still renews.
+   */
   signInAs(phone: string): Promise<void>;
+  /** Signs the number in through the whole phone-access flow, always. */
+  signInThroughFlow(phone: string): Promise<void>;
+  /** The next `times` calls of the identity provider's operation get no answer at all. */
+  stallIdentityProvider(operation: string, times?: number): void;
   /** Every line the app logged during the test. */
   readonly logLines: string[];
 }
@@ -57,6 +65,8 @@ export const seedPhone = '+34600111222';
  */
 export function setUpIdentityKit(): () => IdentityKit {
   let sandbox: Sandbox | undefined;
+  /** The client's keys right after each number's one full sign-in of the file. */
+  const savedSessions = new Map<string, Map<string, string>>();
   let kit: IdentityKit | undefined;
   let stopLog: (() => void) | undefined;
 
@@ -75,11 +85,7 @@ export function setUpIdentityKit(): () => IdentityKit {
     running.store.reset();
     running.faults.clear();
     running.log.clear();
-    const settings: UserPoolSettings = {
-      identityPoolId: running.userPool.poolId,
-      identityClientId: running.userPool.clientId,
-      identityEndpoint: `${running.url}/cognito/`,
-    };
+    const settings = identitySettings(running);
     const monitoring = recordingMonitoring();
     const secure = new MemorySecureStorage();
     const logLines: string[] = [];
@@ -89,10 +95,11 @@ export function setUpIdentityKit(): () => IdentityKit {
       const signUp = new PhoneSignUpDatasourceImpl(
         new UserPoolDatasource(secure, settings),
         signIn,
-        () => monitoring,
+        monitoring,
       );
       const client: RestClient = new RestClient({
         baseUrl: `${running.url}/api/v2`,
+        timeoutMs: restRequestTimeout,
         transport: new FetchHttpTransport(),
         interceptors: [
           new AuthInterceptor(() => auth),
@@ -103,12 +110,16 @@ export function setUpIdentityKit(): () => IdentityKit {
       const auth: AuthDatasourceImpl = new AuthDatasourceImpl(
         AuthApiImpl.create(client),
         new UserPoolDatasource(secure, settings),
-        () => monitoring,
+        monitoring,
       );
       const phoneAccess = new PhoneAccessUseCaseImpl(new PhoneAccessRepositoryImpl(signUp));
       return { secure, signIn, signUp, auth, phoneAccess, client };
     };
     const codeFor = (phone: string) => running.userPool.inbox.latest(phone)?.code ?? '';
+    const signInThroughFlow = async ({ phoneAccess }: IdentityStack, phone: string) => {
+      await phoneAccess.sendVerificationCode(phoneData(phone));
+      await phoneAccess.access(phoneData(phone, codeFor(phone)));
+    };
     const current = { stack: build() };
     kit = {
       sandbox: running,
@@ -119,11 +130,20 @@ export function setUpIdentityKit(): () => IdentityKit {
       restart: () => (current.stack = build()),
       codeFor,
       cutIdentityProvider: (operation, times = 1) => cutIdentityProvider(settings, operation, times),
+      signInThroughFlow: (phone) => signInThroughFlow(current.stack, phone),
       signInAs: async (phone) => {
-        const { phoneAccess } = current.stack;
-        await phoneAccess.sendVerificationCode(phoneData(phone));
-        await phoneAccess.access(phoneData(phone, codeFor(phone)));
+        const saved = savedSessions.get(phone);
+        if (saved && running.userPool.refreshTokenIsLive(refreshTokenOf(saved))) {
+          for (const [key, value] of saved) secure.items.set(key, value);
+          return;
+        }
+        await signInThroughFlow(current.stack, phone);
+        savedSessions.set(
+          phone,
+          new Map([...secure.items].filter(([key]) => key.startsWith(clientKeyPrefix))),
+        );
       },
+      stallIdentityProvider: (operation, times = 1) => stallIdentityProvider(settings, operation, times),
       logLines,
     };
   });
@@ -139,19 +159,50 @@ export function setUpIdentityKit(): () => IdentityKit {
   };
 }
 
+const clientKeyPrefix = 'CognitoIdentityServiceProvider.';
+
+function refreshTokenOf(keys: ReadonlyMap<string, string>): string {
+  return [...keys].find(([key]) => key.endsWith('.refreshToken'))?.[1] ?? '';
+}
+
+/** The app's identity settings for this sandbox's pool. */
+export function identitySettings(sandbox: Sandbox): UserPoolSettings {
+  return {
+    identityPoolId: sandbox.userPool.poolId,
+    identityClientId: sandbox.userPool.clientId,
+    identityEndpoint: `${sandbox.url}/cognito/`,
+    identityRequestTimeout: identityRequestTimeout,
+  };
+}
+
+export const identityRequestTimeout = 15_000;
+
 /** Moves the faked date on: the pool and the client both read it. */
 export function travel(ms: number): void {
   vi.setSystemTime(Date.now() + ms);
 }
 
 function cutIdentityProvider(settings: UserPoolSettings, operation: string, times: number): void {
+  interceptIdentityProvider(settings, operation, times, () => Promise.reject(new TypeError('fetch failed')));
+}
+
+function stallIdentityProvider(settings: UserPoolSettings, operation: string, times: number): void {
+  interceptIdentityProvider(settings, operation, times, () => new Promise<Response>(() => undefined));
+}
+
+function interceptIdentityProvider(
+  settings: UserPoolSettings,
+  operation: string,
+  times: number,
+  answer: () => Promise<Response>,
+): void {
   const realFetch = globalThis.fetch;
   let left = times;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const target = new Headers(init?.headers).get('x-amz-target');
     if (left > 0 && String(input) === settings.identityEndpoint && target?.endsWith(`.${operation}`)) {
       left -= 1;
-      return Promise.reject(new TypeError('fetch failed'));
+      return answer();
     }
     return realFetch(input, init);
   });

@@ -8,6 +8,7 @@ import {
   interactions,
 } from '../../../sandbox/store/fixtures/petFixtures';
 import { createSandbox } from '../../../sandbox/server/createSandbox';
+import { signedInFetch } from '../../../sandbox/test/signedInFetch';
 import { SandboxStore } from '../../../sandbox/store/SandboxStore';
 import { UserUpdateException } from '../../models/UserUpdateException';
 import { ApiValidationErrorResponse } from './ApiValidationErrorResponse';
@@ -58,7 +59,7 @@ describe('the sandbox over HTTP', () => {
   const call = async (method: string, path: string, body?: unknown) => {
     const sandbox = await createSandbox();
     try {
-      const response = await fetch(`${sandbox.url}/api/v2/${path}`, {
+      const response = await signedInFetch(sandbox)(`${sandbox.url}/api/v2/${path}`, {
         method,
         headers: { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../../../sandbox/server/createSandbox';
+import { signedInFetch } from '../../../sandbox/test/signedInFetch';
 import { Symptom } from '../../models/Symptom';
 import { AnamnesisRequest } from './AnamnesisRequest';
 import { AnamnesisResponse } from './AnamnesisResponse';
@@ -8,16 +9,18 @@ import { SearchSymptomsResponse } from './SearchSymptomResponse';
 
 let sandbox: Sandbox;
 let api: string;
+let signedIn: typeof fetch;
 beforeAll(async () => {
   sandbox = await createSandbox();
   api = `${sandbox.url}/api/v2/pets/501`;
+  signedIn = signedInFetch(sandbox);
 });
 afterAll(() => sandbox.close());
 
-const getJson = async (path: string): Promise<unknown> => (await fetch(`${api}/${path}`)).json();
+const getJson = async (path: string): Promise<unknown> => (await signedIn(`${api}/${path}`)).json();
 const postJson = async (path: string, body: unknown): Promise<unknown> =>
   (
-    await fetch(`${api}/${path}`, {
+    await signedIn(`${api}/${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

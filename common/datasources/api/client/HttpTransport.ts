@@ -8,6 +8,8 @@ export interface TransportRequest {
   readonly url: string;
   readonly headers: readonly (readonly [string, string])[];
   readonly body?: Uint8Array;
+  /** Aborts the call: the send then rejects. */
+  readonly signal?: AbortSignal;
 }
 
 export interface TransportResponse {
@@ -18,8 +20,8 @@ export interface TransportResponse {
 }
 
 /**
- * Over the platform's `fetch`. No time-out is set: a call waits as long as the connection lets it.
- * A transport failure rejects with the platform's error.
+ * Over the platform's `fetch`; the caller's signal sets the time-out. A transport failure
+ * rejects with the platform's error.
  */
 export class FetchHttpTransport implements HttpTransport {
   constructor(private readonly fetchFn: typeof fetch = (...args) => fetch(...args)) {}
@@ -29,6 +31,7 @@ export class FetchHttpTransport implements HttpTransport {
       method: request.method,
       headers: request.headers.map(([name, value]) => [name, value] as [string, string]),
       body: request.body as BodyInit | undefined,
+      signal: request.signal,
     });
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {

@@ -7,6 +7,7 @@ import { decodeErrorBody, decodeSuccessBody } from './decodeBody';
 import type { HttpTransport } from './HttpTransport';
 import { headerValue, type RestRequest, withHeader } from './RestRequest';
 import { isSuccessful, type JsonValue, type RestResponse } from './RestResponse';
+import { withTimeout } from './withTimeout';
 
 const log = new Logger('RestClient');
 
@@ -16,6 +17,8 @@ export interface RestClientOptions {
   /** Run in order on every request: authorization, then locale. */
   readonly interceptors: readonly RequestInterceptor[];
   readonly trafficLog?: LoggingInterceptor;
+  /** Milliseconds before a request without a complete answer fails with `TransportTimeoutError`. */
+  readonly timeoutMs: number;
 }
 
 /** Sends service requests to the back end; it judges no status, the data sources do. */
@@ -38,12 +41,15 @@ export class RestClient {
     );
     trafficLog?.logRequest({ ...prepared, headers }, address, bodyText);
 
-    const raw = await transport.send({
-      method: prepared.method,
-      url: address,
-      headers,
-      body: bodyText === undefined ? undefined : encodeUtf8(bodyText),
-    });
+    const raw = await withTimeout(this.options.timeoutMs, (signal) =>
+      transport.send({
+        method: prepared.method,
+        url: address,
+        headers,
+        body: bodyText === undefined ? undefined : encodeUtf8(bodyText),
+        signal,
+      }),
+    );
     const response = toResponse(raw.status, raw.headers, raw.body);
     return trafficLog ? trafficLog.onResponse(response, prepared, address) : response;
   }

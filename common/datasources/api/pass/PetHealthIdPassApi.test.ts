@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { FetchHttpTransport } from '../client/HttpTransport';
-import { startRestTestKit, type RestTestKit } from '../test/restTestKit';
+import { restRequestTimeout, startRestTestKit, type RestTestKit } from '../test/restTestKit';
 import { PassDownloadError, PetHealthIdPassApi } from './PetHealthIdPassApi';
 
 let kit: RestTestKit;
@@ -15,9 +15,12 @@ beforeAll(async () => {
     headers: { 'content-type': 'application/vnd.apple.pkpass' },
     body: pass,
   }));
-  api = new PetHealthIdPassApi(kit.baseUrl, new FetchHttpTransport(), () => ({
-    getAccessToken: async () => kit.session.token,
-  }));
+  api = new PetHealthIdPassApi(
+    kit.baseUrl,
+    new FetchHttpTransport(),
+    () => ({ getAccessToken: async () => kit.session.token }),
+    restRequestTimeout,
+  );
 });
 afterAll(() => kit.close());
 beforeEach(() => kit.sandbox.log.clear());

@@ -2,6 +2,7 @@ import { joinPath } from '../client/buildAddress';
 import type { HttpTransport } from '../client/HttpTransport';
 import { segment } from '../client/RestRequest';
 import { isSuccessful } from '../client/RestResponse';
+import { withTimeout } from '../client/withTimeout';
 import { type AccessTokenSource, isBackEndAddress } from '../interceptors/AccessTokenSource';
 import { accessTokenOrNull } from '../interceptors/AuthInterceptor';
 
@@ -21,6 +22,8 @@ export class PetHealthIdPassApi {
     private readonly baseUrl: string,
     private readonly transport: HttpTransport,
     private readonly tokenSource: () => AccessTokenSource,
+    /** `Configuration.restRequestTimeout`. */
+    private readonly timeoutMs: number,
   ) {}
 
   async download(petId: number): Promise<Uint8Array> {
@@ -28,7 +31,9 @@ export class PetHealthIdPassApi {
     const url = joinPath(this.baseUrl, path);
     const token = isBackEndAddress(this.baseUrl, url) ? await accessTokenOrNull(this.tokenSource) : null;
     const headers: [string, string][] = token === null ? [] : [['Authorization', `Bearer ${token}`]];
-    const response = await this.transport.send({ method: 'GET', url, headers });
+    const response = await withTimeout(this.timeoutMs, (signal) =>
+      this.transport.send({ method: 'GET', url, headers, signal }),
+    );
     if (!isSuccessful(response.status)) throw new PassDownloadError(response.status);
     return response.body;
   }
