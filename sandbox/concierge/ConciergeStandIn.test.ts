@@ -13,10 +13,11 @@ const sessionId = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(1
 
 interface Connection {
   readonly frames: unknown[];
+  /** Sends once the socket is open. */
+  send(frame: object): void;
   /** Settles with the close code, or the refused upgrade's status as "unexpected-response <status>". */
   readonly ended: Promise<string>;
   readonly opened: Promise<void>;
-  send(frame: object): void;
   nextFrames(count: number): Promise<unknown[]>;
 }
 
@@ -65,7 +66,13 @@ describe('ConciergeStandIn', () => {
       while (frames.length < count) await new Promise<void>((wake) => waiters.push(wake));
       return frames.slice(0, count);
     };
-    return { frames, ended, opened, send: (frame) => socket.send(JSON.stringify(frame)), nextFrames };
+    return {
+      frames,
+      ended,
+      opened,
+      send: (frame) => void opened.then(() => socket.send(JSON.stringify(frame))),
+      nextFrames,
+    };
   }
 
   const start = (connection: Connection, accessToken: string | null = 'good-token') =>
@@ -124,15 +131,15 @@ describe('ConciergeStandIn', () => {
     const first = connect();
     start(first);
     await first.nextFrames(1);
-    faults.add(conciergeRouteId, { dropAfterFrames: 0, times: 1 } satisfies ConciergeFault);
+    const dropAtOnce: ConciergeFault = { dropAfterFrames: 0, times: 1 };
+    faults.add(conciergeRouteId, dropAtOnce);
     expect(await connect().ended).toBe('1006');
     const again = connect();
-    await again.opened;
     again.send({ message: 'It limps', payload: {} });
     expect(await again.nextFrames(1)).toEqual([
       { type: 'text', body: 'I see: "It limps". Since when has it been like this?' },
     ]);
-    expect(concierge.session(sessionId(1))?.connections).toBe(2);
+    expect(concierge.session(sessionId(1))?.connections).toBe(3);
   });
 
   it.each([
