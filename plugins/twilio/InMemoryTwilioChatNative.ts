@@ -107,12 +107,12 @@ export class InMemoryTwilioChatNative implements NativeChannelHost {
   }
 
   /** Someone (a vet) joins the channel; the app hears of it while it listens. */
-  join(channelSid: string, identity: string, friendlyName: string | null = null): Promise<unknown> {
+  async join(channelSid: string, identity: string, friendlyName: string | null = null): Promise<unknown> {
     const member = this.addMember(this.channel(channelSid), identity, friendlyName);
     return this.event(channelSid, TwilioChatEvent.onMemberJoined, { member: memberMap(member, channelSid) });
   }
 
-  type(channelSid: string, identity: string, isTyping = true): Promise<unknown> {
+  async type(channelSid: string, identity: string, isTyping = true): Promise<unknown> {
     const member = this.member(channelSid, identity);
     return this.event(channelSid, TwilioChatEvent.onTyping, {
       member: memberMap(member, channelSid),
@@ -120,12 +120,17 @@ export class InMemoryTwilioChatNative implements NativeChannelHost {
     });
   }
 
-  write(channelSid: string, identity: string, body: string, attributes: ChannelMap = {}): Promise<unknown> {
+  async write(
+    channelSid: string,
+    identity: string,
+    body: string,
+    attributes: ChannelMap = {},
+  ): Promise<unknown> {
     const message = this.addMessage(this.channel(channelSid), identity, body, attributes);
     return this.event(channelSid, TwilioChatEvent.onMessageAdded, { message });
   }
 
-  leave(channelSid: string, identity: string): Promise<unknown> {
+  async leave(channelSid: string, identity: string): Promise<unknown> {
     const channel = this.channel(channelSid);
     const member = this.member(channelSid, identity);
     channel.members.splice(channel.members.indexOf(member), 1);
