@@ -10,32 +10,34 @@ type FileFields = ReportFields & {
 };
 
 // The assessment compares by identity: the report loaded once is the one every state carries.
-const reportShape = (className: string) =>
-  shape<ReportFields>(className, { assessment: { identity: true } });
+const reportShape = (className: string) => shape<ReportFields>(className, { assessment: { identity: true } });
 
-/** Every state carries the loaded report (absent until loaded), so the screen keeps showing it. */
-export abstract class AssessmentReportState extends Value<ReportFields> {}
+abstract class ReportOnlyState extends Value<ReportFields> {
+  constructor(fields: ReportFields = {}) {
+    super(fields);
+  }
+}
 
-export class AssessmentReportInitial extends AssessmentReportState {
+export class AssessmentReportInitial extends ReportOnlyState {
   static readonly shape = reportShape('AssessmentReportInitial');
 }
 
 /** The report or its file is being fetched, or the file is being shared. */
-export class AssessmentReportLoading extends AssessmentReportState {
+export class AssessmentReportLoading extends ReportOnlyState {
   static readonly shape = reportShape('AssessmentReportLoading');
 }
 
-export class AssessmentReportLoadSuccessful extends AssessmentReportState {
+export class AssessmentReportLoadSuccessful extends ReportOnlyState {
   static readonly shape = reportShape('AssessmentReportLoadSuccessful');
 }
 
 /** The report could not be loaded; there is no report to show. */
-export class AssessmentReportLoadFailure extends AssessmentReportState {
+export class AssessmentReportLoadFailure extends ReportOnlyState {
   static readonly shape = reportShape('AssessmentReportLoadFailure');
 }
 
 /** The PDF could not be fetched; the report stays on show and the export may be tried again. */
-export class AssessmentReportFileFailure extends AssessmentReportState {
+export class AssessmentReportFileFailure extends ReportOnlyState {
   static readonly shape = reportShape('AssessmentReportFileFailure');
 }
 
@@ -58,3 +60,12 @@ export class AssessmentReportFileSuccess extends Value<FileFields> {
     ]);
   }
 }
+
+/** Every state carries the loaded report (absent until loaded), so the screen keeps showing it. */
+export type AssessmentReportState =
+  | AssessmentReportInitial
+  | AssessmentReportLoading
+  | AssessmentReportLoadSuccessful
+  | AssessmentReportLoadFailure
+  | AssessmentReportFileSuccess
+  | AssessmentReportFileFailure;
