@@ -1,7 +1,8 @@
 import { storageRefusal, storageUploadRouteId } from '@tavimbo/sandbox/routes/storageRoutes';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { type RestClient } from './api/client/RestClient';
+import { TransportTimeoutError } from './api/client/withTimeout';
 import { PresignedUrlApiAmazonImpl } from './api/services/PresignedUrlApi';
 import { restRequestTimeout } from './api/test/restTestKit';
 import { PresignedUrlAmazonDatasourceImpl } from './PresignedUrlAmazonDatasourceImpl';
@@ -203,5 +204,26 @@ describe('a photo upload', () => {
     const { upload, reported } = uploader(options());
     await expect(upload(picked())).resolves.toBeNull();
     expect(reported()).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('a storage service that takes the upload and never answers', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives no address and one report once the time-out has passed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let posted: () => void = () => undefined;
+    const posting = new Promise<void>((resolve) => (posted = resolve));
+    const fetchFn = () => (posted(), new Promise<never>(() => undefined));
+    const { upload, reported } = uploader({ fetchFn });
+    let address: string | null | undefined;
+    const uploading = upload(picked()).then((value) => (address = value));
+    await posting;
+    await vi.advanceTimersByTimeAsync(restRequestTimeout - 1);
+    expect(address).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await uploading;
+    expect(address).toBeNull();
+    expect(reported()).toBeInstanceOf(TransportTimeoutError);
   });
 });

@@ -1,4 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ArgumentError } from '../../../tools/value/ArgumentError';
 
 import { AssessmentApiImpl } from '../services/AssessmentApi';
 import { AuthApiImpl } from '../services/AuthApi';
@@ -11,9 +13,12 @@ import { PreventionEventApiImpl } from '../services/PreventionEventApi';
 import { UserApiImpl } from '../services/UserApi';
 import { UserPropertiesApiImpl } from '../services/UserPropertiesApi';
 import { VideoChatApiImpl } from '../services/VideoChatApi';
-import { startRestTestKit, type RestTestKit } from '../test/restTestKit';
-import type { RestClient } from './RestClient';
+import { restRequestTimeout, startRestTestKit, type RestTestKit } from '../test/restTestKit';
+import { startSilentServer } from '../test/silentServer';
+import { FetchHttpTransport } from './HttpTransport';
+import { RestClient } from './RestClient';
 import { restRequest } from './RestRequest';
+import { TransportTimeoutError } from './withTimeout';
 
 let kit: RestTestKit;
 beforeAll(async () => {
@@ -300,5 +305,52 @@ describe('traffic log', () => {
     expect(log).toContain('authorization: ********');
     expect(log).toContain('"name":"ok"');
     expect(log).not.toMatch(/planted-/);
+  });
+});
+
+describe('a back end that takes the request and never answers', () => {
+  let silent: Awaited<ReturnType<typeof startSilentServer>>;
+  beforeAll(async () => {
+    silent = await startSilentServer();
+  });
+  afterAll(() => silent.close());
+  afterEach(() => vi.useRealTimers());
+
+  it('fails the request as a transport failure after the time-out, not before', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const client = new RestClient({
+      baseUrl: `${silent.url}/api/v2`,
+      transport: new FetchHttpTransport(),
+      interceptors: [],
+      timeoutMs: restRequestTimeout,
+    });
+    let outcome: unknown;
+    client.send(restRequest('GET', 'pets')).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await vi.advanceTimersByTimeAsync(restRequestTimeout - 1);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TransportTimeoutError);
+  });
+});
+
+describe('identifiers inserted into a path', () => {
+  it.each(['..', '.', ''])('refuses "%s" with an argument error and sends nothing', async (id) => {
+    kit.session.token = 'tok';
+    const sending = (send: () => Promise<unknown>) => Promise.resolve().then(send);
+    const pets = PetApiImpl.create(kit.client);
+    await expect(sending(() => pets.getPlans(id as unknown as number))).rejects.toBeInstanceOf(ArgumentError);
+    const assessments = AssessmentApiImpl.create(kit.client);
+    await expect(sending(() => assessments.getAssessment(id))).rejects.toBeInstanceOf(ArgumentError);
+    expect(kit.sandbox.log.all()).toEqual([]);
+    expect(kit.session.tokenCalls).toBe(0);
+  });
+
+  it.each(['%2E%2E', '..%2F', '.a', 'a..'])('sends "%s" as one literal step', async (id) => {
+    await AssessmentApiImpl.create(kit.client).getAssessment(id);
+    const [entry] = kit.sandbox.log.all();
+    expect(entry?.url).toBe(`${kit.baseUrl}/assessments/${encodeURIComponent(id)}?locale=en`);
   });
 });

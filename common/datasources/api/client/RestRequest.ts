@@ -1,3 +1,5 @@
+import { ArgumentError } from '../../../tools/value/ArgumentError';
+
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** A scalar query value; null or undefined means the parameter is left out of the address. */
@@ -51,7 +53,15 @@ export function withQueryParameter(request: RestRequest, name: string, value: Qu
   return { ...request, query: [...request.query, [name, value]] };
 }
 
-/** One path segment from a run-time value: it can never add levels or a query to the address. */
+/**
+ * One path segment from a run-time value: it can never add levels or a query to the address.
+ * "." and ".." (and nothing at all) are refused: address parsers resolve them, encoded or not,
+ * and the request with its token would land on another endpoint.
+ */
 export function segment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new ArgumentError(`\`${text}\` cannot be a step of an address`);
+  }
+  return encodeURIComponent(text);
 }

@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FetchHttpTransport } from '../client/HttpTransport';
+import { TransportTimeoutError } from '../client/withTimeout';
 import { restRequestTimeout, startRestTestKit, type RestTestKit } from '../test/restTestKit';
 import { PassDownloadError, PetHealthIdPassApi } from './PetHealthIdPassApi';
 
@@ -40,5 +41,24 @@ describe('wallet pass download', () => {
   it('fails with the status outside 2xx', async () => {
     kit.sandbox.faults.add('GET /api/v2/pets/:petId/passbook', { status: 404, body: '', times: 1 });
     await expect(api.download(501)).rejects.toEqual(new PassDownloadError(404));
+  });
+});
+
+describe('a back end that never answers the download', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails it as a transport failure after the time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const hanging = { send: () => new Promise<never>(() => undefined) };
+    const stuck = new PetHealthIdPassApi(
+      kit.baseUrl,
+      hanging,
+      () => ({ getAccessToken: async () => null }),
+      30_000,
+    );
+    const download = stuck.download(501);
+    const failed = expect(download).rejects.toBeInstanceOf(TransportTimeoutError);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await failed;
   });
 });
