@@ -1,4 +1,5 @@
 import { type AccessTokenSource } from '../../datasources/api/interceptors/AccessTokenSource';
+import { token } from '../../locator/Token';
 import { type TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
 import { type ConciergeConnector } from '../../services/concierge/ConciergeConnector';
 import { type ConciergeFrame, ConciergeFrames } from '../../services/concierge/ConciergeFrame';
@@ -139,3 +140,6 @@ export class ConciergeBloc extends Bloc<ConciergeEvent, ConciergeState> {
     connector.send(frame).catch(() => undefined);
   }
 }
+
+/** A factory: each lookup starts a new conversation. */
+export const ConciergeBlocToken = token<ConciergeBloc>('ConciergeBloc');
