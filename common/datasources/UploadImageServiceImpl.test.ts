@@ -185,7 +185,9 @@ describe('a photo upload', () => {
       body: presignedAnswer({ url: 'https://bucket.example.com/' }),
       times: 1,
     });
-    const fetchFn = vi.fn<typeof fetch>(async () => new Response(null, { status: 204 }));
+    const fetchFn = vi.fn(
+      async (_input: unknown, _init?: RequestInit) => new Response(null, { status: 204 }),
+    );
     const { upload } = uploader({ fetchFn });
     await expect(upload(picked())).resolves.toBe('https://bucket.example.com//pets/77.jpg');
     expect(fetchFn).toHaveBeenCalledWith(
