@@ -3,10 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ShouldNotHaveHappened } from '../models/ShouldNotHaveHappened';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { legacyPasswordOf } from './phoneSignUpPasswords';
-import { identitySettings, phoneData, seedPhone, setUpIdentityKit, travel } from './test/identityKit';
-import { MemorySecureStorage } from './test/MemorySecureStorage';
-import { passwordSignIn } from './userPoolCalls';
-import { UserPoolDatasource } from './UserPoolDatasource';
+import { outsiderSignsIn, phoneData, seedPhone, setUpIdentityKit, travel } from './test/identityKit';
 import { UserPoolError } from './UserPoolError';
 import { ApiErrorResponse } from './valueobjects/ApiErrorResponse';
 import { PhoneAccessResponse } from './valueobjects/PhoneAccessResponse';
@@ -29,14 +26,7 @@ const reports = (level: SeverityLevel) =>
     .monitoring.capture.mock.calls.filter(([, reported]) => reported === level)
     .map(([error]) => error);
 
-/** Whether an outsider's own client gets a session for the number with this password. */
-async function outsiderGetsIn(phone: string, password: string): Promise<boolean> {
-  const elsewhere = new UserPoolDatasource(new MemorySecureStorage(), identitySettings(kit().sandbox));
-  return passwordSignIn(elsewhere.user(phone), password).then(
-    () => true,
-    () => false,
-  );
-}
+const outsiderGetsIn = (phone: string, password: string) => outsiderSignsIn(kit().sandbox, phone, password);
 
 /** Whether the pool still takes the password anybody can derive from the number. */
 const takesTemporaryPassword = (phone: string) => outsiderGetsIn(phone, legacyPasswordOf(phone));
@@ -224,47 +214,5 @@ describe('a confirmed account that still takes the temporary password', () => {
     expect(purposeOf(phone)).toBe('sign-in');
     expect(await access(phone)).toBeInstanceOf(PhoneAccessResponse);
     expect(await takesTemporaryPassword(phone)).toBe(false);
-  });
-});
-
-describe('an outsider who knows only the number', () => {
-  const steps = ['SignUp', 'ConfirmSignUp', 'InitiateAuth', 'RespondToAuthChallenge', 'ChangePassword'];
-  const interruptions = steps.flatMap((operation) => [
-    [operation, 'cannot be reached', () => kit().cutIdentityProvider(operation)] as const,
-    [
-      operation,
-      'is refused',
-      () => kit().sandbox.userPool.failNext(operation, 'InternalErrorException', 'Internal error'),
-    ] as const,
-  ]);
-
-  it.each(interruptions)(
-    'never gets a session when %s %s in the new-number flow',
-    async (_operation, _how, interrupt) => {
-      const phone = freshPhone();
-      interrupt();
-      await codeRequest(phone).catch(() => undefined);
-      await access(phone).catch(() => undefined);
-
-      const logged = [...kit().logLines, ...kit().monitoring.capture.mock.calls.map(String)].join('\n');
-      const guesses = [legacyPasswordOf(phone), ...(logged.match(/\S{16,}/g) ?? [])];
-      expect(await outsiderGetsIn(phone, legacyPasswordOf(phone))).toBe(false);
-      for (const guess of new Set(guesses)) {
-        expect(kit().sandbox.userPool.wouldSignIn(phone, guess), guess).toBe(false);
-      }
-    },
-  );
-
-  it('never gets in with the derived password after the sign-up password was lost mid-flow', async () => {
-    const phone = freshPhone();
-    await codeRequest(phone);
-    kit().restart();
-    await codeRequest(phone);
-    // The trial of the derived password, then the start of the sign-in with a code.
-    kit().cutIdentityProvider('InitiateAuth', 2);
-    expect(errorOf(await access(phone))).toBe('Confirmation failed');
-    expect(kit().sandbox.userPool.isConfirmed(phone)).toBe(true);
-    expect(await outsiderGetsIn(phone, legacyPasswordOf(phone))).toBe(false);
-    expect(await signedInPhone()).toBeUndefined();
   });
 });

@@ -16,6 +16,7 @@ import { AuthDatasourceImpl } from '../AuthDatasourceImpl';
 import { PhoneSignInDatasourceImpl } from '../PhoneSignInDatasourceImpl';
 import { PhoneSignUpDatasourceImpl } from '../PhoneSignUpDatasourceImpl';
 import { recordingMonitoring } from '../storage/test/recordingMonitoring';
+import { passwordSignIn } from '../userPoolCalls';
 import { UserPoolDatasource, type UserPoolSettings } from '../UserPoolDatasource';
 import { MemorySecureStorage } from './MemorySecureStorage';
 
@@ -176,6 +177,15 @@ export function identitySettings(sandbox: Sandbox): UserPoolSettings {
 }
 
 export const identityRequestTimeout = 15_000;
+
+/** Whether an outsider's own client, on another device, gets a session for the number with this password. */
+export function outsiderSignsIn(sandbox: Sandbox, phone: string, password: string): Promise<boolean> {
+  const elsewhere = new UserPoolDatasource(new MemorySecureStorage(), identitySettings(sandbox));
+  return passwordSignIn(elsewhere.user(phone), password).then(
+    () => true,
+    () => false,
+  );
+}
 
 /** Moves the faked date on: the pool and the client both read it. */
 export function travel(ms: number): void {
