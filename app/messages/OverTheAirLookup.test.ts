@@ -5,7 +5,7 @@ import { freshMessages, shownByMarkupView } from './test/freshMessages';
 const es = { languageCode: 'es' };
 
 async function withLabels(labels: Record<string, Record<string, unknown>>) {
-  const messages = await freshMessages();
+  const messages = await freshMessages(vi.resetModules);
   const client = new LocalOverTheAirClient(() => Promise.resolve(labels));
   await client.update();
   const warn = vi.fn();

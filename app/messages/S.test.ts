@@ -1,6 +1,6 @@
 import { type Locale } from '@tavimbo/common/messages/Locale';
 import type { S } from '../generated/S';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { freshMessages, shownByMarkupView } from './test/freshMessages';
 
 const es: Locale = { languageCode: 'es' };
@@ -8,7 +8,7 @@ const en: Locale = { languageCode: 'en' };
 
 describe('before any load', () => {
   it('answers the English defaults and takes en_US as the current locale', async () => {
-    const { S, runtime } = await freshMessages();
+    const { S, runtime } = await freshMessages(vi.resetModules);
     const s = new S();
     expect(s.sharedSpeciesDog).toBe('Dog');
     expect(s.addAPetAgeTitle('Rex')).toBe('How old is Rex?');
@@ -27,14 +27,14 @@ describe('S.load', () => {
     [{ languageCode: 'fr' }, 'fr', 'Dog'],
     [{ languageCode: 'pt', countryCode: 'BR' }, 'pt_BR', 'Dog'],
   ])('%j becomes the current locale %s and answers %s', async (locale, name, dog) => {
-    const { S, runtime } = await freshMessages();
+    const { S, runtime } = await freshMessages(vi.resetModules);
     const s = await S.load(locale);
     expect(runtime.currentLocaleName()).toBe(name);
     expect(s.sharedSpeciesDog).toBe(dog);
   });
 
   it('switches every S, old ones included, to the language of the last load', async () => {
-    const { S } = await freshMessages();
+    const { S } = await freshMessages(vi.resetModules);
     const spanish = await S.load(es);
     const english = await S.load(en);
     expect(spanish.sharedSpeciesCat).toBe('Cat');
@@ -47,7 +47,7 @@ describe('S.load', () => {
   });
 
   it('answers in the previous language while a load is pending, and the last load to complete wins', async () => {
-    const { S } = await freshMessages();
+    const { S } = await freshMessages(vi.resetModules);
     const s = new S();
     const spanish = S.load(es);
     expect(s.sharedYes).toBe('Yes');
@@ -99,12 +99,12 @@ describe('members with arguments', () => {
       'Previous: 2021',
     ],
   ])('%s (%j)', async (_, locale, read, expected) => {
-    const messages = await freshMessages();
+    const messages = await freshMessages(vi.resetModules);
     expect(read(await messages.S.load(locale))).toBe(expected);
   });
 
   it('gives each language its date pattern', async () => {
-    const { S } = await freshMessages();
+    const { S } = await freshMessages(vi.resetModules);
     expect((await S.load(en)).sharedDateFormat).toBe('MM-dd-yyyy');
     expect((await S.load(es)).sharedDateFormat).toBe('dd-MM-yyyy');
   });
@@ -114,7 +114,7 @@ describe('inserted values', () => {
   const typed = `<b>Rex</b> & "Kira" 'K'`;
 
   it.each([en, es])('show as typed in a markup text (%j)', async (locale) => {
-    const { S } = await freshMessages();
+    const { S } = await freshMessages(vi.resetModules);
     const s = await S.load(locale);
     const text = s.chatBotMessagesAskPetCastrated(typed);
     expect(text).toContain('<b>');
@@ -124,13 +124,13 @@ describe('inserted values', () => {
   });
 
   it('stay untouched in a plain text', async () => {
-    const { S } = await freshMessages();
+    const { S } = await freshMessages(vi.resetModules);
     expect(new S().addAPetAgeTitle(typed)).toBe(`How old is ${typed}?`);
     expect(new S().contactAskAVetEmailTemplateSymptoms('a & b')).toBe('Symptoms present:\na & b');
   });
 
   it('cannot close a link address', async () => {
-    const { S } = await freshMessages();
+    const { S } = await freshMessages(vi.resetModules);
     const text = new S().authAccessTermsAndPrivacy('Tavimbo', "https://x.test/'><img src=y>", 'P');
     expect(text).not.toContain('<img');
     expect(text).toContain("href='https://x.test/&#39;&gt;&lt;img src=y&gt;'");
@@ -145,12 +145,12 @@ describe('appLocalizationDelegate', () => {
     [{ languageCode: 'pt', countryCode: 'BR' }, false],
     [{ languageCode: 'fr' }, false],
   ])('supports %j: %s', async (locale, supported) => {
-    const { appLocalizationDelegate } = await freshMessages();
+    const { appLocalizationDelegate } = await freshMessages(vi.resetModules);
     expect(appLocalizationDelegate.isSupported(locale)).toBe(supported);
   });
 
   it('loads through S.load and never asks to reload', async () => {
-    const { appLocalizationDelegate, runtime } = await freshMessages();
+    const { appLocalizationDelegate, runtime } = await freshMessages(vi.resetModules);
     expect((await appLocalizationDelegate.load(es)).sharedNo).toBe('No');
     expect(runtime.currentLocaleName()).toBe('es');
     expect(appLocalizationDelegate.shouldReload(appLocalizationDelegate)).toBe(false);

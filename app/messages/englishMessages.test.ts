@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalOverTheAirClient } from './LocalOverTheAirClient';
 import { freshMessages } from './test/freshMessages';
 
 describe('englishMessages', () => {
   it('answers English while the app is Spanish, and leaves the app Spanish', async () => {
-    const { S, englishMessages, runtime, installOverTheAirLookup } = await freshMessages();
+    const { S, englishMessages, runtime, installOverTheAirLookup } = await freshMessages(vi.resetModules);
     const client = new LocalOverTheAirClient(() =>
       Promise.resolve({ es: { assessmentReportUrgentTitle: 'Otro' } }),
     );

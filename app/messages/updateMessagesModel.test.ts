@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { freshMessages } from './test/freshMessages';
 
 describe('updateMessagesModel', () => {
   it('fills the model in the current language', async () => {
-    const { S, updateMessagesModel } = await freshMessages();
+    const { S, updateMessagesModel } = await freshMessages(vi.resetModules);
     const model = updateMessagesModel(await S.load({ languageCode: 'en' }));
     expect(model.chat.petParentLeftChat).toBe('The pet parent <b>is abstent.</b>');
     expect(model.chat.vetJoined('Dr. Vega')).toBe('You are connected with Dr. Vega from the Vet Team');
@@ -19,7 +19,7 @@ describe('updateMessagesModel', () => {
   });
 
   it('keeps its texts but lets its functions follow a later change of language', async () => {
-    const { S, updateMessagesModel } = await freshMessages();
+    const { S, updateMessagesModel } = await freshMessages(vi.resetModules);
     const model = updateMessagesModel(await S.load({ languageCode: 'en' }));
     await S.load({ languageCode: 'es' });
     expect(model.shared.speciesDog).toBe('Dog');
