@@ -17,6 +17,7 @@ const passThrough = [
   '@formatjs',
   '@segment',
   '@gorhom',
+  '@noble',
   'react-native-[a-z-]+',
   '@tavimbo',
 ];

@@ -1,4 +1,5 @@
-import { sha256Hex } from './sha256';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 
 /** One level of a cache key: a fixed name, an identifier, or a text the user typed. */
 export type CacheKeySegment = string | number | null;
@@ -53,7 +54,7 @@ export function encodeCacheKeySegment(segment: CacheKeySegment): string {
   if (escaped === '') return MARKER;
   if (escaped.length <= MAX_SEGMENT) return escaped;
   // Too long for a file name: a readable head and the digest of the whole.
-  return escaped.slice(0, LONG_PREFIX) + MARKER + sha256Hex(asciiBytes(escaped));
+  return escaped.slice(0, LONG_PREFIX) + MARKER + bytesToHex(sha256(asciiBytes(escaped)));
 }
 
 /**
