@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { PetApiImpl } from '../datasources/api/services/PetApi';
 import { PetDatasourceImpl } from '../datasources/PetDatasourceImpl';
@@ -7,8 +7,6 @@ import { DeviceCacheStorageImpl } from '../datasources/storage/DeviceCacheStorag
 import { KeyValueCacheFileSystem } from '../datasources/storage/KeyValueCacheFileSystem';
 import { MemoryTextStore } from '../datasources/storage/test/MemoryTextStore';
 import { seedPhone, setUpIdentityKit } from '../datasources/test/identityKit';
-import { serviceLocator } from '../locator/serviceLocator';
-import { type Configuration, ConfigurationToken } from '../models/Configuration';
 import { AuthRepositoryImpl } from '../repositories/AuthRepositoryImpl';
 import { type PetRepository } from '../repositories/PetRepository';
 import { PetRepositoryImpl } from '../repositories/PetRepositoryImpl';
@@ -16,13 +14,6 @@ import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { SignOutUseCaseImpl } from './SignOutUseCaseImpl';
 
 const kit = setUpIdentityKit();
-// A pet builds its avatar address from the configuration.
-beforeAll(() =>
-  serviceLocator.registerSingleton(ConfigurationToken, {
-    apiBaseUrl: 'http://127.0.0.1/api/v2',
-  } as Configuration),
-);
-afterAll(() => serviceLocator.reset());
 
 const permission = { resetTelehealthEnabled: vi.fn() };
 
