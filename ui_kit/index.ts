@@ -62,3 +62,52 @@ export { ClampedTextWrapper } from './text/ClampedTextWrapper';
 export { nunitoFace, type TVBFontWeight } from './fonts/nunitoFaces';
 export { type TaviconCodePoint, taviconGlyph, taviconGlyphs } from './icons/tavicons';
 export { TVBIcon, type TVBIconProps } from './icons/TVBIcon';
+
+// Layout and routes
+export { type DimensionsTools, useDimensions } from './layout/useDimensions';
+export { type TVBRoute, TVBRouteScope, useTVBRoute } from './navigation/TVBRoute';
+export { boxShadowStyle } from './styles/boxShadowStyle';
+export { TVBLinkButtonStyle, type TVBLinkButtonStyleFields } from './styles/TVBLinkButtonStyle';
+
+// Small shared views
+export { Badge } from './views/Badge';
+export { ClickableArea, type ClickableAreaProps } from './views/ClickableArea';
+export { FadeWidget, type FadeWidgetProps } from './views/FadeWidget';
+export { Loading, type LoadingProps } from './views/Loading';
+export { ParentMatchedScroll } from './views/ParentMatchedScroll';
+export { PlatformWidget, type PlatformWidgetProps } from './views/PlatformWidget';
+export {
+  TextActionButton,
+  type TextActionButtonProps,
+  type TextActionButtonType,
+} from './views/TextActionButton';
+export {
+  TVBAlert,
+  type TVBAlertProps,
+  type TVBAlertType,
+  TVBDangerAlert,
+  TVBInfoAlert,
+  TVBWarningAlert,
+} from './views/TVBAlert';
+
+// Buttons
+export { buttonKind, TVBButton, type TVBButtonKind, type TVBButtonProps } from './buttons/TVBButton';
+export {
+  TVBButtonLargePrimary,
+  TVBButtonLargeTertiary,
+  TVBButtonMediumPrimary,
+  TVBButtonMediumSecondary,
+  TVBButtonMediumTertiary,
+  TVBButtonPrimaryIcon,
+} from './buttons/buttonVariants';
+export { CTAButton, type CTAButtonProps } from './buttons/CTAButton';
+export { TVBHelpButton, type TVBHelpButtonProps } from './buttons/TVBHelpButton';
+export { TVBLinkButton, type TVBLinkButtonProps } from './buttons/TVBLinkButton';
+
+// Bars and scaffolds
+export { TVBTopAppBar, type TVBTopAppBarProps } from './appbars/TVBTopAppBar';
+export { TVBChatScaffold, type TVBChatScaffoldProps } from './scaffolds/TVBChatScaffold';
+export { TVBMainScaffold, type TVBMainScaffoldProps } from './scaffolds/TVBMainScaffold';
+export { TVBPrimaryFormScaffold, type TVBPrimaryFormScaffoldProps } from './scaffolds/TVBPrimaryFormScaffold';
+export { TVBSplashScaffold, type TVBSplashScaffoldProps } from './scaffolds/TVBSplashScaffold';
+export { TVBTimerController } from './scaffolds/TVBTimerController';
