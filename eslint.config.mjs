@@ -41,11 +41,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: [
-      ...locatorPlaces,
-      // Registers the configuration for the decoders.
-      'common/datasources/test/datasourceKit.ts',
-    ],
+    ignores: locatorPlaces,
     rules: {
       'no-restricted-imports': [
         'error',

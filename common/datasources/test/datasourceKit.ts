@@ -2,8 +2,6 @@ import { createServer } from 'node:net';
 
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-import { serviceLocator } from '../../locator/serviceLocator';
-import { type Configuration, ConfigurationToken } from '../../models/Configuration';
 import { FetchHttpTransport } from '../api/client/HttpTransport';
 import { RestClient } from '../api/client/RestClient';
 import { restRequestTimeout, startRestTestKit, type RestTestKit } from '../api/test/restTestKit';
@@ -35,10 +33,8 @@ export function setUpDatasourceKit(): () => DatasourceKit {
         body: entry.body === '' ? undefined : (JSON.parse(entry.body) as unknown),
       }));
     kit = Object.assign(rest, { offline, sent });
-    serviceLocator.registerSingleton(ConfigurationToken, { apiBaseUrl: rest.baseUrl } as Configuration);
   });
   afterAll(async () => {
-    serviceLocator.reset();
     await kit?.close();
   });
   beforeEach(() => {
