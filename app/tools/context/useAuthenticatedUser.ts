@@ -1,0 +1,19 @@
+import { type User } from '@tavimbo/common/models/User';
+
+import { useBlocState } from '../bloc/useBlocState';
+import { useAuthState } from './AuthStateContext';
+
+/** A view for signed-in users was drawn while nobody is signed in. */
+export class NotAuthenticatedError extends Error {
+  constructor() {
+    super('The signed-in user was read while nobody is signed in');
+    this.name = 'NotAuthenticatedError';
+  }
+}
+
+/** The signed-in user; only screens shown to signed-in users call it. */
+export function useAuthenticatedUser(): User {
+  const user = useBlocState(useAuthState(), (state) => state.user);
+  if (!user) throw new NotAuthenticatedError();
+  return user;
+}
