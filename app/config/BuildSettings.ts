@@ -12,6 +12,8 @@ export interface BuildSettings {
   readonly translationSdkToken: string;
   readonly identityPoolId: string;
   readonly identityClientId: string;
+  /** Segment's write key; without it nothing is delivered. */
+  readonly analyticsWriteKey: string;
 }
 
 export function readBuildSettings(): BuildSettings {
@@ -23,5 +25,6 @@ export function readBuildSettings(): BuildSettings {
     translationSdkToken: process.env.EXPO_PUBLIC_TRANSLATION_SDK_TOKEN ?? '',
     identityPoolId: process.env.EXPO_PUBLIC_IDENTITY_POOL_ID ?? '',
     identityClientId: process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID ?? '',
+    analyticsWriteKey: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY ?? '',
   };
 }

@@ -18,6 +18,7 @@ const dummySecrets: BuildSettings = {
   translationSdkToken: 't'.repeat(40),
   identityPoolId: 'eu-west-1_TestPool1',
   identityClientId: 'c'.repeat(26),
+  analyticsWriteKey: 'w'.repeat(32),
 };
 
 describe.each([
