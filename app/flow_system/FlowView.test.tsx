@@ -122,10 +122,11 @@ describe('FlowView system back', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('on the first step disposes the flow and closes it', async () => {
+  it('on the first step disposes the flow and closes it once', async () => {
     const onClose = jest.fn();
     const { manager, pressBack } = await showFlow(onClose);
 
+    expect(await pressBack()).toBe(true);
     expect(await pressBack()).toBe(true);
 
     expect(onClose).toHaveBeenCalledTimes(1);

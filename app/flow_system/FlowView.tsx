@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -77,7 +77,16 @@ export function FlowView({ event, onClose }: FlowViewProps): ReactElement {
     return () => slide.stop();
   }, [scene.transition, progress]);
 
-  useSystemBack(() => !onWillPop(event.state.manager), onClose);
+  // The route may take a while to leave: a second back meanwhile must not close a second one.
+  const closed = useRef(false);
+  const close =
+    onClose &&
+    (() => {
+      if (closed.current) return;
+      closed.current = true;
+      onClose();
+    });
+  useSystemBack(() => !onWillPop(event.state.manager), close);
 
   const shift = (from: number, to: number) => ({
     transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) }],
