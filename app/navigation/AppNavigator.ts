@@ -1,0 +1,32 @@
+import { type RouteName } from './RouteNames';
+
+/** The app's one stack of screens, as the navigation service drives it. */
+export interface AppNavigator {
+  /** Opens the route on top; settles when that route is closed again. */
+  push(name: RouteName, args?: unknown): Promise<void>;
+  /** Opens the route as the only one, every route below removed. */
+  pushAndClear(name: RouteName, args?: unknown): void;
+  /** Closes routes until `name` is on top; when it is not in the stack, down to the first route. */
+  popUntil(name: RouteName): void;
+  /** Closes the top route; the first route stays. */
+  pop(): void;
+  /** Closes the top route unless it refuses (unsaved changes, say); whether it closed. */
+  maybePop(): Promise<boolean>;
+}
+
+/** Holds the app's navigator once the root has built it. */
+export class NavigatorKey {
+  private navigator: AppNavigator | undefined;
+
+  get current(): AppNavigator | undefined {
+    return this.navigator;
+  }
+
+  attach(navigator: AppNavigator): void {
+    this.navigator = navigator;
+  }
+
+  detach(navigator: AppNavigator): void {
+    if (this.navigator === navigator) this.navigator = undefined;
+  }
+}

@@ -1,0 +1,44 @@
+import { type SecureStorage, SecureStorageKeys } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
+import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
+
+/**
+ * The paths of the screens built so far, the last one mirrored to the secure store as
+ * "currentRoute". Writes are started in order and not awaited; the list changes either way.
+ */
+export class RouteHistory {
+  private readonly paths: string[] = [];
+
+  constructor(
+    private readonly secureStorage: SecureStorage,
+    private readonly monitoring: MonitoringService,
+  ) {}
+
+  get entries(): readonly string[] {
+    return [...this.paths];
+  }
+
+  get current(): string | undefined {
+    return this.paths.at(-1);
+  }
+
+  add(path: string): void {
+    this.store(path);
+    this.paths.push(path);
+  }
+
+  /** Forgets the last path; the stored one stays when none is left. */
+  pop(): void {
+    if (this.paths.length === 0) return;
+    this.paths.pop();
+    const current = this.current;
+    if (current !== undefined) this.store(current);
+  }
+
+  private store(path: string): void {
+    // Only the screenshot report reads it back, so a lost write is worth a warning, no more.
+    this.secureStorage
+      .write(SecureStorageKeys.currentRoute, path)
+      .catch((error: unknown) => this.monitoring.capture(error, SeverityLevel.WARNING));
+  }
+}

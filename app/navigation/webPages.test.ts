@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+
+import { type WebParameter } from './arguments/WebViewScreenArguments';
+import { headerValue, webPageAddress } from './webPageAddress';
+import { isAllowedWebAddress, secureHostOf, webViewHosts } from './webViewHosts';
+
+const pages = {
+  appointmentUrlTemplate: 'https://book.tavimbo.test/vet?name={userName}',
+  feedbackFormUrlEs: 'https://forms.tavimbo.test/es',
+  feedbackFormUrl: 'https://forms.tavimbo.test/en',
+  healthClaimFormUrl: 'https://forms.tavimbo.test/claim',
+  liabilityReportFormUrl: 'https://forms.tavimbo.test/liability',
+  customerHelpChatUrl: 'https://Help.Tavimbo.test:8443/chat',
+  insuranceHelpChatUrl: 'https://help.tavimbo.test:8443/insurance',
+  cancelInsuranceFormUrl: 'https://forms.tavimbo.test/cancel',
+  insuranceLeadsUrl: 'https://forms.tavimbo.test/lead',
+  preventionClaimFormUrl: 'http://plain.tavimbo.test/prevention',
+};
+
+describe('web view hosts', () => {
+  const hosts = webViewHosts(pages);
+
+  it('are the configured secure pages’ hosts, lower-cased with their port', () => {
+    expect([...hosts].sort()).toEqual(['book.tavimbo.test', 'forms.tavimbo.test', 'help.tavimbo.test:8443']);
+  });
+
+  it.each([
+    ['https://forms.tavimbo.test/anything?a=1', true],
+    ['HTTPS://FORMS.tavimbo.test', true],
+    ['https://help.tavimbo.test:8443/chat', true],
+    ['https://help.tavimbo.test/chat', false],
+    ['http://forms.tavimbo.test/en', false],
+    ['http://plain.tavimbo.test/prevention', false],
+    ['https://evil.example/forms.tavimbo.test', false],
+    ['https://forms.tavimbo.test.evil.example/', false],
+    ['https://forms.tavimbo.test@evil.example/', false],
+    ['https://evil.example\\@forms.tavimbo.test/', false],
+    ['https://evil.example/@forms.tavimbo.test', false],
+    ['https://forms.tavimbo.test\n.evil.example', false],
+    ['javascript:alert("https://forms.tavimbo.test")', false],
+    ['see https://forms.tavimbo.test', false],
+    ['/pet/select?next=https://forms.tavimbo.test', false],
+  ])('%j may open: %s', (text, allowed) => {
+    expect(isAllowedWebAddress(text, hosts)).toBe(allowed);
+  });
+
+  it('gives no host for a text that is no secure address', () => {
+    expect(secureHostOf('https://')).toBeNull();
+    expect(secureHostOf('data:text/html,https://x')).toBeNull();
+  });
+});
+
+describe('web page address', () => {
+  it('appends the parameters encoded, in order, an absent value under its key', () => {
+    const parameters = new Map<string, WebParameter>([
+      ['name', 'Ana & Bob=1#x'],
+      ['city', 'São Paulo?'],
+      ['chip', undefined],
+      ['ok', true],
+      ['n', 3],
+    ]);
+    expect(webPageAddress('https://forms.test/f', parameters)).toBe(
+      'https://forms.test/f?name=Ana+%26+Bob%3D1%23x&city=S%C3%A3o+Paulo%3F&chip=&ok=true&n=3',
+    );
+  });
+
+  it.each([
+    ['https://forms.test/f?lang=es', 'https://forms.test/f?lang=es&a=1'],
+    ['https://forms.test/f?', 'https://forms.test/f?a=1'],
+    ['https://forms.test/f?x=1&', 'https://forms.test/f?x=1&a=1'],
+    ['https://forms.test/f#part', 'https://forms.test/f?a=1#part'],
+    ['https://forms.test/f?x=1#part', 'https://forms.test/f?x=1&a=1#part'],
+  ])('joins %s with its query', (address, page) => {
+    expect(webPageAddress(address, new Map([['a', '1']]))).toBe(page);
+  });
+
+  it('keeps the address as it is without parameters', () => {
+    expect(webPageAddress('https://forms.test/f?x', undefined)).toBe('https://forms.test/f?x');
+    expect(webPageAddress('https://forms.test/f?x', new Map())).toBe('https://forms.test/f?x');
+  });
+
+  it('takes line breaks and control characters out of header values', () => {
+    expect(headerValue('1.0.0\r\nSet-Cookie: a=b\u0000')).toBe('1.0.0Set-Cookie: a=b');
+  });
+});
