@@ -41,7 +41,6 @@ describe('reading the service locator', () => {
       '@tavimbo/common/locator/serviceLocator',
     ],
     ['the app shell', 'app/presentation/app/AppShell.tsx', '@tavimbo/common/locator/serviceLocator'],
-    ['the decoders’ test kit', 'common/datasources/test/datasourceKit.ts', '../../locator/serviceLocator'],
   ])('is allowed in %s', async (_, filePath, from) => {
     expect(await locatorErrors(filePath, from)).toBe(0);
   });
