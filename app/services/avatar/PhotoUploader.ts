@@ -1,0 +1,15 @@
+import { token } from '@tavimbo/common/locator/Token';
+
+import { type PhotoSourceTexts } from './PhotoSourceChooser';
+
+/** Lets the user take or choose a new pet photo and uploads it. */
+export interface PhotoUploader {
+  /**
+   * Offers the camera or the library, takes the square picture and uploads it; `onUploaded`
+   * gets the picture's address. Nothing is called when the user cancels or the upload fails
+   * (failures are reported). Never rejects.
+   */
+  uploadPhoto(texts: PhotoSourceTexts, onUploaded: (address: string) => void): Promise<void>;
+}
+
+export const PhotoUploaderToken = token<PhotoUploader>('PhotoUploader');

@@ -1,0 +1,89 @@
+import { deviceUploadFile } from '@tavimbo/common/datasources/UploadFile';
+import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
+import { describe, expect, it } from 'vitest';
+
+import { type PhotoSource } from './PhotoPicker';
+import { PhotoUploaderImpl } from './PhotoUploaderImpl';
+import { FakePhotoPicker } from './test/FakePhotoPicker';
+import { FakePhotoSourceChooser } from './test/FakePhotoSourceChooser';
+import { FakeUploadImageService } from './test/FakeUploadImageService';
+
+const texts = { takePicture: 'Take picture', selectPicture: 'Select picture', cancel: 'Cancel' };
+const picture = deviceUploadFile('file:///cache/ImagePicker/crop.jpg');
+
+function uploader(
+  setup: {
+    source?: PhotoSource | null;
+    picked?: typeof picture | null | Error;
+    address?: string | null;
+    click?: () => Promise<void>;
+  } = {},
+) {
+  const chooser = new FakePhotoSourceChooser(setup.source === undefined ? 'camera' : setup.source);
+  const picker = new FakePhotoPicker(setup.picked === undefined ? picture : setup.picked);
+  const uploads = new FakeUploadImageService(
+    setup.address === undefined ? 'https://storage.test/7.jpg' : setup.address,
+  );
+  const monitoring = new RecordingMonitoring();
+  let clicks = 0;
+  const service = new PhotoUploaderImpl(
+    chooser,
+    picker,
+    uploads,
+    monitoring,
+    setup.click ??
+      (() => {
+        clicks += 1;
+        return Promise.resolve();
+      }),
+  );
+  const uploaded: string[] = [];
+  const run = () => service.uploadPhoto(texts, (address) => uploaded.push(address));
+  return { run, chooser, picker, uploads, monitoring, uploaded, clicks: () => clicks };
+}
+
+describe('a photo upload from the avatar', () => {
+  it.each<PhotoSource>(['camera', 'library'])(
+    'from the %s logs the click, uploads the picture and calls back',
+    async (source) => {
+      const kit = uploader({ source });
+      await kit.run();
+      expect(kit.clicks()).toBe(1);
+      expect(kit.chooser.shown).toEqual([texts]);
+      expect(kit.picker.sources).toEqual([source]);
+      expect(kit.uploads.files).toEqual([picture]);
+      expect(kit.uploaded).toEqual(['https://storage.test/7.jpg']);
+      expect(kit.monitoring.captured).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the choice is cancelled', { source: null }, 0],
+    ['the picture or its crop is cancelled', { picked: null }, 0],
+    ['the upload gives no address (the service reported it)', { address: null }, 1],
+  ])('calls nothing when %s', async (_, setup, uploads) => {
+    const kit = uploader(setup);
+    await kit.run();
+    expect(kit.uploaded).toEqual([]);
+    expect(kit.uploads.files).toHaveLength(uploads);
+    expect(kit.monitoring.captured).toEqual([]);
+  });
+
+  it('reports a failing picker at ERROR and calls nothing', async () => {
+    const failure = new Error('camera unavailable');
+    const kit = uploader({ picked: failure });
+    await expect(kit.run()).resolves.toBeUndefined();
+    expect(kit.uploaded).toEqual([]);
+    expect(kit.monitoring.captured.map(([error, level]) => [error, level.name])).toEqual([
+      [failure, 'ERROR'],
+    ]);
+  });
+
+  it('goes on with the upload when the click cannot be logged, and reports that', async () => {
+    const failure = new Error('analytics down');
+    const kit = uploader({ click: () => Promise.reject(failure) });
+    await kit.run();
+    expect(kit.uploaded).toEqual(['https://storage.test/7.jpg']);
+    expect(kit.monitoring.captured.map(([error]) => error)).toEqual([failure]);
+  });
+});
