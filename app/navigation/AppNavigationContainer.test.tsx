@@ -1,0 +1,134 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { MemorySecureStorage } from '@tavimbo/common/datasources/test/MemorySecureStorage';
+import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { PlaceholderScreen } from '../presentation/placeholder/PlaceholderScreen';
+import { type ActiveChatNavigatorObserver, type ObservedRoute } from './ActiveChatNavigatorObserver';
+import { NavigatorKey } from './AppNavigator';
+import { AppNavigationContainer, type AppNavigationContainerProps } from './AppNavigationContainer';
+import { AppRouter } from './AppRouter';
+import { type ConnectBackDialog } from './ConnectBackDialog';
+import { NavigationImpl } from './NavigationImpl';
+import { RouteHistory } from './RouteHistory';
+import { routeScreens } from './routeScreens';
+
+function Guarded() {
+  usePreventRemove(true, () => {});
+  return <PlaceholderScreen name="Guarded" />;
+}
+
+class RecordingObserver implements ActiveChatNavigatorObserver {
+  readonly calls: unknown[][] = [];
+  withContext(dialog: ConnectBackDialog) {
+    this.calls.push(['withContext', dialog]);
+  }
+  didPush(route: ObservedRoute, previousRoute: ObservedRoute | null) {
+    this.calls.push(['didPush', route.name, previousRoute?.name ?? null]);
+  }
+  didPop(route: ObservedRoute, previousRoute: ObservedRoute | null) {
+    this.calls.push(['didPop', route.name, previousRoute?.name ?? null]);
+  }
+  showDialog() {}
+}
+
+async function mount(props: Partial<AppNavigationContainerProps> = {}) {
+  const storage = new MemorySecureStorage();
+  const monitoring = new RecordingMonitoring();
+  const router = new AppRouter(new NavigatorKey(), new RouteHistory(storage, monitoring));
+  const navigation = new NavigationImpl({
+    router,
+    settings: {
+      originReferral: 'tavimbo_app',
+      cancelInsuranceFormUrl: 'https://f.test/c',
+      appVersion: async () => '1.0.0',
+    },
+    webViewHosts: new Set(['forms.tavimbo.test']),
+    ipTools: { getCountryCode: async () => null, getCountryName: async () => null },
+    urlLauncher: { canOpen: async () => false, open: async () => {} },
+    monitoring,
+    platform: 'ios',
+  });
+  await render(<AppNavigationContainer router={router} linking={{ prefixes: [] }} {...props} />);
+  return { router, navigation, storage };
+}
+
+const shown = (name: string) => screen.getByTestId(`placeholder-${name}`, { includeHiddenElements: false });
+
+describe('AppNavigationContainer', () => {
+  it('opens on the splash and records each opened route', async () => {
+    const { router, navigation, storage } = await mount();
+    expect(shown('SplashScreen')).toBeTruthy();
+    await act(async () => navigation.goTo('/auth'));
+    expect(shown('AuthHomeScreen')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash', '/auth']);
+    expect(storage.items.get('currentRoute')).toBe('/auth');
+  });
+
+  it('settles a waiting push when its page closes, and goBack forgets its path', async () => {
+    const { router, navigation } = await mount();
+    let closed = false;
+    await act(async () => {
+      void navigation.pet.goToAddAPet().then(() => (closed = true));
+    });
+    expect(shown('AddAPetScreen')).toBeTruthy();
+    expect(closed).toBe(false);
+    await act(async () => navigation.goBack());
+    expect(closed).toBe(true);
+    expect(shown('SplashScreen')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash']);
+  });
+
+  it('shows an empty page without a history entry for a path with no screen', async () => {
+    const { router, navigation } = await mount();
+    await act(async () => navigation.assistant.goToWorkingFeature());
+    expect(screen.getByTestId('empty-page-/workingFeature')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash']);
+  });
+
+  it('leaves only the main menu after a tab operation, with its arguments', async () => {
+    const seen: unknown[] = [];
+    const MainMenu = ({ arguments: args }: { arguments?: unknown }) => {
+      seen.push(args);
+      return <PlaceholderScreen name="MainMenu" />;
+    };
+    const { navigation } = await mount({ screens: { ...routeScreens, '/home/pets': MainMenu } });
+    await act(async () => navigation.goTo('/pet/select'));
+    await act(async () => navigation.home.goToInsurance());
+    expect(shown('MainMenu')).toBeTruthy();
+    expect(String(seen.at(-1))).toContain('AppTab.insurance');
+    await act(async () => navigation.goBack());
+    expect(shown('MainMenu')).toBeTruthy();
+  });
+
+  it('maybeGoBack keeps a screen that refuses to close, and its history entry', async () => {
+    const { router, navigation } = await mount({ screens: { ...routeScreens, '/pet/details': Guarded } });
+    await act(async () => void navigation.pet.goToPetDetailsEdit());
+    await act(async () => navigation.maybeGoBack());
+    expect(shown('Guarded')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash', '/pet/details']);
+  });
+
+  it('tells the observer of pushes and pops, and the main menu hands it the dialog', async () => {
+    const observer = new RecordingObserver();
+    const dialog: ConnectBackDialog = { show: async () => {} };
+    const { navigation } = await mount({ activeChatObserver: observer, connectBackDialog: dialog });
+    await act(async () => navigation.home.goToSymptoms());
+    await act(async () => void navigation.pet.goToAddAPet());
+    await act(async () => navigation.goBack());
+    expect(observer.calls).toEqual([
+      ['didPush', '/splash', null],
+      ['withContext', dialog],
+      ['didPush', '/home/pets', '/splash'],
+      ['didPush', '/pet/add', '/home/pets'],
+      ['didPop', '/pet/add', '/home/pets'],
+    ]);
+  });
+
+  it('keeps the observer out while it may not listen', async () => {
+    const observer = new RecordingObserver();
+    const { navigation } = await mount({ activeChatObserver: observer, observesActiveChat: () => false });
+    await act(async () => navigation.goTo('/pet/select'));
+    expect(observer.calls).toEqual([]);
+  });
+});
