@@ -1,0 +1,18 @@
+import { argb, tvbColorScheme, withOpacity } from '@tavimbo/ui-kit';
+
+/** The shades of the cards, lists, chips and icons that the brand palette lacks. */
+export const componentColors = Object.freeze({
+  /** Secondary texts, card titles, the not-contracted chip's text. */
+  slateBlue: argb(0xff7288a3),
+  /** Chevrons, dates and the border of an unread row. */
+  greyBlue: argb(0xffa1b1c4),
+  /** Ground of a bound icon, the step circles and their line, list dividers. */
+  paleBlue: argb(0xffeef5fd),
+  /** Ground of a grey card. */
+  cardGrey: argb(0xffecf0f4),
+  contractedGround: argb(0xffebf7f1),
+  contractedText: argb(0xff05944f),
+  /** Icons of what a plan does not cover. */
+  exclusionRed: argb(0xffe11900),
+  cardShadow: withOpacity(tvbColorScheme.navy, 0.08),
+});

@@ -1,0 +1,32 @@
+import { PetSex } from '@tavimbo/common/models/PetSex';
+import { TVBIcon, TVBTextHeading3, useDimensions } from '@tavimbo/ui-kit';
+import { View } from 'react-native';
+
+import { useS } from '../../messages/MessagesProvider';
+import { componentColors } from '../componentColors';
+
+const femaleGlyph = 0xe876;
+const maleGlyph = 0xe85e;
+
+/** A pet's name followed by the symbol of its sex; anything but female shows the male one. */
+export function NameAndSex({ name, sex }: { name: string; sex: PetSex | undefined }) {
+  const s = useS();
+  const { scaled } = useDimensions();
+  const female = sex === PetSex.female;
+  return (
+    <View
+      testID="tvb-name-and-sex"
+      style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <TVBTextHeading3 text={name} />
+      <View style={{ width: scaled(8) }} />
+      <TVBIcon
+        testID="tvb-name-and-sex-symbol"
+        codePoint={female ? femaleGlyph : maleGlyph}
+        size={scaled(16)}
+        color={componentColors.slateBlue}
+        semanticLabel={female ? s.sharedSexOptionFemale : s.sharedSexOptionMale}
+      />
+    </View>
+  );
+}
