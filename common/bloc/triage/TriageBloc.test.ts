@@ -18,6 +18,7 @@ import { Pet, type PetInit } from '../../models/Pet';
 import { Symptom } from '../../models/Symptom';
 import { SymptomFound } from '../../models/SymptomFound';
 import { TriageFlow } from '../../models/TriageFlow';
+import { TriavoModel } from '../../models/TriavoModel';
 import { MyPetsEventAnalytics } from '../../services/analytics/MyPetsEventAnalytics';
 import { PetsEventAnalytics } from '../../services/analytics/PetsEventAnalytics';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
@@ -45,6 +46,7 @@ import { TriageBloc } from './TriageBloc';
 import { PetHealthChatAddMoreSymptomsPressed, TriageInitLaunched } from './TriageEvents';
 import {
   TriageDiagnoseSuccess,
+  TriageInitSuccess,
   TriagePetDefinitionHandOverSuccess,
   type TriageState,
   TriageSymptomDefinitionSkippedSuccess,
@@ -370,6 +372,18 @@ describe('TriageBloc', () => {
       expect(anamnesis.count).toBe(1);
       expect(model().symptoms.map((symptom) => symptom.key)).toEqual(['vomiting']);
       expect(model().currentSymptom?.symptom.key).toBe('vomiting');
+    });
+
+    it('compare the model and the answer as the very objects they hold', () => {
+      const shared = new TriavoModel();
+      const stop = answer(true);
+      const state = new TriageInitSuccess({ triavoModel: shared, anamnesisResults: stop });
+      shared.symptoms.push(new Symptom({ key: 'cough', name: 'Cough' }));
+
+      expect(state.equals(new TriageInitSuccess({ triavoModel: shared, anamnesisResults: stop }))).toBe(true);
+      expect(state.equals(state.rebuild({ triavoModel: new TriavoModel() }))).toBe(false);
+      expect(state.equals(state.rebuild({ anamnesisResults: answer(true) }))).toBe(false);
+      expect(state.equals(new TriageDiagnoseSuccess({ ...state }))).toBe(false);
     });
 
     it('an early symptom text makes the child, which keeps it and hears the start next', async () => {
