@@ -1,0 +1,109 @@
+import { type TVBColor, TVBTextOverline, TVBTextStyle, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { componentColors } from '../componentColors';
+
+export type BackgroundStyle = 'white' | 'primaryBg';
+
+export interface BaseCardStyle {
+  readonly background: BackgroundStyle;
+  readonly horizontalPadding: number;
+  readonly verticalPadding: number;
+  readonly borderColor?: TVBColor;
+  readonly bottomMargin: number;
+}
+
+const grounds: Record<BackgroundStyle, TVBColor> = {
+  white: tvbColorScheme.white,
+  primaryBg: componentColors.cardGrey,
+};
+
+interface BaseCardProps {
+  title?: string;
+  style: BaseCardStyle;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The rounded card of the component set, with an optional title above it. */
+function BaseCardView({ title, style, children, testID = 'tvb-base-card' }: BaseCardProps) {
+  const { scaled } = useDimensions();
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      {title !== undefined ? (
+        <>
+          <TVBTextOverline text={title} style={TVBTextStyle({ color: componentColors.slateBlue })} />
+          <View style={{ height: scaled(8) }} />
+        </>
+      ) : null}
+      <View
+        testID={testID}
+        style={{
+          backgroundColor: grounds[style.background],
+          borderRadius: 8,
+          borderWidth: style.borderColor ? 1 : 0,
+          borderColor: style.borderColor,
+          marginBottom: style.bottomMargin,
+          paddingHorizontal: style.horizontalPadding,
+          paddingVertical: style.verticalPadding,
+        }}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export interface WhiteBaseCardProps {
+  title?: string;
+  horizontalPadding?: number;
+  verticalPadding?: number;
+  bottomMargin?: number;
+  borderColor?: TVBColor;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The white card: insets 16 across and 24 down unless given, 16 below it. */
+function WhiteBg({
+  title,
+  horizontalPadding,
+  verticalPadding,
+  bottomMargin,
+  borderColor,
+  children,
+  testID,
+}: WhiteBaseCardProps) {
+  const style: BaseCardStyle = {
+    background: 'white',
+    horizontalPadding: horizontalPadding ?? 16,
+    verticalPadding: verticalPadding ?? 24,
+    bottomMargin: bottomMargin ?? 16,
+    borderColor,
+  };
+  return (
+    <BaseCardView title={title} style={style} testID={testID}>
+      {children}
+    </BaseCardView>
+  );
+}
+
+const primaryBgStyle: BaseCardStyle = {
+  background: 'primaryBg',
+  horizontalPadding: 16,
+  verticalPadding: 16,
+  bottomMargin: 16,
+};
+
+/** The grey card, 16 inside on every side and 16 below, without title or border. */
+function PrimaryBg({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <BaseCardView style={primaryBgStyle} testID={testID}>
+      {children}
+    </BaseCardView>
+  );
+}
+
+/** The card of the component set, made as `<BaseCard.WhiteBg>` or `<BaseCard.PrimaryBg>`. */
+export const BaseCard = Object.freeze({ WhiteBg, PrimaryBg });

@@ -1,0 +1,60 @@
+import { type Assessment } from '@tavimbo/common/models/Assessment';
+import {
+  Badge,
+  TVBIcon,
+  TVBTextBody,
+  TVBTextClustering,
+  TVBTextHeading5,
+  TVBTextStyle,
+} from '@tavimbo/ui-kit';
+import { Pressable, View } from 'react-native';
+
+import { useS } from '../../messages/MessagesProvider';
+import { componentColors } from '../componentColors';
+import { BaseCard } from './BaseCard';
+import { consultationDateText } from './consultationDate';
+
+const chevronGlyph = 0xe831;
+const dateStyle = TVBTextStyle({ color: componentColors.greyBlue });
+
+export interface ConsultationListItemProps {
+  assessment: Assessment;
+  onTap: (consultationId: string) => void;
+  unread: boolean;
+}
+
+/** A row of the consultation history: its date, its main symptom and, while unread, a border and a dot. */
+export function ConsultationListItem({ assessment, onTap, unread }: ConsultationListItemProps) {
+  const s = useS();
+  const date = consultationDateText(assessment.createdAt, s.sharedToday);
+  // An assessment without symptoms has no name to show: the row reads "Unknown" instead.
+  const symptom = assessment.mainSymptom ?? s.sharedUnknown;
+  const Symptom = unread ? TVBTextHeading5 : TVBTextBody;
+  return (
+    <BaseCard.WhiteBg
+      testID="tvb-consultation-item"
+      verticalPadding={16}
+      borderColor={unread ? componentColors.greyBlue : undefined}
+    >
+      <Pressable
+        onPress={() => onTap(assessment.consultationId)}
+        accessibilityRole="button"
+        accessibilityLabel={`${date}, ${symptom}`}
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          <TVBTextClustering text={date} style={dateStyle} />
+          <View style={{ height: 8 }} />
+          <Symptom testID="tvb-consultation-symptom" text={symptom} />
+        </View>
+        {unread ? (
+          <>
+            <Badge />
+            <View style={{ width: 12 }} />
+          </>
+        ) : null}
+        <TVBIcon codePoint={chevronGlyph} size={16} color={componentColors.greyBlue} />
+      </Pressable>
+    </BaseCard.WhiteBg>
+  );
+}

@@ -1,0 +1,1 @@
+export type InsuranceState = 'contracted' | 'notContracted' | 'given';

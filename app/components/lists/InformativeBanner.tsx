@@ -1,0 +1,21 @@
+import { type TaviconCodePoint } from '@tavimbo/ui-kit';
+
+import { BaseCard } from '../cards/BaseCard';
+import { InformativeListItem } from './InformativeListItem';
+
+/** A grey card with one icon, a title and a caption. */
+export function InformativeBanner({
+  title,
+  text,
+  icon,
+}: {
+  title: string;
+  text: string;
+  icon: TaviconCodePoint;
+}) {
+  return (
+    <BaseCard.PrimaryBg testID="tvb-informative-banner">
+      <InformativeListItem title={title} text={text} icon={icon} itemStyle="banner" />
+    </BaseCard.PrimaryBg>
+  );
+}

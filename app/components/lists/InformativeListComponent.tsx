@@ -1,0 +1,38 @@
+import { Fragment } from 'react';
+import { View } from 'react-native';
+
+import { BaseCard } from '../cards/BaseCard';
+import { componentColors } from '../componentColors';
+import { type InformativeItemContent, type InformativeItemStyle } from './InformativeItemStyle';
+import { InformativeListItem } from './InformativeListItem';
+
+export interface InformativeListComponentProps {
+  title?: string;
+  items: readonly InformativeItemContent[];
+  itemStyle: InformativeItemStyle;
+}
+
+const divider = { height: 32, justifyContent: 'center' } as const;
+
+/** A white card of icon and text rows split by thin lines; it never scrolls. */
+export function InformativeListComponent({ title, items, itemStyle }: InformativeListComponentProps) {
+  return (
+    <BaseCard.WhiteBg title={title}>
+      {items.map((item, i) => (
+        <Fragment key={i}>
+          {i > 0 ? (
+            <View testID="tvb-informative-divider" style={divider}>
+              <View style={{ height: 1, backgroundColor: componentColors.paleBlue }} />
+            </View>
+          ) : null}
+          <InformativeListItem icon={item.icon} text={item.text} itemStyle={itemStyle} />
+        </Fragment>
+      ))}
+    </BaseCard.WhiteBg>
+  );
+}
+
+/** What a plan does not cover, with red icons. */
+InformativeListComponent.redIcons = (items: readonly InformativeItemContent[], title?: string) => (
+  <InformativeListComponent items={items} title={title} itemStyle="redIconColor" />
+);

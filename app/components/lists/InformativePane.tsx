@@ -1,0 +1,35 @@
+import { TVBTextButton, TVBTextCaption, TVBTextStyle, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { View } from 'react-native';
+
+import { componentColors } from '../componentColors';
+
+/** A framed label and value, as the health ID card shows the next vaccination. */
+export function InformativePane({
+  label,
+  text,
+  testID = 'tvb-informative-pane',
+}: {
+  label: string;
+  text: string;
+  testID?: string;
+}) {
+  const { scaled } = useDimensions();
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={`${label}: ${text}`}
+      style={{
+        padding: scaled(16),
+        borderWidth: 1,
+        borderColor: tvbColorScheme.background,
+        borderRadius: scaled(8),
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+      }}
+    >
+      <TVBTextCaption text={label} style={TVBTextStyle({ color: componentColors.slateBlue })} />
+      <TVBTextButton text={text} style={TVBTextStyle({ color: tvbColorScheme.navy })} />
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import {
+  boxShadowStyle,
+  ClickableArea,
+  type TVBColor,
+  TVBBoxShadow,
+  tvbColorScheme,
+  useDimensions,
+} from '@tavimbo/ui-kit';
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { componentColors } from '../componentColors';
+
+const cardShadow = [new TVBBoxShadow(componentColors.cardShadow, 0, 1, 4)];
+
+export interface BaseCardProps {
+  children?: ReactNode;
+  /** A tap anywhere on the card. */
+  onTap?: () => void;
+  backgroundColor?: TVBColor;
+  shadow?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The tappable white card of the shared presentation views. */
+export function BaseCard({
+  children,
+  onTap,
+  backgroundColor,
+  shadow = false,
+  accessibilityLabel,
+  testID = 'tvb-shared-card',
+}: BaseCardProps) {
+  const { scaled } = useDimensions();
+  return (
+    <View
+      style={[
+        {
+          backgroundColor: backgroundColor ?? tvbColorScheme.white,
+          borderRadius: 8,
+          marginBottom: scaled(16),
+        },
+        shadow ? boxShadowStyle(cardShadow) : undefined,
+      ]}
+    >
+      <ClickableArea testID={testID} onTap={onTap} radius={8} accessibilityLabel={accessibilityLabel}>
+        <View style={{ padding: scaled(16) }}>{children}</View>
+      </ClickableArea>
+    </View>
+  );
+}
