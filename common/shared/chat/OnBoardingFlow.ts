@@ -4,3 +4,9 @@ import { ChatFlow } from './ChatFlow';
 export abstract class OnBoardingFlow extends ChatFlow {
   declare private readonly onBoardingFlow: void;
 }
+
+export class OnBoardingPetDefinitionFlow extends OnBoardingFlow {}
+export class OnBoardingPetPreventionFlow extends OnBoardingFlow {}
+/** The app-usage question. */
+export class OnBoardingBsFlow extends OnBoardingFlow {}
+export class OnBoardingPetInsuranceFlow extends OnBoardingFlow {}
