@@ -128,6 +128,10 @@ describe('the step index', () => {
     ]);
     const [updated] = kit.updatePet.script.calls.map(([pet]) => pet);
     expect(updated).toMatchObject({ id: 1001, insurances: { gl: 'Mapfre', health: 'Axa' } });
+    expect(kit.analytics.events).toContainEqual({
+      name: 'access_mod_3-good_health',
+      parameters: { status: 'good_health' },
+    });
     expect(kit.monitoring.capture).not.toHaveBeenCalled();
   });
 
