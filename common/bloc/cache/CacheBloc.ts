@@ -1,3 +1,4 @@
+import { token } from '../../locator/Token';
 import { type CachePetUseCase } from '../../domain/CachePetUseCase';
 import { Bloc } from '../Bloc';
 import { type CacheEvent } from './CacheEvents';
@@ -24,3 +25,5 @@ export class CacheBloc extends Bloc<CacheEvent, CacheState> {
     yield new CachePetPersistSuccess();
   }
 }
+
+export const CacheBlocToken = token<CacheBloc>('CacheBloc');

@@ -1,3 +1,4 @@
+import { token } from '../../locator/Token';
 import { type AddNotificationUseCase } from '../../domain/AddNotificationUseCase';
 import { type GetNotificationUseCase } from '../../domain/GetNotificationUseCase';
 import { type MarkNotificationAsReadUseCase } from '../../domain/MarkNotificationAsReadUseCase';
@@ -55,3 +56,5 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     return new NotificationsLoadSuccess({ pendingNotifications });
   }
 }
+
+export const NotificationBlocToken = token<NotificationBloc>('NotificationBloc');

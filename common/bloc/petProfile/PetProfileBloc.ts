@@ -1,3 +1,4 @@
+import { token } from '../../locator/Token';
 import { type CreatePetUseCase } from '../../domain/CreatePetUseCase';
 import { type GetPetsUseCase } from '../../domain/GetPetsUseCase';
 import { type SetUserPropertiesUseCase } from '../../domain/SetUserPropertiesUseCase';
@@ -111,3 +112,5 @@ export class PetProfileBloc extends Bloc<PetProfileEvent, PetProfileState> {
     }
   }
 }
+
+export const PetProfileBlocToken = token<PetProfileBloc>('PetProfileBloc');

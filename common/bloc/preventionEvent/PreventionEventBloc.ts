@@ -1,3 +1,4 @@
+import { token } from '../../locator/Token';
 import { type CreatePetPreventionEventsUseCase } from '../../domain/CreatePetPreventionEventsUseCase';
 import { type PreventionEvent } from '../../models/PreventionEvent';
 import { type MonitoringService } from '../../services/monitoring/MonitoringService';
@@ -38,3 +39,5 @@ export class PreventionEventBloc extends Bloc<PreventionEventEvent, PreventionEv
     }
   }
 }
+
+export const PreventionEventBlocToken = token<PreventionEventBloc>('PreventionEventBloc');
