@@ -1,3 +1,4 @@
+import { safeFileName } from '../tools/text/safeFileName';
 import { shape, Value } from '../tools/value/Value';
 
 type HealthIdPassFields = {
@@ -10,10 +11,6 @@ const pkpassMimeType = 'application/vnd.apple.pkpass';
 const pkpassExtension = 'pkpass';
 /** Stands in for a name that keeps no character, so the file is never a bare ".pkpass". */
 const fallbackStem = 'pass';
-
-// The share sheet writes the bytes under this name: no separator, dot or control character may
-// come from the given text, so the name never leaves the directory it is written in.
-const unsafeCharacters = /[^\p{L}\p{M}\p{N}_-]/gu;
 
 /** A pet's wallet pass file as the back end sent it, with its type and how to name it. */
 export class HealthIdPass extends Value<HealthIdPassFields> {
@@ -30,7 +27,7 @@ export class HealthIdPass extends Value<HealthIdPassFields> {
 
   /** "Health Id" gives "Health_Id.pkpass": each blank becomes "_", other unsafe characters go. */
   filename(name: string): string {
-    const stem = name.replaceAll(' ', '_').replace(unsafeCharacters, '');
+    const stem = safeFileName(name.replaceAll(' ', '_'));
     return `${stem || fallbackStem}.${this.extension}`;
   }
 

@@ -1,4 +1,5 @@
 import { type DateTime } from '../../tools/date/DateTime';
+import { safeFileName } from '../../tools/text/safeFileName';
 
 const titlePattern = '{title}';
 const petNamePattern = '{petName}';
@@ -6,10 +7,6 @@ const timePattern = '{time}';
 const extension = '.pdf';
 const withPetName = `${titlePattern}-${petNamePattern}-${timePattern}`;
 const withoutPetName = `${titlePattern}-${timePattern}`;
-
-// The share sheet writes the bytes under this name: no separator, dot or control character may
-// come from the user's text, so the name never leaves the directory it is written in.
-const unsafeCharacters = /[^\p{L}\p{M}\p{N}_-]/gu;
 
 /**
  * "{title}-{petName}-{time}.pdf", each placeholder replaced in that order (so a placeholder
@@ -24,5 +21,5 @@ export function reportFileName(title: string, petName: string | undefined, time:
     .replaceAll(petNamePattern, () => petName ?? '')
     .replaceAll(timePattern, () => String(time.millisecondsSinceEpoch))
     .replaceAll(' ', '-');
-  return stem.replace(unsafeCharacters, '') + extension;
+  return safeFileName(stem) + extension;
 }
