@@ -1,0 +1,29 @@
+import { createContext, useContext } from 'react';
+
+/** The dialog an action belongs to. */
+export interface DialogHandle {
+  close(): void;
+}
+
+export interface DialogAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/** Builds a dialog's actions, given the dialog they close. */
+export type DialogActions = (dialog: DialogHandle) => readonly DialogAction[];
+
+/** Shows centred alert dialogs over everything on screen. */
+export interface DialogPresenter {
+  /** Nobody waits for it: it closes through one of its actions or a tap beside it. */
+  displayDialog(title: string, body: string, actions: DialogActions): void;
+}
+
+export const DialogPresenterContext = createContext<DialogPresenter | null>(null);
+
+/** The app's dialogs; a view that shows one outside the dialog host is a programming error. */
+export function useDialogPresenter(): DialogPresenter {
+  const dialogs = useContext(DialogPresenterContext);
+  if (!dialogs) throw new Error('useDialogPresenter() needs a DialogHost above it');
+  return dialogs;
+}
