@@ -1,0 +1,74 @@
+import {
+  ClickableArea,
+  TVBIcon,
+  TVBTextBody,
+  TVBTextCaption,
+  TVBTextStyle,
+  tvbColorScheme,
+  useDimensions,
+} from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
+
+import { componentColors } from '../componentColors';
+import { type TVBFormStyle } from './TVBFormStyle';
+
+const chevron = 0xe835;
+const labelColour = TVBTextStyle({ color: componentColors.slateBlue });
+const valueColour = TVBTextStyle({ color: tvbColorScheme.navy });
+
+export interface TVBFormExpandableInputProps {
+  label: string;
+  /** Left out while nothing is chosen. */
+  value?: string;
+  onTap: () => void;
+  /** Only its ground is used. */
+  formStyle: TVBFormStyle;
+  testID?: string;
+}
+
+/** A read-only field showing a choice; a tap opens the chooser. */
+export function TVBFormExpandableInput({
+  label,
+  value,
+  onTap,
+  formStyle,
+  testID = 'tvb-form-expandable-input',
+}: TVBFormExpandableInputProps) {
+  const { scaled } = useDimensions();
+  const hasValue = value !== undefined;
+  const Label = hasValue ? TVBTextCaption : TVBTextBody;
+  return (
+    <View style={{ paddingBottom: scaled(16) }}>
+      <ClickableArea
+        onTap={onTap}
+        radius={scaled(8)}
+        backgroundColor={formStyle.backgroundColor}
+        accessibilityLabel={hasValue ? `${label}, ${value}` : label}
+        testID={testID}
+      >
+        <View
+          testID={`${testID}-inside`}
+          style={[
+            styles.row,
+            {
+              minHeight: scaled(60),
+              paddingHorizontal: scaled(16),
+              paddingVertical: scaled(hasValue ? 8 : 16),
+            },
+          ]}
+        >
+          <View style={styles.column}>
+            <Label text={label} style={labelColour} testID={`${testID}-label`} />
+            {hasValue ? <TVBTextBody text={value} style={valueColour} /> : null}
+          </View>
+          <TVBIcon codePoint={chevron} size={16} color={componentColors.greyBlue} />
+        </View>
+      </ClickableArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+});

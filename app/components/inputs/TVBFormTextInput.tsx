@@ -1,0 +1,139 @@
+import {
+  nunitoFace,
+  TVBIcon,
+  TVBTextBody,
+  TVBTextCaption,
+  useDimensions,
+  useTextScaleFactor,
+  useTVBTheme,
+} from '@tavimbo/ui-kit';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useS } from '../../messages/MessagesProvider';
+import { componentColors } from '../componentColors';
+import { fieldIsValid, validateField } from './fieldValidation';
+import { type TVBFormStyle } from './TVBFormStyle';
+import { type Validator } from './Validator';
+
+const searchGlyph = 0xe8be;
+/** A floating label shrinks to this share of the text size. */
+const floatingLabelShare = 0.75;
+
+export interface TVBFormTextInputProps {
+  label: string;
+  /** Read once, when the field first shows. */
+  initialText?: string;
+  validator?: Validator;
+  enabled?: boolean;
+  /** On every change of the text, with whether the field's validator takes it. */
+  onChanged?: (text: string, valid: boolean) => void;
+  /** Each time the field gains focus. */
+  onFocus?: () => void;
+  autofocus?: boolean;
+  formStyle: TVBFormStyle;
+  testID?: string;
+}
+
+/** A labelled form field on a tinted rounded box, with its error under it. */
+export function TVBFormTextInput({
+  label,
+  initialText,
+  validator,
+  enabled = true,
+  onChanged,
+  onFocus,
+  autofocus = false,
+  formStyle,
+  testID = 'tvb-form-text-input',
+}: TVBFormTextInputProps) {
+  const s = useS();
+  const { textTheme, colorScheme } = useTVBTheme();
+  const factor = useTextScaleFactor();
+  const { scaled } = useDimensions();
+  const [text, setText] = useState(initialText ?? '');
+  const [focused, setFocused] = useState(false);
+  const body = textTheme.body.mergeWithProperties({
+    color: enabled ? colorScheme.navy : componentColors.slateBlue,
+  });
+  const labelStyle = body.mergeWithProperties({
+    color: focused ? colorScheme.primary : componentColors.slateBlue,
+  });
+  const floating = focused || text.length > 0;
+  const error = validateField(validator, text, s);
+  const change = (next: string) => {
+    setText(next);
+    onChanged?.(next, fieldIsValid(validator, next));
+  };
+  const inset = {
+    paddingLeft: formStyle.icon ? 0 : scaled(16),
+    paddingRight: scaled(16),
+    paddingVertical: scaled(8),
+  };
+  return (
+    <View style={{ paddingBottom: scaled(16) }}>
+      <View
+        testID={`${testID}-box`}
+        style={[styles.row, { backgroundColor: formStyle.backgroundColor, borderRadius: scaled(8) }]}
+      >
+        {formStyle.icon ? (
+          <View style={{ paddingLeft: scaled(16), paddingRight: scaled(12) }}>
+            <TVBIcon codePoint={searchGlyph} size={scaled(24)} color={componentColors.slateBlue} />
+          </View>
+        ) : null}
+        <View style={[styles.field, inset]}>
+          {floating ? (
+            <TVBTextBody
+              text={label}
+              testID={`${testID}-label`}
+              style={labelStyle.mergeWithProperties({
+                fontSize: (labelStyle.fontSize ?? 16) * floatingLabelShare,
+                lineHeight: (labelStyle.lineHeight ?? 24) * floatingLabelShare,
+              })}
+            />
+          ) : null}
+          <TextInput
+            testID={testID}
+            value={text}
+            onChangeText={change}
+            editable={enabled}
+            focusable={enabled}
+            autoFocus={autofocus && enabled}
+            accessibilityLabel={label}
+            accessibilityState={{ disabled: !enabled }}
+            placeholder={floating ? undefined : label}
+            placeholderTextColor={labelStyle.color}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
+            onBlur={() => setFocused(false)}
+            allowFontScaling={false}
+            style={[
+              styles.input,
+              {
+                color: body.color,
+                fontSize: (body.fontSize ?? 16) * factor,
+                fontFamily: nunitoFace(body.bold ? 700 : 400, false),
+              },
+            ]}
+          />
+        </View>
+      </View>
+      {error !== undefined ? (
+        <View style={{ paddingHorizontal: scaled(16), paddingTop: scaled(4) }}>
+          <TVBTextCaption
+            text={error}
+            style={body.mergeWithProperties({ color: colorScheme.danger, fontSize: 12, lineHeight: 16 })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  input: { padding: 0 },
+});
