@@ -1,0 +1,50 @@
+import { HttpTransportToken } from '@tavimbo/common/datasources/api/createRestClient';
+import { CacheStorageToken } from '@tavimbo/common/datasources/storage/CacheStorage';
+import { LocalStorageToken } from '@tavimbo/common/datasources/storage/LocalStorage';
+import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { type Locator } from '@tavimbo/common/locator/Locator';
+import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
+import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
+import { ConciergeConnectorImpl } from '@tavimbo/common/services/concierge/ConciergeConnectorImpl';
+import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
+import { LocaleServiceImpl } from '@tavimbo/common/services/locale/LocaleServiceImpl';
+import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
+import { NavigationServiceToken } from '@tavimbo/common/services/navigation/NavigationService';
+import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
+import { IpToolsServiceImpl } from '@tavimbo/geoip/IpToolsServiceImpl';
+
+import { NavigationToken } from '../navigation/Navigation';
+import { NavigationImpl } from '../navigation/NavigationImpl';
+import { webViewHosts } from '../navigation/webViewHosts';
+import { type RegistrationInputs } from './RegistrationInputs';
+
+/** Monitoring first, then what start-up made, the basic services and the navigation. */
+export function registerBasics(locator: Locator, inputs: RegistrationInputs): void {
+  const { configuration, monitoring, platform } = inputs;
+  locator.registerSingleton(MonitoringServiceToken, monitoring);
+  locator.registerSingleton(HttpTransportToken, platform.httpTransport);
+  locator.registerSingleton(ConfigurationToken, configuration);
+  locator.registerSingleton(LocaleServiceToken, new LocaleServiceImpl('en'));
+  const ipTools = new IpToolsServiceImpl(monitoring, { address: configuration.geoIpUrl });
+  locator.registerSingleton(IpToolsServiceToken, ipTools);
+  locator.registerSingleton(SecureStorageToken, inputs.secureStorage);
+  locator.registerSingleton(CacheStorageToken, inputs.cacheStorage);
+  locator.registerSingleton(LocalStorageToken, inputs.localStorage);
+  // It keeps no state, so one instance serves the shared code and the app.
+  const navigation = new NavigationImpl({
+    router: inputs.router,
+    settings: configuration,
+    webViewHosts: webViewHosts(configuration),
+    ipTools,
+    urlLauncher: platform.urlLauncher,
+    monitoring,
+    platform: platform.os,
+  });
+  locator.registerSingleton(NavigationServiceToken, navigation);
+  locator.registerSingleton(NavigationToken, navigation);
+  // Every lookup opens a new concierge session.
+  locator.registerFactory(
+    ConciergeConnectorToken,
+    () => new ConciergeConnectorImpl(configuration, { webSocket: platform.webSocket, monitoring }),
+  );
+}

@@ -1,0 +1,209 @@
+/*
+ * Still to be registered once their machines land:
+ * - PetHealthChatBloc (notification and pet-profile machines as parameters)
+ * - ChatWithVetBloc (the authentication machine as parameter)
+ * - AssessmentHistoryBloc
+ * - AutoCompleteBloc over a given search (no screen searches anything but breeds yet)
+ * The main-menu and navigation-bar machines of the screens go into registerAppServices.
+ */
+import {
+  AssessmentReportBloc,
+  AssessmentReportBlocToken,
+} from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { AuthBloc, AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
+import {
+  AutoCompleteBreedsBloc,
+  AutoCompleteBreedsBlocToken,
+} from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
+import { CacheBloc, CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBloc';
+import { ConciergeBloc, ConciergeBlocToken } from '@tavimbo/common/bloc/concierge/ConciergeBloc';
+import { ContactVetBloc, ContactVetBlocToken } from '@tavimbo/common/bloc/contactVet/ContactVetBloc';
+import { NotificationBloc, NotificationBlocToken } from '@tavimbo/common/bloc/notification/NotificationBloc';
+import { OnBoardingBloc, OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
+import {
+  PetDefinitionBloc,
+  PetDefinitionBlocToken,
+} from '@tavimbo/common/bloc/petDefinition/PetDefinitionBloc';
+import { PetProfileBloc, PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
+import { PhoneAccessBloc, PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
+import {
+  PreventionEventBloc,
+  PreventionEventBlocToken,
+} from '@tavimbo/common/bloc/preventionEvent/PreventionEventBloc';
+import {
+  SymptomDefinitionBloc,
+  SymptomDefinitionBlocToken,
+} from '@tavimbo/common/bloc/symptomDefinition/SymptomDefinitionBloc';
+import { TriageBloc, TriageBlocToken } from '@tavimbo/common/bloc/triage/TriageBloc';
+import { VideoStreamBloc, VideoStreamBlocToken } from '@tavimbo/common/bloc/videoStream/VideoStreamBloc';
+import { AuthDatasourceToken } from '@tavimbo/common/datasources/AuthDatasource';
+import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { AddNotificationUseCaseToken } from '@tavimbo/common/domain/AddNotificationUseCase';
+import { CachePetUseCaseToken } from '@tavimbo/common/domain/CachePetUseCase';
+import { CreatePetPreventionEventsUseCaseToken } from '@tavimbo/common/domain/CreatePetPreventionEventsUseCase';
+import { CreatePetUseCaseToken } from '@tavimbo/common/domain/CreatePetUseCase';
+import { GetBreedsUseCaseImpl } from '@tavimbo/common/domain/GetBreedsUseCaseImpl';
+import { GetFeaturesUserUseCaseToken } from '@tavimbo/common/domain/GetFeaturesUserUseCase';
+import { GetNotificationUseCaseToken } from '@tavimbo/common/domain/GetNotificationUseCase';
+import { GetPetAssessmentReportUseCaseToken } from '@tavimbo/common/domain/GetPetAssessmentReportUseCase';
+import { GetPetFeaturesUseCaseToken } from '@tavimbo/common/domain/GetPetFeaturesUseCase';
+import { GetPetsUseCaseToken } from '@tavimbo/common/domain/GetPetsUseCase';
+import { GetUserUseCaseToken } from '@tavimbo/common/domain/GetUserUseCase';
+import { MarkNotificationAsReadUseCaseToken } from '@tavimbo/common/domain/MarkNotificationAsReadUseCase';
+import { PatientDefinitionNextStepUseCaseToken } from '@tavimbo/common/domain/PatientDefinitionNextStepUseCase';
+import { PhoneAccessUseCaseToken } from '@tavimbo/common/domain/PhoneAccessUseCase';
+import { SearchSymptomUseCaseToken } from '@tavimbo/common/domain/SearchSymptomUseCase';
+import { SetUserCountryUseCaseToken } from '@tavimbo/common/domain/SetUserCountryUseCase';
+import { SetUserPropertiesUseCaseToken } from '@tavimbo/common/domain/SetUserPropertiesUseCase';
+import { TriageNextStepUseCaseToken } from '@tavimbo/common/domain/TriageNextStepUseCase';
+import { UpdatePetUseCaseToken } from '@tavimbo/common/domain/UpdatePetUseCase';
+import { UpdateUserUseCaseToken } from '@tavimbo/common/domain/UpdateUserUseCase';
+import { VideoChatUseCaseToken } from '@tavimbo/common/domain/VideoChatUseCase';
+import { type Locator } from '@tavimbo/common/locator/Locator';
+import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
+import { BreedsRepositoryToken } from '@tavimbo/common/repositories/BreedsRepository';
+import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
+import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
+import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
+import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
+import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
+import { DateTime } from '@tavimbo/common/tools/date/DateTime';
+
+/**
+ * Every machine is a factory: each lookup makes a new one in its initial state, with its
+ * collaborators looked up at that moment, and sends it nothing.
+ */
+export function registerBlocs(locator: Locator): void {
+  const get = locator.get.bind(locator);
+  const factory = locator.registerFactory.bind(locator);
+  const monitoring = () => get(MonitoringServiceToken);
+  const configuration = () => get(ConfigurationToken);
+  const events = () => new EventAnalyticsService(get(AnalyticsServiceToken));
+
+  factory(
+    AuthBlocToken,
+    () =>
+      new AuthBloc(
+        get(SetUserCountryUseCaseToken),
+        get(GetUserUseCaseToken),
+        get(GetFeaturesUserUseCaseToken),
+        get(SetUserPropertiesUseCaseToken),
+        events().access,
+        monitoring(),
+      ),
+  );
+  factory(
+    PhoneAccessBlocToken,
+    (authBloc) => new PhoneAccessBloc(get(PhoneAccessUseCaseToken), authBloc, events().access),
+  );
+  factory(
+    OnBoardingBlocToken,
+    (actioners, authBloc) => new OnBoardingBloc(get(SecureStorageToken), actioners, authBloc, monitoring()),
+  );
+  factory(PetProfileBlocToken, () => {
+    const analytics = events();
+    return new PetProfileBloc(
+      get(GetPetsUseCaseToken),
+      get(CreatePetUseCaseToken),
+      get(UpdatePetUseCaseToken),
+      analytics.triavo,
+      analytics.myPets,
+      get(SetUserPropertiesUseCaseToken),
+    );
+  });
+  factory(
+    ContactVetBlocToken,
+    () =>
+      new ContactVetBloc(
+        configuration(),
+        get(UpdateUserUseCaseToken),
+        get(LocaleServiceToken),
+        events().askAVet,
+        monitoring(),
+      ),
+  );
+  factory(
+    AssessmentReportBlocToken,
+    (notificationBloc) =>
+      new AssessmentReportBloc(
+        get(GetPetAssessmentReportUseCaseToken),
+        notificationBloc,
+        monitoring(),
+        DateTime.now,
+      ),
+  );
+  factory(PetDefinitionBlocToken, () => {
+    const analytics = events();
+    return new PetDefinitionBloc({
+      configuration: configuration(),
+      nextStep: get(PatientDefinitionNextStepUseCaseToken),
+      createPet: get(CreatePetUseCaseToken),
+      getPetFeatures: get(GetPetFeaturesUseCaseToken),
+      updatePet: get(UpdatePetUseCaseToken),
+      setUserProperties: get(SetUserPropertiesUseCaseToken),
+      triavoAnalytics: analytics.triavo,
+      petsAnalytics: analytics.pets,
+      localeService: get(LocaleServiceToken),
+      monitoring: monitoring(),
+    });
+  });
+  factory(
+    SymptomDefinitionBlocToken,
+    () =>
+      new SymptomDefinitionBloc({
+        configuration: configuration(),
+        searchSymptom: get(SearchSymptomUseCaseToken),
+        analytics: events().triavo,
+        localeService: get(LocaleServiceToken),
+        monitoring: monitoring(),
+      }),
+  );
+  // Its own use case object, not the registered one.
+  factory(
+    AutoCompleteBreedsBlocToken,
+    () => new AutoCompleteBreedsBloc(new GetBreedsUseCaseImpl(get(BreedsRepositoryToken)), monitoring()),
+  );
+  factory(
+    TriageBlocToken,
+    (petProfileBloc) =>
+      new TriageBloc({
+        configuration: configuration(),
+        nextStep: get(TriageNextStepUseCaseToken),
+        analytics: events().triavo,
+        petProfileBloc,
+        createPetDefinitionBloc: () => get(PetDefinitionBlocToken),
+        createSymptomDefinitionBloc: () => get(SymptomDefinitionBlocToken),
+        monitoring: monitoring(),
+      }),
+  );
+  factory(
+    VideoStreamBlocToken,
+    (requestCall) => new VideoStreamBloc(get(VideoChatUseCaseToken), requestCall, monitoring()),
+  );
+  factory(
+    NotificationBlocToken,
+    () =>
+      new NotificationBloc(
+        get(AddNotificationUseCaseToken),
+        get(GetNotificationUseCaseToken),
+        get(MarkNotificationAsReadUseCaseToken),
+        monitoring(),
+      ),
+  );
+  factory(
+    ConciergeBlocToken,
+    () =>
+      new ConciergeBloc({
+        connect: () => get(ConciergeConnectorToken),
+        accessTokens: get(AuthDatasourceToken),
+        localeService: get(LocaleServiceToken),
+        analytics: events().triavo,
+        configuration: configuration(),
+      }),
+  );
+  factory(
+    PreventionEventBlocToken,
+    () => new PreventionEventBloc(get(CreatePetPreventionEventsUseCaseToken), monitoring()),
+  );
+  factory(CacheBlocToken, () => new CacheBloc(get(CachePetUseCaseToken)));
+}

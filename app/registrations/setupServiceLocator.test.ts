@@ -1,0 +1,286 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
+import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
+import { Unauthenticated } from '@tavimbo/common/bloc/auth/AuthStates';
+import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
+import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBloc';
+import { ConciergeBlocToken } from '@tavimbo/common/bloc/concierge/ConciergeBloc';
+import { ContactVetBlocToken } from '@tavimbo/common/bloc/contactVet/ContactVetBloc';
+import { NotificationBlocToken } from '@tavimbo/common/bloc/notification/NotificationBloc';
+import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
+import { PetDefinitionBlocToken } from '@tavimbo/common/bloc/petDefinition/PetDefinitionBloc';
+import { PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
+import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
+import { PreventionEventBlocToken } from '@tavimbo/common/bloc/preventionEvent/PreventionEventBloc';
+import { SymptomDefinitionBlocToken } from '@tavimbo/common/bloc/symptomDefinition/SymptomDefinitionBloc';
+import { TriageBlocToken } from '@tavimbo/common/bloc/triage/TriageBloc';
+import { VideoStreamBlocToken } from '@tavimbo/common/bloc/videoStream/VideoStreamBloc';
+import { recordStates, settle } from '@tavimbo/common/bloc/test/recordStates';
+import { HttpTransportToken } from '@tavimbo/common/datasources/api/createRestClient';
+import { AssessmentApiToken } from '@tavimbo/common/datasources/api/services/AssessmentApi';
+import { AuthApiToken } from '@tavimbo/common/datasources/api/services/AuthApi';
+import { BreedsApiToken } from '@tavimbo/common/datasources/api/services/BreedsApi';
+import { ChatApiToken } from '@tavimbo/common/datasources/api/services/ChatApi';
+import { FeatureFlagApiToken } from '@tavimbo/common/datasources/api/services/FeatureFlagApi';
+import { PetApiToken } from '@tavimbo/common/datasources/api/services/PetApi';
+import { PresignedUrlApiToken } from '@tavimbo/common/datasources/api/services/PresignedUrlApi';
+import { PreventionEventApiToken } from '@tavimbo/common/datasources/api/services/PreventionEventApi';
+import { UserApiToken } from '@tavimbo/common/datasources/api/services/UserApi';
+import { UserPropertiesApiToken } from '@tavimbo/common/datasources/api/services/UserPropertiesApi';
+import { VideoChatApiToken } from '@tavimbo/common/datasources/api/services/VideoChatApi';
+import { AssessmentDatasourceToken } from '@tavimbo/common/datasources/AssessmentDatasource';
+import { AuthDatasourceToken } from '@tavimbo/common/datasources/AuthDatasource';
+import { BreedDatasourceToken } from '@tavimbo/common/datasources/BreedDatasource';
+import { ChatDatasourceToken } from '@tavimbo/common/datasources/ChatDatasource';
+import { FeatureFlagsDatasourceToken } from '@tavimbo/common/datasources/FeatureFlagsDatasource';
+import { InsurancePolicyDatasourceToken } from '@tavimbo/common/datasources/InsurancePolicyDatasource';
+import { NotificationDatasourceToken } from '@tavimbo/common/datasources/NotificationDatasource';
+import { PetDatasourceToken } from '@tavimbo/common/datasources/PetDatasource';
+import { PhoneSignInDatasourceToken } from '@tavimbo/common/datasources/PhoneSignInDatasource';
+import { PhoneSignUpDatasourceToken } from '@tavimbo/common/datasources/PhoneSignUpDatasource';
+import { PresignedUrlDatasourceToken } from '@tavimbo/common/datasources/PresignedUrlDatasource';
+import { PreventionEventDatasourceToken } from '@tavimbo/common/datasources/PreventionEventDatasource';
+import { CacheStorageToken } from '@tavimbo/common/datasources/storage/CacheStorage';
+import { LocalDatasourceToken } from '@tavimbo/common/datasources/storage/LocalDatasource';
+import { LocalStorageToken } from '@tavimbo/common/datasources/storage/LocalStorage';
+import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { UploadImageServiceToken } from '@tavimbo/common/datasources/UploadImageService';
+import { UserDatasourceToken } from '@tavimbo/common/datasources/UserDatasource';
+import { UserPropertiesDatasourceToken } from '@tavimbo/common/datasources/UserPropertiesDatasource';
+import { VideoChatDatasourceToken } from '@tavimbo/common/datasources/VideoChatDatasource';
+import { AddNotificationUseCaseToken } from '@tavimbo/common/domain/AddNotificationUseCase';
+import { CachePetUseCaseToken } from '@tavimbo/common/domain/CachePetUseCase';
+import { ConnectChatUseCaseToken } from '@tavimbo/common/domain/ConnectChatUseCase';
+import { CreatePetPreventionEventsUseCaseToken } from '@tavimbo/common/domain/CreatePetPreventionEventsUseCase';
+import { CreatePetUseCaseToken } from '@tavimbo/common/domain/CreatePetUseCase';
+import { DeletePetUseCaseToken } from '@tavimbo/common/domain/DeletePetUseCase';
+import { GetBreedsUseCaseToken } from '@tavimbo/common/domain/GetBreedsUseCase';
+import { GetFeaturesUserUseCaseToken } from '@tavimbo/common/domain/GetFeaturesUserUseCase';
+import { GetHealthIdPassUseCaseToken } from '@tavimbo/common/domain/GetHealthIdPassUseCase';
+import { GetNotificationUseCaseToken } from '@tavimbo/common/domain/GetNotificationUseCase';
+import { GetPetAssessmentReportUseCaseToken } from '@tavimbo/common/domain/GetPetAssessmentReportUseCase';
+import { GetPetAssessmentsUseCaseToken } from '@tavimbo/common/domain/GetPetAssessmentsUseCase';
+import { GetPetFeaturesUseCaseToken } from '@tavimbo/common/domain/GetPetFeaturesUseCase';
+import { GetPetsPreventionEventsForCalendarUseCaseToken } from '@tavimbo/common/domain/GetPetsPreventionEventsForCalendarUseCase';
+import { GetPetsUseCaseToken } from '@tavimbo/common/domain/GetPetsUseCase';
+import { GetProfileUseCaseToken } from '@tavimbo/common/domain/GetProfileUseCase';
+import { GetUserUseCaseToken } from '@tavimbo/common/domain/GetUserUseCase';
+import { InsurancePolicyUseCaseToken } from '@tavimbo/common/domain/InsurancePolicyUseCase';
+import { MarkNotificationAsReadUseCaseToken } from '@tavimbo/common/domain/MarkNotificationAsReadUseCase';
+import { PatientDefinitionNextStepUseCaseToken } from '@tavimbo/common/domain/PatientDefinitionNextStepUseCase';
+import { PetHealthNextStepUseCaseToken } from '@tavimbo/common/domain/PetHealthNextStepUseCase';
+import { PhoneAccessUseCaseToken } from '@tavimbo/common/domain/PhoneAccessUseCase';
+import { SearchSymptomUseCaseToken } from '@tavimbo/common/domain/SearchSymptomUseCase';
+import { SetUserCountryUseCaseToken } from '@tavimbo/common/domain/SetUserCountryUseCase';
+import { SetUserPropertiesUseCaseToken } from '@tavimbo/common/domain/SetUserPropertiesUseCase';
+import { SignOutUseCaseToken } from '@tavimbo/common/domain/SignOutUseCase';
+import { TriageNextStepUseCaseToken } from '@tavimbo/common/domain/TriageNextStepUseCase';
+import { UpdatePetPreventionEventUseCaseToken } from '@tavimbo/common/domain/UpdatePetPreventionEventUseCase';
+import { UpdatePetUseCaseToken } from '@tavimbo/common/domain/UpdatePetUseCase';
+import { UpdateUserUseCaseToken } from '@tavimbo/common/domain/UpdateUserUseCase';
+import { VideoChatUseCaseToken } from '@tavimbo/common/domain/VideoChatUseCase';
+import { Locator } from '@tavimbo/common/locator/Locator';
+import { type Token } from '@tavimbo/common/locator/Token';
+import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
+import { AssessmentRepositoryToken } from '@tavimbo/common/repositories/AssessmentRepository';
+import { AuthRepositoryToken } from '@tavimbo/common/repositories/AuthRepository';
+import { BreedsRepositoryToken } from '@tavimbo/common/repositories/BreedsRepository';
+import { ChatRepositoryToken } from '@tavimbo/common/repositories/ChatRepository';
+import { FeatureFlagsRepositoryToken } from '@tavimbo/common/repositories/FeatureFlagsRepository';
+import { NotificationRepositoryToken } from '@tavimbo/common/repositories/NotificationRepository';
+import { PetRepositoryToken } from '@tavimbo/common/repositories/PetRepository';
+import { PhoneAccessRepositoryToken } from '@tavimbo/common/repositories/PhoneAccessRepository';
+import { PreventionEventRepositoryToken } from '@tavimbo/common/repositories/PreventionEventRepository';
+import { TriavoRepositoryToken } from '@tavimbo/common/repositories/TriavoRepository';
+import { UserPropertiesRepositoryToken } from '@tavimbo/common/repositories/UserPropertiesRepository';
+import { UserRepositoryToken } from '@tavimbo/common/repositories/UserRepository';
+import { VideoChatRepositoryToken } from '@tavimbo/common/repositories/VideoChatRepository';
+import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
+import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
+import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
+import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
+import { NavigationServiceToken } from '@tavimbo/common/services/navigation/NavigationService';
+import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
+
+import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfiguration';
+import { ActiveChatNavigatorObserverToken } from '../navigation/ActiveChatNavigatorObserver';
+import { NavigationToken } from '../navigation/Navigation';
+import { HealthIdPassRequestsToken } from '../providers/healthId/HealthIdPassRequests';
+import { ImageHashingServiceToken } from '../services/avatar/ImageHashingService';
+import { NetworkImageServiceToken } from '../services/avatar/NetworkImageService';
+import { PhotoPickerToken } from '../services/avatar/PhotoPicker';
+import { PhotoUploaderToken } from '../services/avatar/PhotoUploader';
+import { NotificationListenerServiceToken } from '../services/push/NotificationListenerService';
+import { NotificationServiceToken } from '../services/push/NotificationService';
+import { ScreenshotDetectorToken } from '../services/screenshot/ScreenshotDetector';
+import { setupServiceLocator } from './setupServiceLocator';
+import { fakeRegistrationInputs } from './test/fakeRegistrationInputs';
+
+vi.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+
+type AnyToken = Token<unknown>;
+
+/** One instance for the run. */
+const singletons: readonly AnyToken[] = [
+  MonitoringServiceToken,
+  HttpTransportToken,
+  ConfigurationToken,
+  LocaleServiceToken,
+  IpToolsServiceToken,
+  SecureStorageToken,
+  CacheStorageToken,
+  LocalStorageToken,
+  NavigationServiceToken,
+  NavigationToken,
+  AssessmentApiToken,
+  AuthApiToken,
+  UserApiToken,
+  FeatureFlagApiToken,
+  BreedsApiToken,
+  PetApiToken,
+  ChatApiToken,
+  UserPropertiesApiToken,
+  PresignedUrlApiToken,
+  VideoChatApiToken,
+  PreventionEventApiToken,
+  PhoneSignInDatasourceToken,
+  PhoneSignUpDatasourceToken,
+  AuthDatasourceToken,
+  UserDatasourceToken,
+  BreedDatasourceToken,
+  AssessmentDatasourceToken,
+  FeatureFlagsDatasourceToken,
+  PetDatasourceToken,
+  ChatDatasourceToken,
+  UserPropertiesDatasourceToken,
+  PresignedUrlDatasourceToken,
+  LocalDatasourceToken,
+  NotificationDatasourceToken,
+  VideoChatDatasourceToken,
+  PreventionEventDatasourceToken,
+  AuthRepositoryToken,
+  AssessmentRepositoryToken,
+  UserRepositoryToken,
+  PetRepositoryToken,
+  NotificationRepositoryToken,
+  BreedsRepositoryToken,
+  FeatureFlagsRepositoryToken,
+  TriavoRepositoryToken,
+  ChatRepositoryToken,
+  UserPropertiesRepositoryToken,
+  PhoneAccessRepositoryToken,
+  VideoChatRepositoryToken,
+  PreventionEventRepositoryToken,
+  SetUserCountryUseCaseToken,
+  GetUserUseCaseToken,
+  GetBreedsUseCaseToken,
+  GetFeaturesUserUseCaseToken,
+  GetPetFeaturesUseCaseToken,
+  CreatePetPreventionEventsUseCaseToken,
+  GetPetsPreventionEventsForCalendarUseCaseToken,
+  UpdatePetPreventionEventUseCaseToken,
+  GetProfileUseCaseToken,
+  UpdateUserUseCaseToken,
+  SignOutUseCaseToken,
+  PetHealthNextStepUseCaseToken,
+  TriageNextStepUseCaseToken,
+  SearchSymptomUseCaseToken,
+  ConnectChatUseCaseToken,
+  CreatePetUseCaseToken,
+  GetPetsUseCaseToken,
+  GetPetAssessmentsUseCaseToken,
+  UpdatePetUseCaseToken,
+  DeletePetUseCaseToken,
+  PatientDefinitionNextStepUseCaseToken,
+  GetPetAssessmentReportUseCaseToken,
+  PhoneAccessUseCaseToken,
+  VideoChatUseCaseToken,
+  GetNotificationUseCaseToken,
+  MarkNotificationAsReadUseCaseToken,
+  AddNotificationUseCaseToken,
+  UploadImageServiceToken,
+  CachePetUseCaseToken,
+  GetHealthIdPassUseCaseToken,
+  InsurancePolicyDatasourceToken,
+  InsurancePolicyUseCaseToken,
+  ImageHashingServiceToken,
+  AnalyticsServiceToken,
+  ActiveChatNavigatorObserverToken,
+  NetworkImageServiceToken,
+  NotificationServiceToken,
+  NotificationListenerServiceToken,
+  ScreenshotDetectorToken,
+  PhotoPickerToken,
+  PhotoUploaderToken,
+  HealthIdPassRequestsToken,
+];
+
+function setUp() {
+  const configuration = new TavimboAppLocalConfiguration(undefined, 'web');
+  const fakes = fakeRegistrationInputs(configuration);
+  const locator = new Locator();
+  setupServiceLocator(locator, fakes.inputs);
+  return { locator, configuration, ...fakes };
+}
+
+describe('setupServiceLocator', () => {
+  it.each(singletons.map((token) => [token.name, token] as const))(
+    'registers %s once for the run',
+    (_, token) => {
+      const { locator } = setUp();
+      const first = locator.get(token);
+      expect(first).toBeDefined();
+      expect(locator.get(token)).toBe(first);
+    },
+  );
+
+  it('makes a new machine at every lookup, with the parameters of the lookup', () => {
+    const { locator } = setUp();
+    const authBloc = locator.get(AuthBlocToken);
+    const petProfileBloc = locator.get(PetProfileBlocToken);
+    const notificationBloc = locator.get(NotificationBlocToken);
+    const lookups: (() => object)[] = [
+      () => locator.get(AuthBlocToken),
+      () => locator.get(PhoneAccessBlocToken, authBloc),
+      () => locator.get(OnBoardingBlocToken, [], authBloc),
+      () => locator.get(PetProfileBlocToken),
+      () => locator.get(ContactVetBlocToken),
+      () => locator.get(AssessmentReportBlocToken, notificationBloc),
+      () => locator.get(PetDefinitionBlocToken),
+      () => locator.get(SymptomDefinitionBlocToken),
+      () => locator.get(AutoCompleteBreedsBlocToken),
+      () => locator.get(TriageBlocToken, petProfileBloc),
+      () => locator.get(VideoStreamBlocToken, () => Promise.resolve()),
+      () => locator.get(NotificationBlocToken),
+      () => locator.get(ConciergeBlocToken),
+      () => locator.get(PreventionEventBlocToken),
+      () => locator.get(CacheBlocToken),
+      () => locator.get(ConciergeConnectorToken),
+      () => locator.get(SetUserPropertiesUseCaseToken),
+    ];
+    for (const lookup of lookups) expect(lookup()).not.toBe(lookup());
+  });
+
+  it('refuses a second set-up in the same locator', () => {
+    const { locator, inputs } = setUp();
+    expect(() => setupServiceLocator(locator, inputs)).toThrow(/already registered/);
+  });
+
+  it('hands the app one navigation, under both its names', () => {
+    const { locator } = setUp();
+    expect(locator.get(NavigationServiceToken)).toBe(locator.get(NavigationToken));
+  });
+
+  it('wires the sign-in check end to end: with no session stored, the authentication machine ends signed out', async () => {
+    const { locator, monitoring } = setUp();
+    const auth = locator.get(AuthBlocToken);
+    const { states } = recordStates(auth);
+    auth.add(new AppStarted());
+    await vi.waitFor(() => expect(states.at(-1)).toEqual(new Unauthenticated()));
+    await settle();
+    expect(monitoring.calls.filter((call) => call[0] === 'capture')).toEqual([]);
+    await auth.close();
+  });
+});

@@ -1,0 +1,4 @@
+/** The splash screen is shown: its timer starts. */
+export class SplashStarted {}
+
+export type SplashEvent = SplashStarted;
