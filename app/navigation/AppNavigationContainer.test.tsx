@@ -79,6 +79,23 @@ describe('AppNavigationContainer', () => {
     expect(router.history.entries).toEqual(['/splash']);
   });
 
+  it('removes a route lying under another one, settles its push and keeps the screens above', async () => {
+    const { router, navigation } = await mount();
+    let closed = false;
+    await act(async () => {
+      void router.navigatorKey.current!.push('/no_connection_splash').then(() => (closed = true));
+    });
+    await act(async () => void navigation.pet.goToAddAPet());
+    await act(async () => router.navigatorKey.current!.remove('/no_connection_splash'));
+    expect(closed).toBe(true);
+    expect(shown('AddAPetScreen')).toBeTruthy();
+    await act(async () => navigation.goBack());
+    expect(shown('SplashScreen')).toBeTruthy();
+    // The first route stays whatever is asked.
+    await act(async () => router.navigatorKey.current!.remove('/splash'));
+    expect(shown('SplashScreen')).toBeTruthy();
+  });
+
   it('shows an empty page without a history entry for a path with no screen', async () => {
     const { router, navigation } = await mount();
     await act(async () => navigation.assistant.goToWorkingFeature());

@@ -10,6 +10,8 @@ export interface AppNavigator {
   popUntil(name: RouteName): void;
   /** Closes the top route; the first route stays. */
   pop(): void;
+  /** Closes the topmost route of that name wherever it lies, keeping those above; the first route stays. */
+  remove(name: RouteName): void;
   /** Closes the top route unless it refuses (unsaved changes, say); whether it closed. */
   maybePop(): Promise<boolean>;
 }

@@ -54,6 +54,15 @@ export class ReactNavigationNavigator implements AppNavigator {
     if (this.ref.canGoBack()) this.ref.dispatch(StackActions.pop());
   }
 
+  remove(name: RouteName): void {
+    const routes = this.routes();
+    const at = routes.map((route) => route.name).lastIndexOf(name);
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    if (at <= 0 || state === undefined) return;
+    // A pop sourced on a route closes that very route, whatever lies above it.
+    this.ref.dispatch({ ...StackActions.pop(), source: routes[at]!.key, target: state.key });
+  }
+
   maybePop(): Promise<boolean> {
     const top = this.routes().at(-1);
     if (top === undefined || !this.ref.canGoBack()) return Promise.resolve(false);

@@ -8,7 +8,7 @@ export interface RecordedRoute {
 
 export type NavigatorCall =
   | readonly ['push' | 'pushAndClear', RouteName, unknown]
-  | readonly ['popUntil', RouteName]
+  | readonly ['popUntil' | 'remove', RouteName]
   | readonly ['pop' | 'maybePop'];
 
 interface StackEntry extends RecordedRoute {
@@ -54,6 +54,14 @@ export class RecordingNavigator implements AppNavigator {
   pop(): void {
     this.calls.push(['pop']);
     if (this.entries.length > 1) this.closeTop();
+  }
+
+  remove(name: RouteName): void {
+    this.calls.push(['remove', name]);
+    const at = this.names.lastIndexOf(name);
+    if (at <= 0) return;
+    const [removed] = this.entries.splice(at, 1);
+    removed?.closed();
   }
 
   maybePop(): Promise<boolean> {
