@@ -1,0 +1,24 @@
+import { type ReactNode, useEffect } from 'react';
+
+import { type AppRouter } from '../../navigation/AppRouter';
+import { type ConnectivitySource } from './ConnectivitySource';
+import { NoConnectionWatch } from './NoConnectionWatch';
+
+export interface ConnectivityCheckProps {
+  readonly source: ConnectivitySource;
+  readonly router: AppRouter;
+  readonly children?: ReactNode;
+}
+
+/** Shows its children unchanged, covered by the no-connection screen while the device is offline. */
+export function ConnectivityCheck({ source, router, children }: ConnectivityCheckProps) {
+  useEffect(() => {
+    const watch = new NoConnectionWatch(router);
+    const stop = source.subscribe((connected) => watch.report(connected));
+    return () => {
+      stop();
+      watch.dispose();
+    };
+  }, [source, router]);
+  return children;
+}
