@@ -340,10 +340,16 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
     return child;
   }
 
-  /** The working copy with the triage's item put through the transcript, its model and its answer. */
+  /**
+   * The working copy with the triage's item put through the transcript, its model and its answer.
+   * It becomes the working copy at once, so a handler still running goes on from it.
+   */
   private fromTriageState({ viewModel, triavoModel, anamnesisResults }: TriageState): PetHealthChatState {
     const state = viewModel ? this.throughTranscript(viewModel) : this.currentState;
-    return state.rebuild({ triavoModel, anamnesisResults: anamnesisResults ?? state.anamnesisResults });
+    return (this.currentState = state.rebuild({
+      triavoModel,
+      anamnesisResults: anamnesisResults ?? state.anamnesisResults,
+    }));
   }
 
   /** A triage of the chat's own runs the engine again; a hand-over reports back to the concierge. */
