@@ -5,6 +5,7 @@ import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 import { sheetLook } from './sheetLook';
 import { showWithOverlays } from './test/showWithOverlays';
 import { TVBBottomSheet } from './TVBBottomSheet';
+import { TVBBottomSheetHowTriavoWorks } from './TVBBottomSheetHowTriavoWorks';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -119,5 +120,18 @@ describe('TVBBottomSheet', () => {
     expect(flat('tvb-bottom-sheet-divider')).toMatchObject({ height: 2, marginHorizontal: 16 });
     expect(flat('tvb-bottom-sheet-divider').backgroundColor).toBe('#123c701f');
     expect(screen.getByTestId('tvb-bottom-sheet-dismiss')).toBeTruthy();
+  });
+});
+
+describe('TVBBottomSheetHowTriavoWorks', () => {
+  it('lists the three steps of the checker under an arrow that is invisible but closes', async () => {
+    await open(<TVBBottomSheetHowTriavoWorks />);
+    expect(screen.getByText('How it works?')).toBeTruthy();
+    expect(
+      ['Write the main symptom', 'Answer the questions', 'It is done!'].map((t) => !!screen.getByText(t)),
+    ).toEqual([true, true, true]);
+    expect(screen.getByTestId('tvb-step-3')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('tvb-bottom-sheet-dismiss')));
+    expect(screen.queryByText('How it works?')).toBeNull();
   });
 });
