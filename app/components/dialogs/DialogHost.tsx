@@ -12,7 +12,10 @@ interface OpenDialog {
   readonly actions: DialogActions;
 }
 
-/** The app's alert dialogs over `children`; a tap beside a dialog or the back key closes it. */
+/**
+ * The app's alert dialogs over `children`; a tap beside a dialog or the back key closes it. Mounted
+ * once at the root, under the theme and the texts, around the sheet host.
+ */
 export function DialogHost({ children }: { children?: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(1);

@@ -19,7 +19,10 @@ interface OpenSheet {
   readonly closing: boolean;
 }
 
-/** The app's modal bottom sheets, drawn over `children`; the system back key closes the top one. */
+/**
+ * The app's modal bottom sheets, drawn over `children`; the system back key closes the top one.
+ * Mounted once at the root, under the theme and the texts, around the navigator.
+ */
 export function SheetHost({ monitoring, children }: { monitoring: MonitoringService; children?: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(1);
