@@ -171,14 +171,14 @@ describe('going back', () => {
     kit.back();
     await settle();
     expect(kit.bloc.state).toBe(nameQuestion);
-    expect(nameQuestion.model.getStateFor(kit.actioners[0])).toEqual({ name: 'rex' });
+    expect(nameQuestion.model.getStateFor(kit.actioners[0]!)).toEqual({ name: 'rex' });
 
     kit.back();
     kit.answer('max');
     await settle();
     const species = kit.bloc.state as OnBoardingFlowUpdateSuccess;
     expect(describeOnBoardingState(species)).toBe('PetSpeciesDefinitionAction 2/12');
-    expect(species.model.getStateFor(kit.actioners[0])).toEqual({ name: 'max' });
+    expect(species.model.getStateFor(kit.actioners[0]!)).toEqual({ name: 'max' });
     expect(states).toHaveLength(5);
   });
 
@@ -389,7 +389,7 @@ describe('the loop guard', () => {
     bloc.add(new OnBoardingActionAnswer('again'));
     await settle();
     expect(monitoring.capture.mock.calls).toHaveLength(1);
-    const [[error, level]] = monitoring.capture.mock.calls;
+    const [error, level] = monitoring.capture.mock.calls[0] ?? [];
     expect(level).toBe(SeverityLevel.ERROR);
     expect(error).toBeInstanceOf(InfiniteLoopOnBoardingException);
     expect(String(error)).toBe('InfiniteLoopOnBoardingException [model:  {"endless":{"round":1}}]');

@@ -305,7 +305,7 @@ describe('PetDefinitionBloc', () => {
       expect(recording.isEnded).toBe(false);
       expect(addedPets()).toEqual([]);
       expect(setProperties.script.count).toBe(0);
-      const [[error, level]] = monitoring.captured;
+      const [error, level] = monitoring.captured[0] ?? [];
       expect([(error as PetDefinitionStepError).step, level]).toEqual([step, SeverityLevel.ERROR]);
     });
 
@@ -313,7 +313,7 @@ describe('PetDefinitionBloc', () => {
       getPets.script.failOnce(offline);
 
       expect(await after(new PetDefinitionStarted({}))).toEqual(errorMenu(''));
-      const [[error]] = monitoring.captured;
+      const [error] = monitoring.captured[0] ?? [];
       expect(error).toBeInstanceOf(PetDefinitionStepError);
       expect((error as Error).cause).toBe(offline);
     });

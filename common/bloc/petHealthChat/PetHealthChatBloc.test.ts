@@ -310,7 +310,7 @@ describe('PetHealthChatBloc with its real children', () => {
 
       expect(analytics.screens).toEqual(['Virtual Vet Chat']);
       expect(reports.assessment.calls).toEqual([['c-1']]);
-      const [[notification]] = addNotification.script.calls;
+      const [notification] = addNotification.script.calls[0] ?? [];
       expect(notification).toMatchObject({ id: 'c-1', petId: '501', type: NotificationType.assessment });
       expect(notification!.payload).toBeUndefined();
       const state = chat.state;

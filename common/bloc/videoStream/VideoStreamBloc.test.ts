@@ -210,7 +210,7 @@ describe('states', () => {
 
   it('the call success reads as its text form, the token masked', () => {
     const state = new VideoStreamCallRequestSuccess({ roomAccess: room });
-    expect(state.toLocalizedString(englishMessagesModel.chat)).toBe(String(state));
+    expect(state.toLocalizedString()).toBe(String(state));
     expect(String(state)).toContain('roomSid=RM1');
     expect(String(state)).not.toContain('video-token-secret');
   });

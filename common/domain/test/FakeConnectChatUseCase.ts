@@ -13,7 +13,9 @@ export class FakeConnectChatUseCase implements ConnectChatUseCase {
   readonly activeChatScript = new ScriptedCall<[], ActiveChatConnection | null>(() => null);
 
   constructor(chatService: TwilioChatService, channelSid: string) {
-    this.connectScript = new ScriptedCall(() => ConnectionResponse.connected(channelSid, chatService));
+    this.connectScript = new ScriptedCall<[string | null | undefined], ConnectionResponse>(() =>
+      ConnectionResponse.connected(channelSid, chatService),
+    );
   }
 
   connect(consultationId: string | null | undefined): Promise<ConnectionResponse> {
