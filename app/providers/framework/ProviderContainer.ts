@@ -211,9 +211,14 @@ export class ProviderContainer implements ProviderReader {
 
   private disposeElement(element: AnyElement): void {
     if (element.disposed) return;
+    const dependencies = [...element.dependencies];
     this.tearDown(element);
     element.disposed = true;
     element.listeners.clear();
     this.elements.delete(element.provider);
+    // What only this one kept goes with it, rather than one task later per level.
+    for (const dependency of dependencies) {
+      if (dependency.provider.autoDispose && !dependency.active) this.disposeElement(dependency);
+    }
   }
 }
