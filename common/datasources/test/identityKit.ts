@@ -1,8 +1,9 @@
 import { createSandbox, type Sandbox } from '@tavimbo/sandbox';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 
 import { PhoneAccessUseCaseImpl } from '../../domain/PhoneAccessUseCaseImpl';
 import { AuthData } from '../../models/AuthData';
+import { type SeverityLevel } from '../../services/monitoring/SeverityLevel';
 import { PhoneAccessRepositoryImpl } from '../../repositories/PhoneAccessRepositoryImpl';
 import { rootLog, type LogRecord } from '../../tools/logging/Logger';
 import { FetchHttpTransport } from '../api/client/HttpTransport';
@@ -14,10 +15,12 @@ import { AuthApiImpl } from '../api/services/AuthApi';
 import { restRequestTimeout } from '../api/test/restTestKit';
 import { AuthDatasourceImpl } from '../AuthDatasourceImpl';
 import { PhoneSignInDatasourceImpl } from '../PhoneSignInDatasourceImpl';
+import { legacyPasswordOf } from '../phoneSignUpPasswords';
 import { PhoneSignUpDatasourceImpl } from '../PhoneSignUpDatasourceImpl';
 import { recordingMonitoring } from '../storage/test/recordingMonitoring';
 import { passwordSignIn } from '../userPoolCalls';
 import { UserPoolDatasource, type UserPoolSettings } from '../UserPoolDatasource';
+import { ApiErrorResponse } from '../valueobjects/ApiErrorResponse';
 import { MemorySecureStorage } from './MemorySecureStorage';
 
 /** The phone-access and authentication data sources as the app registers them, over one store. */
@@ -184,6 +187,73 @@ export function outsiderSignsIn(sandbox: Sandbox, phone: string, password: strin
   return passwordSignIn(elsewhere.user(phone), password).then(
     () => true,
     () => false,
+  );
+}
+
+/**
+ * The sign-up journeys' calls and checks over the kit's current stack. Each file has a pool of its
+ * own, which keeps its accounts for the whole file: `numberBlock` gives the file's fresh numbers.
+ */
+export function signUpJourneys(kit: () => IdentityKit, numberBlock: string) {
+  let numbers = 0;
+  const outsiderGetsIn = (phone: string, password: string) => outsiderSignsIn(kit().sandbox, phone, password);
+  return {
+    /** A number the pool has never seen. */
+    freshPhone: () => `${numberBlock}${String(++numbers).padStart(2, '0')}`,
+    codeRequest: (phone: string) => kit().stack.signUp.sendVerificationCode(phoneData(phone)),
+    access: (phone: string, code = kit().codeFor(phone)) => kit().stack.signUp.signUp(phoneData(phone, code)),
+    errorOf: (answer: unknown) => (answer instanceof ApiErrorResponse ? answer.error : answer),
+    purposeOf: (phone: string) => kit().sandbox.userPool.inbox.latest(phone)?.purpose,
+    sessionKeys: () => [...kit().stack.secure.items.keys()].filter((key) => /Token$/.test(key)),
+    reports: (level: SeverityLevel) =>
+      kit()
+        .monitoring.capture.mock.calls.filter(([, reported]) => reported === level)
+        .map(([error]) => error),
+    outsiderGetsIn,
+    /** Whether the pool still takes the password anybody can derive from the number. */
+    takesTemporaryPassword: (phone: string) => outsiderGetsIn(phone, legacyPasswordOf(phone)),
+    signedInPhone: async (): Promise<string | undefined> => {
+      const token = await kit().stack.auth.getAccessToken();
+      return token === null ? undefined : kit().sandbox.userPool.usernameOfAccessToken(token);
+    },
+  };
+}
+
+/**
+ * Each of these identity-provider steps cut off, then refused, in the new-number flow: no
+ * password an outsider knows or reads in the logs may then sign the number in. The steps are
+ * spread over files so that their slow password arithmetic runs in parallel.
+ */
+export function itKeepsOutsidersOutOfInterruptedSignUps(
+  kit: () => IdentityKit,
+  journeys: ReturnType<typeof signUpJourneys>,
+  steps: readonly string[],
+): void {
+  const { freshPhone, codeRequest, access, outsiderGetsIn } = journeys;
+  const interruptions = steps.flatMap((operation) => [
+    [operation, 'cannot be reached', () => kit().cutIdentityProvider(operation)] as const,
+    [
+      operation,
+      'is refused',
+      () => kit().sandbox.userPool.failNext(operation, 'InternalErrorException', 'Internal error'),
+    ] as const,
+  ]);
+
+  it.each(interruptions)(
+    'never gets a session when %s %s in the new-number flow',
+    async (_operation, _how, interrupt) => {
+      const phone = freshPhone();
+      interrupt();
+      await codeRequest(phone).catch(() => undefined);
+      await access(phone).catch(() => undefined);
+
+      const logged = [...kit().logLines, ...kit().monitoring.capture.mock.calls.map(String)].join('\n');
+      const guesses = [legacyPasswordOf(phone), ...(logged.match(/\S{16,}/g) ?? [])];
+      expect(await outsiderGetsIn(phone, legacyPasswordOf(phone))).toBe(false);
+      for (const guess of new Set(guesses)) {
+        expect(kit().sandbox.userPool.wouldSignIn(phone, guess), guess).toBe(false);
+      }
+    },
   );
 }
 
