@@ -383,17 +383,21 @@ describe('ContactVetBloc', () => {
       expect(analytics.names).toEqual(['ask_a_vet-choose_channel', 'ask_a_vet-email']);
     });
 
-    it('without a flow stops after its two bubbles and reports why', async () => {
-      await send(started({ type: undefined }));
+    it.each([
+      ['flow', started({ type: undefined })],
+      ['pet', started({ pet: undefined })],
+    ])('without a %s closes after its two bubbles and reports why', async (missing, start) => {
+      await send(start);
 
       const { items } = await after(new ContactVetEmailOptionPressed());
 
       expect(items).toEqual(['me:email', 'bot:letsConnectEmail {"brandName":"Tavimbo"}']);
       expect(monitoring.capture).toHaveBeenCalledExactlyOnceWith(
-        new ContactVetDataMissingError('flow'),
+        new ContactVetDataMissingError(missing),
         SeverityLevel.ERROR,
       );
-      expect(bloc.isClosed).toBe(false);
+      // The pet-health chat takes the end of the stream as its cue to show its menu.
+      expect(recording.isEnded).toBe(true);
     });
   });
 

@@ -37,7 +37,7 @@ import {
 import { ContactVetState, ContactVetStatus } from './ContactVetStates';
 import { hasPhoneNumber, splitPhoneNumber, userPhoneText } from './phoneContact';
 import { updateUserPhoneContact } from './updateUserPhoneContact';
-import { composeVetEmail, vetEmailData } from './vetEmail';
+import { composeVetEmail, type VetEmail, vetEmailData } from './vetEmail';
 
 export type ContactVetSettings = BotPacing &
   Pick<
@@ -139,18 +139,31 @@ export class ContactVetBloc extends Bloc<ContactVetEvent, ContactVetState> {
     yield* this.botSays(ContactVetMessageType.letsConnectEmail, ContactVetStatus.emailRedirectionInProgress, {
       brandName: this.configuration.brandName,
     });
-    const { type, pet, symptoms } = this.working;
-    const email = composeVetEmail({
-      flow: type,
-      pet,
-      symptoms,
-      messages: this.localeService.messages,
-      recipient: this.configuration.vetHelpEmail,
-      lineBreak: this.configuration.mailLineBreak,
-      today: this.today(),
-    });
+    const email = await this.vetEmailOrClose();
     const buttons = [ChatButtonOptionType.sendEmail, ChatButtonOptionType.noThanks];
     yield this.show(this.chat.buttonsInput(buttons, vetEmailData(email)));
+  }
+
+  /**
+   * Without its flow or pet the e-mail cannot be written and no input is left to offer: the
+   * dialogue closes, so the pet-health chat goes on with its menu, and the error is reported.
+   */
+  private async vetEmailOrClose(): Promise<VetEmail> {
+    const { type, pet, symptoms } = this.working;
+    try {
+      return composeVetEmail({
+        flow: type,
+        pet,
+        symptoms,
+        messages: this.localeService.messages,
+        recipient: this.configuration.vetHelpEmail,
+        lineBreak: this.configuration.mailLineBreak,
+        today: this.today(),
+      });
+    } catch (error) {
+      await this.close();
+      throw error;
+    }
   }
 
   private async *onPhoneChecked(event: ContactVetCheckPhoneNumberPressed): States {
