@@ -1,0 +1,37 @@
+import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
+import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { type Locator } from '@tavimbo/common/locator/Locator';
+import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
+import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
+import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
+
+import { NavigationToken } from '../navigation/Navigation';
+import { type ProviderOverride } from './framework/Provider';
+import {
+  analyticsServiceProvider,
+  configurationProvider,
+  deviceRegionProvider,
+  ipToolsServiceProvider,
+  navigationProvider,
+  phoneAccessBlocFactoryProvider,
+  secureStorageProvider,
+} from './screenServices';
+
+/**
+ * The screens' service providers over the locator's registrations (the app's, or a test's); the
+ * monitoring provider is given beside them.
+ */
+export function screenServiceOverrides(
+  locator: Locator,
+  deviceRegion: () => string | null | undefined,
+): ProviderOverride[] {
+  return [
+    navigationProvider.overrideWithValue(locator.get(NavigationToken)),
+    configurationProvider.overrideWithValue(locator.get(ConfigurationToken)),
+    analyticsServiceProvider.overrideWithValue(locator.get(AnalyticsServiceToken)),
+    ipToolsServiceProvider.overrideWithValue(locator.get(IpToolsServiceToken)),
+    secureStorageProvider.overrideWithValue(locator.get(SecureStorageToken)),
+    deviceRegionProvider.overrideWithValue(deviceRegion),
+    phoneAccessBlocFactoryProvider.overrideWithValue((auth) => locator.get(PhoneAccessBlocToken, auth)),
+  ];
+}
