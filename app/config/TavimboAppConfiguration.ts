@@ -46,6 +46,8 @@ export abstract class TavimboAppConfiguration implements Configuration {
   readonly liabilityInsuranceConditionsUrl: string;
   readonly translationDistributionId: string;
   readonly translationSdkToken: string;
+  /** The over-the-air client serves the texts not yet released to everyone. */
+  readonly translationPreRelease: boolean = true;
   readonly environment: Environments;
   readonly apiBaseUrl: string;
   readonly vetHelpEmail: string;

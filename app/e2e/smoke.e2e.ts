@@ -16,8 +16,9 @@ describe('web app', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(appUrl());
-    await page.getByTestId('first-screen').waitFor();
-    await expect(page.getByText('Tavimbo').first().isVisible()).resolves.toBe(true);
+    // The splash screen is still the route table's placeholder, named after the screen.
+    await page.getByTestId('placeholder-SplashScreen').waitFor();
+    await expect(page.getByText('SplashScreen').first().isVisible()).resolves.toBe(true);
     await screenshot(page, 'first-screen');
     expect(errors).toEqual([]);
   });

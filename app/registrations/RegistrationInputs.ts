@@ -29,7 +29,11 @@ export interface PlatformServices {
   readonly photoPicker: PhotoPicker;
   readonly photoSourceChooser: PhotoSourceChooser;
   analytics(configuration: TavimboAppConfiguration, monitoring: MonitoringService): AnalyticsService;
-  notifications(openRoute: OpenRoute, monitoring: MonitoringService): NotificationServices;
+  notifications(
+    configuration: TavimboAppConfiguration,
+    openRoute: OpenRoute,
+    monitoring: MonitoringService,
+  ): NotificationServices;
   screenshotDetector(monitoring: MonitoringService): ScreenshotDetector;
 }
 

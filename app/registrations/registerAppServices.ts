@@ -48,7 +48,11 @@ export function registerAppServices(locator: Locator, inputs: RegistrationInputs
   single(NetworkImageServiceToken, new NetworkImageServiceImpl(new ImageCacheKeys()));
   // A tapped notification's route comes from outside: it goes through the validating goTo.
   const navigation = get(NavigationToken);
-  const { notifications, listener } = platform.notifications((route) => navigation.goTo(route), monitoring);
+  const { notifications, listener } = platform.notifications(
+    configuration,
+    (route) => navigation.goTo(route),
+    monitoring,
+  );
   single(NotificationServiceToken, notifications);
   single(NotificationListenerServiceToken, listener);
   single(ScreenshotDetectorToken, platform.screenshotDetector(monitoring));

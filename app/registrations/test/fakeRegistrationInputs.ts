@@ -51,7 +51,7 @@ export function fakeRegistrationInputs(configuration: TavimboAppConfiguration) {
       photoPicker: new FakePhotoPicker(),
       photoSourceChooser: new FakePhotoSourceChooser(),
       analytics: () => analytics,
-      notifications: (openRoute, reports) => {
+      notifications: (_configuration, openRoute, reports) => {
         const notifications = new NotificationServiceImpl(
           new FakeLocalNotifications(),
           { primary: '#2882de' as TVBColor },

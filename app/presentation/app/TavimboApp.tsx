@@ -1,0 +1,102 @@
+import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
+import { PetProfileStarted } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
+import { SplashBloc } from '@tavimbo/common/bloc/splash/SplashBloc';
+import { SplashStarted } from '@tavimbo/common/bloc/splash/SplashEvents';
+import { type Locale } from '@tavimbo/common/messages/Locale';
+import { TVBApp, TVBThemeData } from '@tavimbo/ui-kit';
+import { type ReactNode, useMemo } from 'react';
+
+import { AppNavigationProvider } from '../../components/navigation/AppNavigation';
+import { AvatarServicesProvider } from '../../components/avatar/AvatarServices';
+import { MessagesProvider } from '../../messages/MessagesProvider';
+import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
+import { type AppRouter } from '../../navigation/AppRouter';
+import { BlocProvider } from '../../tools/bloc/BlocProvider';
+import { useBloc } from '../../tools/bloc/BlocContext';
+import { type StateSource } from '../../tools/bloc/StateSource';
+import { type AuthViewState, AuthStateProvider } from '../../tools/context/AuthStateContext';
+import { LocaleServiceProvider } from '../../tools/context/LocaleServiceContext';
+import {
+  AuthBlocContext,
+  NotificationBlocContext,
+  PetProfileBlocContext,
+  SplashBlocContext,
+} from './appBlocContexts';
+import { type RootServices } from './RootServices';
+import { usePushPermission } from './usePushPermission';
+import { useScreenshotReports } from './useScreenshotReports';
+import { useSplashRouting } from './useSplashRouting';
+
+export interface TavimboAppProps {
+  readonly router: AppRouter;
+  readonly services: RootServices;
+  /** The language of the texts until the language setting lands. */
+  readonly locale?: Locale;
+}
+
+const englishLocale: Locale = { languageCode: 'en' };
+
+/**
+ * The app root: the app-wide machines above every screen, the route decision when the splash
+ * closes and on sign-in or sign-out, push permission on every render and screenshot reports.
+ */
+export function TavimboApp({ router, services, locale = englishLocale }: TavimboAppProps) {
+  usePushPermission(services.pushListener, services.monitoring);
+  const actions = useMemo(() => services.events.actions, [services]);
+  useScreenshotReports(services.screenshotDetector, services.secureStorage, actions, services.monitoring);
+  return (
+    <BlocProvider of={SplashBlocContext} create={startedSplash}>
+      <BlocProvider of={AuthBlocContext} create={() => started(services.createAuthBloc(), new AppStarted())}>
+        <BlocProvider
+          of={PetProfileBlocContext}
+          create={() => started(services.createPetProfileBloc(), new PetProfileStarted())}
+        >
+          <BlocProvider of={NotificationBlocContext} create={services.createNotificationBloc}>
+            <AppShell router={router} services={services} locale={locale} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function AppShell({ router, services, locale }: Required<TavimboAppProps>): ReactNode {
+  useSplashRouting(services.navigation);
+  const auth = useBloc(AuthBlocContext);
+  // Every authentication state reads as a view state: only `Authenticated` has a user.
+  const authView = auth as unknown as StateSource<AuthViewState>;
+  const { configuration } = services;
+  return (
+    <TVBApp
+      themeData={TVBThemeData.standard()}
+      home={null}
+      builder={() => (
+        <MessagesProvider locale={locale}>
+          <AppNavigationProvider navigation={services.navigation}>
+            <AuthStateProvider auth={authView}>
+              <LocaleServiceProvider service={services.localeService}>
+                <AvatarServicesProvider services={services.avatarServices}>
+                  <AppNavigationContainer
+                    router={router}
+                    activeChatObserver={services.activeChatObserver}
+                    observesActiveChat={() => configuration.telehealthEnabled}
+                  />
+                </AvatarServicesProvider>
+              </LocaleServiceProvider>
+            </AuthStateProvider>
+          </AppNavigationProvider>
+        </MessagesProvider>
+      )}
+    />
+  );
+}
+
+function started<B extends { add(event: E): void }, E>(bloc: B, event: E): B {
+  bloc.add(event);
+  return bloc;
+}
+
+/** The splash screen shows the logo while this machine's timer runs. */
+function startedSplash(): SplashBloc {
+  return started(new SplashBloc(), new SplashStarted());
+}

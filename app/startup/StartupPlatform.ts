@@ -1,0 +1,31 @@
+import { type CacheStorage } from '@tavimbo/common/datasources/storage/CacheStorage';
+import { type LocalStorage } from '@tavimbo/common/datasources/storage/LocalStorage';
+import { type SecureStorage } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
+import { type TwilioChatService } from '@tavimbo/common/services/twilio/TwilioChatService';
+
+import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
+import { type AppRouter } from '../navigation/AppRouter';
+import { type PlatformServices } from '../registrations/RegistrationInputs';
+
+export interface DeviceStores {
+  readonly secureStorage: SecureStorage;
+  readonly cacheStorage: CacheStorage;
+  readonly localStorage: LocalStorage;
+}
+
+/** What start-up asks of the device, in the order it asks; tests record the order. */
+export interface StartupPlatform {
+  /** Puts the over-the-air texts in front of the built-in ones. */
+  startOverTheAirTexts(configuration: TavimboAppConfiguration): void;
+  /** The forwarder that keeps reports until crash reporting has started. */
+  startMonitoring(configuration: TavimboAppConfiguration): MonitoringService;
+  createStores(monitoring: MonitoringService): Promise<DeviceStores>;
+  createTwilioChatService(monitoring: MonitoringService): TwilioChatService;
+  readonly services: PlatformServices;
+  /** Prints every log record; debug builds only. */
+  printLog(line: string): void;
+  lockPortrait(): Promise<void>;
+  useDarkStatusBarIcons(): void;
+  showRoot(router: AppRouter): void;
+}
