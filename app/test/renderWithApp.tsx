@@ -132,12 +132,16 @@ function makeKit(options: AppTestOptions): AppTestKit {
 }
 
 /**
- * Draws `view` as the app would: inside a route of a navigator, under the theme, the texts of the
+ * Draws `view` (or what it makes of the kit) as the app would: inside a route of a navigator, under the theme, the texts of the
  * language, the text scale, the provider store over a fresh locator, and recording fakes of
  * navigation, analytics and monitoring. Settles once the texts are loaded and the view is drawn.
  */
-export async function renderWithApp(view: ReactNode, options: AppTestOptions = {}): Promise<AppTestKit> {
+export async function renderWithApp(
+  view: ReactNode | ((kit: AppTestKit) => ReactNode),
+  options: AppTestOptions = {},
+): Promise<AppTestKit> {
   const kit = makeKit(options);
+  const content = typeof view === 'function' ? view(kit) : view;
   const name = options.route ?? RouteNames.splash;
   const route = {
     name,
@@ -149,7 +153,7 @@ export async function renderWithApp(view: ReactNode, options: AppTestOptions = {
     <TVBRouteScope route={route}>
       <ClampedTextWrapper>
         <View testID="app-test-route" style={{ flex: 1 }}>
-          {view}
+          {content}
         </View>
       </ClampedTextWrapper>
     </TVBRouteScope>
