@@ -105,6 +105,24 @@ describe('opening a report', () => {
     expect(mark.script.calls).toEqual([['c-1']]);
   });
 
+  it("marks read the notification named by the loaded report's consultation, not by the route", async () => {
+    const { report, mark, send } = setUp();
+    const loadedReport = new Assessment({
+      consultationId: 'c-2',
+      conditions: [],
+      symptoms: [],
+      urgency: Urgency.low,
+      finished: true,
+      createdAt: DateTime.utc(2026, 1, 1),
+    });
+    report.assessment.answerOnce(loadedReport);
+
+    await send(new AssessmentReportStarted('history-entry-7'));
+
+    expect(report.assessment.calls).toEqual([['history-entry-7']]);
+    expect(mark.script.calls).toEqual([['c-2']]);
+  });
+
   it.each([
     ['a refusal', new AssessmentDatasourceError()],
     ['no network', new TypeError('Network request failed')],
