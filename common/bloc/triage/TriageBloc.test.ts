@@ -97,6 +97,7 @@ describe('TriageBloc', () => {
   let petChildren: PetDefinitionBloc[];
   let symptomChildren: SymptomDefinitionBloc[];
   let triage: TriageBloc;
+  let profileBloc: PetProfileBloc;
   let recording: StateRecording<TriageState>;
 
   const pacing = { botMessagePauseBefore: 400, botMessagePauseAfter: 900 };
@@ -105,14 +106,14 @@ describe('TriageBloc', () => {
     const locale = new LocaleServiceImpl();
     locale.updateLocales('en', englishMessagesModel);
     const triavo = new TriavoEventAnalytics(analytics);
-    const petProfileBloc = new PetProfileBloc(
+    const petProfileBloc = (profileBloc = new PetProfileBloc(
       profilePets,
       new FakeCreatePetUseCase(),
       new FakeUpdatePetUseCase(),
       triavo,
       new MyPetsEventAnalytics(analytics),
       new FakeSetUserPropertiesUseCase(),
-    );
+    ));
     triage = new TriageBloc({
       configuration: pacing,
       nextStep:
@@ -274,6 +275,35 @@ describe('TriageBloc', () => {
     expect(symptomChildren.map((child) => child.isClosed)).toEqual([true, true, true]);
     expect(analytics.names.filter((name) => name === 'triavo-enters_first_input')).toHaveLength(1);
     expect(blocErrors.errors).toEqual([]);
+  });
+
+  it('after defining a missing pet, has the pets reloaded before it decides the next step', async () => {
+    const order: string[] = [];
+    const decide = new TriageNextStepUseCaseImpl(
+      { anamnesis: (...args) => anamnesis.invoke(...args) },
+      monitoring,
+    );
+    newTriage({
+      nextStep: (model, flow) => {
+        order.push('next step');
+        return decide.nextStep(model, flow);
+      },
+    });
+    const add = profileBloc.add.bind(profileBloc);
+    vi.spyOn(profileBloc, 'add').mockImplementation((event) => {
+      order.push(event.constructor.name);
+      add(event);
+    });
+    const pet = new Pet(complete);
+    userPets.script.answerOnce([pet]);
+    search.script.answerOnce([hit('Vomiting')]);
+
+    await after(new TriageInitLaunched({ question: 'vomiting' }));
+    expect(order).toEqual(['next step']);
+    await after(new PetConfirmed({ pet }));
+
+    expect(order).toEqual(['next step', 'PetProfileReload', 'next step']);
+    expect(model().pet).toBe(pet);
   });
 
   it('a no to more symptoms shows the answer and ends the triage', async () => {
