@@ -15,6 +15,7 @@ import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalyt
 import { LocaleServiceImpl } from '../../services/locale/LocaleServiceImpl';
 import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
 import { RecordingMonitoring } from '../../services/monitoring/test/RecordingMonitoring';
+import { PetHealthChatMessageType } from '../../shared/chat/PetHealthChatMessageType';
 import { type SingleOptionsSelectorViewModel } from '../../viewmodels/SingleOptionsSelectorViewModel';
 import { type PetDefinitionEvent } from '../petHealthChat/PetHealthChatEvent';
 import { describeChatItem } from '../test/describeChatItem';
@@ -252,6 +253,26 @@ describe('PetDefinitionBloc', () => {
         }
       },
     );
+
+    it('keys the species and sex answers by the message types that label them', async () => {
+      const offered = () =>
+        (bloc.state.viewModel as SingleOptionsSelectorViewModel).items!.map((option) => [
+          option.key,
+          option.description,
+        ]);
+      const { dog, cat, male, female } = PetHealthChatMessageType;
+
+      await started({ name: 'Rex' });
+      expect(offered()).toEqual([
+        [dog, 'dog'],
+        [cat, 'cat'],
+      ]);
+      await started({ name: 'Rex', species: 'dog', birthdate: '2020-01-02' });
+      expect(offered()).toEqual([
+        [male, 'male'],
+        [female, 'female'],
+      ]);
+    });
 
     it('shows the cat bubble for any species but "dog" and keeps the text', async () => {
       const pet = await started({ name: 'Rex' });

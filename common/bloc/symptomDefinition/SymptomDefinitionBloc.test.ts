@@ -14,6 +14,7 @@ import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalyt
 import { LocaleServiceImpl } from '../../services/locale/LocaleServiceImpl';
 import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
 import { RecordingMonitoring } from '../../services/monitoring/test/RecordingMonitoring';
+import { PetHealthChatMessageType } from '../../shared/chat/PetHealthChatMessageType';
 import { OptionViewModel } from '../../viewmodels/OptionViewModel';
 import { type SingleOptionsSelectorViewModel } from '../../viewmodels/SingleOptionsSelectorViewModel';
 import { type SymptomDefinitionEvent } from '../petHealthChat/PetHealthChatEvent';
@@ -319,6 +320,38 @@ describe('SymptomDefinitionBloc', () => {
 
       expect(recording.isEnded).toBe(true);
       expect([last().symptom?.duration?.key, last().symptom?.frequency?.key]).toEqual(['short', 'high']);
+    });
+
+    it('keys each duration and frequency answer by the message type that labels it', async () => {
+      const offered = () =>
+        (last().viewModel as SingleOptionsSelectorViewModel).items!.map((option) => [
+          option.key,
+          option.description,
+        ]);
+      const {
+        unknown,
+        shortDuration,
+        mediumDuration,
+        longDuration,
+        lowFrequency,
+        mediumFrequency,
+        highFrequency,
+      } = PetHealthChatMessageType;
+
+      await hitChosen(hit('vomiting', { duration: true, frequency: true }));
+      expect(offered()).toEqual([
+        [unknown, 'unknown'],
+        [shortDuration, 'short'],
+        [mediumDuration, 'medium'],
+        [longDuration, 'long'],
+      ]);
+      await after(duration('short'));
+      expect(offered()).toEqual([
+        [unknown, 'unknown'],
+        [lowFrequency, 'low'],
+        [mediumFrequency, 'medium'],
+        [highFrequency, 'high'],
+      ]);
     });
 
     it.each<[string, { duration?: boolean; frequency?: boolean }, string[], SymptomDefinitionEvent]>([
