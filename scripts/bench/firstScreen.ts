@@ -18,7 +18,7 @@ export async function measureFirstScreen(webRoot: string, runs: number): Promise
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(sandbox.url, { waitUntil: 'commit' });
-      await page.getByTestId('first-screen').waitFor();
+      await page.getByTestId('placeholder-SplashScreen').waitFor();
       runsMs.push(await page.evaluate(() => performance.now()));
       await context.close();
     }

@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { Bloc } from '@tavimbo/common/bloc/Bloc';
+import { AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
+import { Locator } from '@tavimbo/common/locator/Locator';
+import { type Environments } from '@tavimbo/common/models/Environments';
+import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
+import { Logger, rootLog } from '@tavimbo/common/tools/logging/Logger';
+
+import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
+import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfiguration';
+import { fakeRegistrationInputs } from '../registrations/test/fakeRegistrationInputs';
+import { GeneralBlocObserver } from '../services/monitoring/GeneralBlocObserver';
+import { Runner } from './Runner';
+import { type StartupPlatform } from './StartupPlatform';
+
+vi.mock('react-native', () => ({ Platform: { OS: 'web' } }));
+
+/** Runs the body like the real guard and keeps what escaped it. */
+class GuardRecorder implements MonitoringService {
+  readonly escaped: unknown[] = [];
+  constructor(private readonly steps: string[]) {}
+  async runZonedGuarded(body: () => Promise<void>, environment: Environments): Promise<void> {
+    this.steps.push(`guard ${environment.name}`);
+    try {
+      await body();
+    } catch (error) {
+      this.escaped.push(error);
+    }
+  }
+  identifyUser(): void {}
+  capture(): void {}
+}
+
+function debugConfiguration(debugMode: boolean): TavimboAppConfiguration {
+  const configuration = new TavimboAppLocalConfiguration(undefined, 'web');
+  return Object.assign(Object.create(configuration) as TavimboAppConfiguration, { debugMode });
+}
+
+function setUp({ debugMode = false, failAt }: { debugMode?: boolean; failAt?: string } = {}) {
+  const configuration = debugConfiguration(debugMode);
+  const { inputs, pushMessaging } = fakeRegistrationInputs(configuration);
+  const steps: string[] = [];
+  const printed: string[] = [];
+  const guard = new GuardRecorder(steps);
+  const locator = new Locator();
+  const step = <T>(name: string, value: T): T => {
+    steps.push(name);
+    if (name === failAt) throw new Error(`${name} failed`);
+    return value;
+  };
+  const platform: StartupPlatform = {
+    startOverTheAirTexts: () => step('over-the-air texts', undefined),
+    startMonitoring: () => step('monitoring', guard),
+    createStores: async () => step('stores', inputs),
+    createTwilioChatService: () => step('vet chat service', inputs.twilioChatService),
+    services: inputs.platform,
+    printLog: (line) => printed.push(line),
+    lockPortrait: async () => step('portrait', undefined),
+    useDarkStatusBarIcons: () => step('status bar', undefined),
+    showRoot: () => {
+      step('root', undefined);
+      steps.push(`registered: ${locator.isRegistered(AuthBlocToken)}`);
+      steps.push(`push listening: ${pushMessaging.handlers.background.length === 1}`);
+    },
+  };
+  return {
+    runner: new Runner(configuration, locator, platform),
+    steps,
+    printed,
+    guard,
+  };
+}
+
+afterEach(() => {
+  Bloc.observer = {};
+  rootLog.level = 'info';
+});
+
+describe('Runner', () => {
+  it('starts texts and monitoring, then runs everything else in the guard, showing the root last', async () => {
+    const { runner, steps, guard } = setUp();
+    await runner.run();
+    expect(steps).toEqual([
+      'over-the-air texts',
+      'monitoring',
+      'guard local',
+      'stores',
+      'vet chat service',
+      'portrait',
+      'status bar',
+      'root',
+      'registered: true',
+      'push listening: true',
+    ]);
+    expect(guard.escaped).toEqual([]);
+    expect(Bloc.observer).toBeInstanceOf(GeneralBlocObserver);
+  });
+
+  it.each(['stores', 'vet chat service', 'portrait'])(
+    'a failing step (%s) ends start-up there, without the root, and the guard gets the error',
+    async (failAt) => {
+      const { runner, steps, guard } = setUp({ failAt });
+      await runner.run();
+      expect(steps.at(-1)).toBe(failAt);
+      expect(steps).not.toContain('root');
+      expect(guard.escaped).toEqual([new Error(`${failAt} failed`)]);
+    },
+  );
+
+  it('fails the run itself when monitoring cannot start: nothing else runs', async () => {
+    const { runner, steps } = setUp({ failAt: 'monitoring' });
+    await expect(runner.run()).rejects.toThrow('monitoring failed');
+    expect(steps).toEqual(['over-the-air texts', 'monitoring']);
+  });
+
+  it.each([
+    [false, []],
+    [true, ['INFO: Test: hello']],
+  ])('prints the log only in debug builds (debug %s)', async (debugMode, expected) => {
+    const { runner, printed } = setUp({ debugMode });
+    await runner.run();
+    new Logger('Test').info('hello');
+    expect(printed).toEqual(expected);
+  });
+});
