@@ -1,0 +1,18 @@
+import { argb } from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
+
+import { TypingIndicator } from './TypingIndicator';
+
+const dark = argb(0xff123c70);
+const bright = argb(0xffa1b1c4);
+
+/** The conversation's placeholder while the bot or the vet is about to answer. */
+export function ChatLoadingComponent() {
+  return (
+    <View style={styles.inset}>
+      <TypingIndicator darkColor={dark} brightColor={bright} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ inset: { padding: 16 } });

@@ -1,0 +1,100 @@
+import {
+  argb,
+  resolveTextStyle,
+  TVBBorderRadius,
+  TVBButton,
+  TVBButtonStyle,
+  useTextScaleFactor,
+  useTVBTheme,
+} from '@tavimbo/ui-kit';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+export interface TVBSymptomTextInputProps {
+  /** Receives the typed symptom; never called with an empty text. */
+  onSubmit?: (text: string) => void;
+  /** When given, the field is a tap target that cannot be typed in. */
+  onTap?: () => void;
+  hint?: string;
+  /** Most characters accepted; no limit without it. */
+  maxLength?: number;
+}
+
+const navy = argb(0xff123c70);
+const hintGrey = argb(0xffa1b1c4);
+const blue = argb(0xff2882de);
+const background = argb(0xfff6f7f9);
+const white = argb(0xffffffff);
+const sendGlyph = 0xe83e;
+
+/** The rounded symptom field with its submit button. The text stays after a submit. */
+export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSymptomTextInputProps) {
+  const themeData = useTVBTheme();
+  const scale = useTextScaleFactor();
+  const [text, setText] = useState('');
+  const editable = !onTap;
+  const submit = () => {
+    if (text.length > 0) onSubmit?.(text);
+  };
+  // Enforced here as well as by the platform, so a paste cannot go past the limit either.
+  const change = (next: string) => setText(maxLength === undefined ? next : next.slice(0, maxLength));
+  const textStyle = resolveTextStyle(themeData, 'body').mergeWithProperties({ color: navy });
+  const buttonStyle = TVBButtonStyle({
+    color: blue,
+    iconColor: white,
+    borderRadius: TVBBorderRadius.all(8 * scale),
+    iconSize: 12 * scale,
+    verticalPadding: 10,
+    horizontalPadding: 10,
+  });
+  return (
+    <Pressable
+      testID="symptom-field"
+      onPress={onTap}
+      disabled={!onTap}
+      accessible={false}
+      style={[
+        styles.box,
+        {
+          borderRadius: 8 * scale,
+          borderWidth: editable ? 2 : 0,
+          borderColor: editable ? blue : background,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <TextInput
+          testID="symptom-input"
+          style={[styles.field, textStyle.toTextStyle(scale)]}
+          value={text}
+          onChangeText={change}
+          onSubmitEditing={submit}
+          editable={editable}
+          autoFocus={editable}
+          maxLength={maxLength}
+          placeholder={hint}
+          placeholderTextColor={hintGrey}
+          allowFontScaling={false}
+          // A tap target must take the tap on the box, not open a keyboard.
+          pointerEvents={editable ? 'auto' : 'none'}
+        />
+        <View style={styles.button}>
+          <TVBButton
+            text=""
+            semanticLabel="submit"
+            icon={sendGlyph}
+            style={buttonStyle}
+            onPressed={editable ? submit : onTap}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, paddingLeft: 16, paddingTop: 16, paddingRight: 4, paddingBottom: 16 },
+  button: { marginRight: 12 },
+});
