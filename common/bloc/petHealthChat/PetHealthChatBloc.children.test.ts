@@ -44,7 +44,11 @@ import {
 } from '../triage/TriageStates';
 import { PetHealthChatBloc } from './PetHealthChatBloc';
 import { type ConciergeEvent, type ContactVetEvent, type TriageEvent } from './PetHealthChatEvent';
-import { PetHealthChatInitLaunched, PetHealthChatTalkWithAVetPressed } from './PetHealthChatEvents';
+import {
+  PetHealthChatFeedbackPressed,
+  PetHealthChatInitLaunched,
+  PetHealthChatTalkWithAVetPressed,
+} from './PetHealthChatEvents';
 import { PetHealthChatInputRequested, type PetHealthChatState } from './PetHealthChatStates';
 
 type Triage = StandInBloc<TriageEvent, TriageState>;
@@ -339,26 +343,62 @@ describe('PetHealthChatBloc with stand-in children', () => {
       expect(chat.state).toBeInstanceOf(PetHealthChatInputRequested);
     });
 
-    it('arriving while the chat paces its own bubble join that bubble’s state; their own state, as it was on arrival, comes last', async () => {
+    const closingMenu =
+      'ButtonsInput:ChatButtonOptionType.askAnotherQuestion|ChatButtonOptionType.backHome {"petName":""}';
+    const transcripts = () => recording.states.map((state) => state.chatViewModels.map(describeChatItem));
+
+    it.each([
+      { name: 'one state', lines: ['late'] },
+      { name: 'two states', lines: ['late', 'later'] },
+    ])(
+      'arriving while the chat paces its own bubble ($name) join it in arrival order, and their queued turn wipes out nothing',
+      async ({ lines }) => {
+        const model = await virtualVetWithTriage();
+        chat.add(new PetHealthChatTalkWithAVetPressed(false));
+        await run();
+        const from = recording.states.length;
+        const answer = new Anamnesis({ consultationId: 'c-9', shouldStop: false });
+
+        // The contact-a-vet dialogue ends: the chat paces its help line, and the triage speaks meanwhile.
+        await contactVets[0]!.close();
+        for (const line of lines) {
+          await vi.advanceTimersByTimeAsync(100);
+          triage().emit(
+            new TriageInitSuccess({ triavoModel: model, anamnesisResults: answer, viewModel: bot(line) }),
+          );
+        }
+        await run();
+
+        const shown = [...lines.map((line) => `bot:"${line}"`), 'bot:helpNext'];
+        // The help line's state, then the menu's: the triage's own turns add nothing after them.
+        expect(transcripts().slice(from)).toEqual([shown, shown]);
+        expect(chat.state).toBeInstanceOf(PetHealthChatInputRequested);
+        expect(describeChatItem(chat.state.input)).toBe(closingMenu);
+        expect(chat.state).toMatchObject({ triavoModel: model, anamnesisResults: answer });
+      },
+    );
+
+    it('arriving behind an answer of the user still waiting its turn come before that answer and stay', async () => {
       const model = await virtualVetWithTriage();
-      chat.add(new PetHealthChatTalkWithAVetPressed(false));
-      await run();
       const from = recording.states.length;
 
-      // The contact-a-vet dialogue ends: the chat paces its help line, and the triage speaks meanwhile.
-      await contactVets[0]!.close();
-      await vi.advanceTimersByTimeAsync(100);
+      chat.add(new PetHealthChatFeedbackPressed({ isAnswerYes: true }));
       triage().emit(new TriageInitSuccess({ triavoModel: model, viewModel: bot('late') }));
       await run();
 
-      expect(recording.states.slice(from).map((state) => state.chatViewModels.map(describeChatItem))).toEqual(
-        [
-          ['bot:"late"', 'bot:helpNext'],
-          ['bot:"late"', 'bot:helpNext'],
-          // The triage's state, as it was when it arrived, comes last.
-          ['bot:"late"'],
-        ],
-      );
+      expect(transcripts().at(-1)).toEqual([
+        'bot:"late"',
+        'me:yes',
+        'bot:positiveFeedbackAnswer',
+        'bot:helpNext',
+      ]);
+      expect(
+        transcripts()
+          .slice(from)
+          .every((lines) => lines[0] === 'bot:"late"'),
+      ).toBe(true);
+      expect(describeChatItem(chat.state.input)).toBe(closingMenu);
+      expect(analytics.events.filter((e) => e.name === 'triavo-turn')).toHaveLength(5);
     });
 
     it('the triage’s own end runs the engine again', async () => {

@@ -77,7 +77,7 @@ import {
   type PetHealthChatState,
 } from './PetHealthChatStates';
 import { ReportWithoutConsultationError } from './ReportWithoutConsultationError';
-import { withChatItem } from './transcript';
+import { type TriageChange, withChatItem, withTriageChange, withTriageData } from './transcript';
 
 /** What the chat needs of a child: events in, states out, and an end. */
 type ChildMachine<E, S> = Pick<Bloc<E, S>, 'add' | 'state' | 'stream' | 'close'>;
@@ -110,6 +110,14 @@ export interface PetHealthChatBlocDependencies {
 
 type States = AsyncGenerator<PetHealthChatState, void, undefined>;
 
+/** A triage state already in the working copy, whose queued event is still to be handled. */
+interface TriageArrival {
+  readonly event: PetHealthChatSubStateUpdated;
+  /** Its place among the triage's states, counted from 1. */
+  readonly order: number;
+  readonly change: TriageChange;
+}
+
 const reportReadyLines = [
   PetHealthChatMessageType.assessmentReady,
   PetHealthChatMessageType.assessmentReadyNoMoreQuestions,
@@ -130,11 +138,13 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
   private triageBloc: TriageMachine | undefined;
   private contactVetBloc: ContactVetMachine | undefined;
   private conciergeBloc: ConciergeMachine | undefined;
-  /**
-   * Working copy: the last emitted state at the start of each event, advanced by the handlers
-   * and by the triage's states, which may arrive between this machine's emissions.
-   */
-  private currentState: PetHealthChatState;
+  private working!: PetHealthChatState;
+  /** How many states the triage has sent; the working copy always holds every one of them. */
+  private triageArrivals = 0;
+  /** Arrived triage states whose queued event is still to come, oldest first. */
+  private readonly waitingTriage: TriageArrival[] = [];
+  /** For each state: how many of the triage's states, in arrival order, it holds or outdates. */
+  private readonly triageArrivalsHeld = new WeakMap<PetHealthChatState, number>();
   private conversationId: string | undefined;
   private readonly actionsChat: ActionsChat<PetHealthChatFlow>;
   /** The concierge's first pet-definition hand-over is logged once per machine. */
@@ -146,6 +156,20 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
     this.actionsChat = new ActionsChat(dependencies.configuration);
   }
 
+  /**
+   * Working copy: the last emitted state at the start of each event, advanced by the handlers
+   * and by the triage's states, which may arrive between this machine's emissions. Every state
+   * made from it holds the triage's states that had arrived by then.
+   */
+  private get currentState(): PetHealthChatState {
+    return this.working;
+  }
+
+  private set currentState(state: PetHealthChatState) {
+    if (!this.triageArrivalsHeld.has(state)) this.triageArrivalsHeld.set(state, this.triageArrivals);
+    this.working = state;
+  }
+
   /** Closes the chat first, so that the children's ends add nothing, then each running child. */
   override async close(): Promise<void> {
     this.disposed = true;
@@ -155,14 +179,13 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
   }
 
   protected async *mapEventToState(event: PetHealthChatEvent): States {
-    this.currentState = this.state;
+    this.currentState = this.withWaitingTriage(this.state);
     if (isTriageEvent(event)) this.addToTriage(event);
     else if (isContactVetEvent(event)) this.addToContactVet(event);
     else if (isConciergeEvent(event)) this.addToConcierge(event);
     else if (event instanceof PetHealthChatInitLaunched) yield* this.onInitLaunched(event);
     else if (event instanceof PetHealthChatProcessStarted) yield* this.onProcessStarted(event);
-    else if (event instanceof PetHealthChatSubStateUpdated)
-      yield (this.currentState = event.petHealthChatState);
+    else if (event instanceof PetHealthChatSubStateUpdated) yield* this.onSubStateUpdated(event);
     else if (event instanceof PetHealthChatViewModelAdded) yield this.throughTranscript(event.viewModel);
     else if (event instanceof PetHealthTriageEnded) yield* this.launchProcess(false);
     else if (event instanceof PetHealthChatTalkWithAVetPressed) this.onTalkWithAVet(event);
@@ -330,7 +353,7 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
     child.stream.subscribe(
       (triageState) => {
         if (this.disposed) return;
-        this.add(new PetHealthChatSubStateUpdated({ petHealthChatState: this.fromTriageState(triageState) }));
+        this.add(this.fromTriageState(triageState));
       },
       () => {
         if (this.triageBloc === child) this.triageBloc = undefined;
@@ -342,14 +365,51 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
 
   /**
    * The working copy with the triage's item put through the transcript, its model and its answer.
-   * It becomes the working copy at once, so a handler still running goes on from it.
+   * It becomes the working copy at once, so a handler still running goes on from it; the event
+   * queued with it shows it later only if nothing has shown it by then.
    */
-  private fromTriageState({ viewModel, triavoModel, anamnesisResults }: TriageState): PetHealthChatState {
+  private fromTriageState(triageState: TriageState): PetHealthChatSubStateUpdated {
+    const order = ++this.triageArrivals;
+    const { viewModel } = triageState;
     const state = viewModel ? this.throughTranscript(viewModel) : this.currentState;
-    return (this.currentState = state.rebuild({
-      triavoModel,
-      anamnesisResults: anamnesisResults ?? state.anamnesisResults,
-    }));
+    this.currentState = withTriageData(state, triageState);
+    const event = new PetHealthChatSubStateUpdated({ petHealthChatState: this.currentState });
+    this.waitingTriage.push({ event, order, change: triageState });
+    return event;
+  }
+
+  /**
+   * A triage state's own turn. The state queued with it was taken on arrival: a handler that ran
+   * on since then has shown it already, with bubbles of its own after it, which emitting the
+   * older state would wipe out. So it goes on top of the last state, and only if none holds it.
+   */
+  private async *onSubStateUpdated(event: PetHealthChatSubStateUpdated): States {
+    const arrival = this.waitingTriage[0];
+    if (arrival?.event !== event) {
+      yield (this.currentState = event.petHealthChatState);
+      return;
+    }
+    this.waitingTriage.shift();
+    if (this.arrivalsHeldBy(this.state) >= arrival.order) return;
+    // Not the working copy, which also holds the triage states still waiting behind this one.
+    const shown = withTriageChange(this.state, arrival.change);
+    this.triageArrivalsHeld.set(shown, arrival.order);
+    yield shown;
+  }
+
+  /**
+   * The last state with the triage states it misses that are still waiting, so that a handler
+   * starting before their turn keeps them, in arrival order (they were logged on arrival).
+   */
+  private withWaitingTriage(state: PetHealthChatState): PetHealthChatState {
+    const held = this.arrivalsHeldBy(state);
+    return this.waitingTriage
+      .filter(({ order }) => order > held)
+      .reduce((next, { change }) => withTriageChange(next, change), state);
+  }
+
+  private arrivalsHeldBy(state: PetHealthChatState): number {
+    return this.triageArrivalsHeld.get(state) ?? this.triageArrivals;
   }
 
   /** A triage of the chat's own runs the engine again; a hand-over reports back to the concierge. */
