@@ -21,7 +21,7 @@ async function showSearch({ stored = 'es' }: { stored?: string } = {}) {
   const breeds = new FakeGetBreedsUseCase();
   const monitoring = recordingMonitoring();
   const onSelected = jest.fn();
-  const container = new ProviderContainer({
+  container = new ProviderContainer({
     overrides: [
       getBreedsUseCaseProvider.overrideWithValue(breeds),
       monitoringServiceProvider.overrideWithValue(monitoring),
@@ -29,14 +29,19 @@ async function showSearch({ stored = 'es' }: { stored?: string } = {}) {
     ],
   });
   const initial = breeds.getBreedsScript.holdOnce();
-  await showComponent(
+  await showAgain(onSelected);
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('tvb-form-text-input'), text);
+  return { breeds, monitoring, onSelected, initial, type };
+}
+
+let container: ProviderContainer;
+
+const showAgain = (onSelected: (breedUuid: string) => void) =>
+  showComponent(
     <ProviderScope container={container}>
       <BreedsSearch onSelected={onSelected} species={PetSpecies.dog} />
     </ProviderScope>,
   );
-  const type = (text: string) => fireEvent.changeText(screen.getByTestId('tvb-form-text-input'), text);
-  return { breeds, monitoring, onSelected, initial, type };
-}
 
 const settle = () => act(async () => undefined);
 
@@ -102,5 +107,17 @@ describe('BreedsSearch', () => {
     await act(async () => initial.resolve([labrador, new Breed({ name: 'Nameless id' })]));
     expect(screen.getByText('An error occured')).toBeTruthy();
     expect(monitoring.capture.mock.calls[0]?.[1]).toBe(SeverityLevel.ERROR);
+  });
+
+  it('starts again from an empty term once no search is shown', async () => {
+    const { breeds, onSelected, type } = await showSearch();
+    await type('lab');
+    await settle();
+    await screen.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    await showAgain(onSelected);
+
+    expect(breeds.getBreedsScript.calls.map(([term]) => term)).toEqual(['', 'lab', '']);
   });
 });
