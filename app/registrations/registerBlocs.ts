@@ -1,7 +1,6 @@
 /*
  * Still to be registered once their machines land:
- * - PetHealthChatBloc (notification and pet-profile machines as parameters)
- * - ChatWithVetBloc (the authentication machine as parameter)
+ * - ChatWithVetBloc: it reads the app-wide authentication machine, which its token does not take
  * - AssessmentHistoryBloc
  * - AutoCompleteBloc over a given search (no screen searches anything but breeds yet)
  * The main-menu and navigation-bar machines of the screens go into registerAppServices.
@@ -24,6 +23,10 @@ import {
   PetDefinitionBloc,
   PetDefinitionBlocToken,
 } from '@tavimbo/common/bloc/petDefinition/PetDefinitionBloc';
+import {
+  PetHealthChatBloc,
+  PetHealthChatBlocToken,
+} from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
 import { PetProfileBloc, PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
 import { PhoneAccessBloc, PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
 import {
@@ -50,6 +53,7 @@ import { GetPetFeaturesUseCaseToken } from '@tavimbo/common/domain/GetPetFeature
 import { GetPetsUseCaseToken } from '@tavimbo/common/domain/GetPetsUseCase';
 import { GetUserUseCaseToken } from '@tavimbo/common/domain/GetUserUseCase';
 import { MarkNotificationAsReadUseCaseToken } from '@tavimbo/common/domain/MarkNotificationAsReadUseCase';
+import { PetHealthNextStepUseCaseToken } from '@tavimbo/common/domain/PetHealthNextStepUseCase';
 import { PatientDefinitionNextStepUseCaseToken } from '@tavimbo/common/domain/PatientDefinitionNextStepUseCase';
 import { PhoneAccessUseCaseToken } from '@tavimbo/common/domain/PhoneAccessUseCase';
 import { SearchSymptomUseCaseToken } from '@tavimbo/common/domain/SearchSymptomUseCase';
@@ -96,6 +100,23 @@ export function registerBlocs(locator: Locator): void {
     PhoneAccessBlocToken,
     (authBloc) => new PhoneAccessBloc(get(PhoneAccessUseCaseToken), authBloc, events().access),
   );
+  factory(PetHealthChatBlocToken, (notificationBloc, petProfileBloc) => {
+    const analytics = events();
+    return new PetHealthChatBloc({
+      configuration: configuration(),
+      nextStep: get(PetHealthNextStepUseCaseToken),
+      getPetAssessmentReport: get(GetPetAssessmentReportUseCaseToken),
+      notificationBloc,
+      petProfileBloc,
+      analytics: get(AnalyticsServiceToken),
+      triavoAnalytics: analytics.triavo,
+      askAVetAnalytics: analytics.askAVet,
+      monitoring: monitoring(),
+      createTriageBloc: (pets) => get(TriageBlocToken, pets),
+      createContactVetBloc: () => get(ContactVetBlocToken),
+      createConciergeBloc: () => get(ConciergeBlocToken),
+    });
+  });
   factory(
     OnBoardingBlocToken,
     (actioners, authBloc) => new OnBoardingBloc(get(SecureStorageToken), actioners, authBloc, monitoring()),

@@ -11,6 +11,7 @@ import { ContactVetBlocToken } from '@tavimbo/common/bloc/contactVet/ContactVetB
 import { NotificationBlocToken } from '@tavimbo/common/bloc/notification/NotificationBloc';
 import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
 import { PetDefinitionBlocToken } from '@tavimbo/common/bloc/petDefinition/PetDefinitionBloc';
+import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
 import { PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
 import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
 import { PreventionEventBlocToken } from '@tavimbo/common/bloc/preventionEvent/PreventionEventBloc';
@@ -244,6 +245,7 @@ describe('setupServiceLocator', () => {
     const lookups: (() => object)[] = [
       () => locator.get(AuthBlocToken),
       () => locator.get(PhoneAccessBlocToken, authBloc),
+      () => locator.get(PetHealthChatBlocToken, notificationBloc, petProfileBloc),
       () => locator.get(OnBoardingBlocToken, [], authBloc),
       () => locator.get(PetProfileBlocToken),
       () => locator.get(ContactVetBlocToken),
