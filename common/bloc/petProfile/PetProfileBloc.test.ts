@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { type DatasourceResult, succeeded } from '../../datasources/DatasourceResult';
+import { type PetDatasource } from '../../datasources/PetDatasource';
+import { CacheDatasourceImpl } from '../../datasources/storage/CacheDatasourceImpl';
+import { DeviceCacheStorageImpl } from '../../datasources/storage/DeviceCacheStorageImpl';
+import { KeyValueCacheFileSystem } from '../../datasources/storage/KeyValueCacheFileSystem';
+import { MemoryTextStore } from '../../datasources/storage/test/MemoryTextStore';
+import { recordingMonitoring } from '../../datasources/storage/test/recordingMonitoring';
+import { GetPetsUseCaseImpl } from '../../domain/GetPetsUseCaseImpl';
 import { FakeCreatePetUseCase } from '../../domain/test/FakeCreatePetUseCase';
 import { FakeGetPetsUseCase } from '../../domain/test/FakeGetPetsUseCase';
 import { FakeSetUserPropertiesUseCase } from '../../domain/test/FakeSetUserPropertiesUseCase';
@@ -9,6 +17,10 @@ import { type AnalyticsProperties } from '../../services/analytics/AnalyticsServ
 import { MyPetsEventAnalytics } from '../../services/analytics/MyPetsEventAnalytics';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
 import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
+import { PetRepository } from '../../repositories/PetRepository';
+import { PetRepositoryImpl } from '../../repositories/PetRepositoryImpl';
+import { type Deferred, deferred } from '../../repositories/test/deferred';
+import { testLocale } from '../../repositories/test/repositoryKit';
 import { type BlocErrorRecording, recordBlocErrors } from '../test/recordBlocErrors';
 import { recordStates, settle } from '../test/recordStates';
 import { PetProfileBloc } from './PetProfileBloc';
@@ -162,6 +174,61 @@ describe('loading the pets', () => {
     expect(states.map((state) => state.constructor)).toEqual([PetProfileLoadFailure, PetProfileLoadSuccess]);
     expect(states.every((state) => state.pets === pets)).toBe(true);
     expect(hook.errors).toHaveLength(1);
+  });
+});
+
+describe('loading over the device cache of the pet list', () => {
+  /** The real repository over a memory cache holding kira, before a back end that answers when told. */
+  async function overCachedList() {
+    const monitoring = recordingMonitoring();
+    const storage = new DeviceCacheStorageImpl(
+      new KeyValueCacheFileSystem(new MemoryTextStore(), 'cache:'),
+      '/tmp',
+      monitoring,
+    );
+    const local = new CacheDatasourceImpl(storage, monitoring);
+    await local.persistList(PetRepository.cacheKeyAll, [kira()]);
+    const answers: Deferred<DatasourceResult<Pet[]>>[] = [];
+    const backEnd = {
+      tryGetPets: () => {
+        const answer = deferred<DatasourceResult<Pet[]>>();
+        answers.push(answer);
+        return answer.promise;
+      },
+    } as unknown as PetDatasource;
+    const repository = new PetRepositoryImpl(backEnd, local, testLocale(), monitoring);
+    const bloc = new PetProfileBloc(
+      new GetPetsUseCaseImpl(repository),
+      new FakeCreatePetUseCase(),
+      new FakeUpdatePetUseCase(),
+      new TriavoEventAnalytics(new RecordingAnalytics()),
+      new MyPetsEventAnalytics(new RecordingAnalytics()),
+      new FakeSetUserPropertiesUseCase(),
+    );
+    return { bloc, answers, states: recordStates(bloc).states };
+  }
+
+  it('a reload shows the cached list at once, and the fresher list behind it makes no state', async () => {
+    const { bloc, answers, states } = await overCachedList();
+
+    bloc.add(new PetProfileReload());
+    await settle();
+    expect(summary(states)).toEqual([['PetProfileLoadSuccess', undefined, ['Kira']]]);
+    expect(answers).toHaveLength(1);
+
+    answers[0]?.resolve(succeeded([kira(), tom()]));
+    await settle();
+    expect(states).toHaveLength(1);
+
+    // The next reloads read the refreshed cache, each as a list of its own.
+    bloc.add(new PetProfileReload());
+    bloc.add(new PetProfileReload());
+    await settle();
+    expect(summary(states).slice(1)).toEqual([
+      ['PetProfileLoadSuccess', undefined, ['Kira', 'Tom']],
+      ['PetProfileLoadSuccess', undefined, ['Kira', 'Tom']],
+    ]);
+    expect(states[2]?.pets).not.toBe(states[1]?.pets);
   });
 });
 
