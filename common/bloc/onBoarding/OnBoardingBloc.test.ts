@@ -135,6 +135,22 @@ describe('the step index', () => {
     expect(kit.monitoring.capture).not.toHaveBeenCalled();
   });
 
+  it('a topic skipped between two asked ones does not move the index', async () => {
+    const kit = onBoardingKit({ stored: { prevention: allNever } });
+    const { states } = recordStates(kit.bloc);
+    kit.start();
+    await settle();
+    for (const answer of ['rex', 'dog', '2024-01-15', 'male', 'Beagle|b-42', true]) {
+      kit.answer(answer);
+      await settle();
+    }
+
+    expect(states.map(describeOnBoardingState).slice(-2)).toEqual([
+      'PetNeuteredDefinitionAction 6/12',
+      'AskPetHealthinessAction 7/12',
+    ]);
+  });
+
   it('never goes past the total, also when a topic asks more than it counted', async () => {
     const kit = onBoardingKit({
       pets: [insuredPet(), listedPet(6, 'tom')],
