@@ -9,6 +9,7 @@ import { FakeCreatePetPreventionEventsUseCase } from '../../domain/test/FakeCrea
 import { rabiesEvent } from '../../domain/test/rabiesEvent';
 import { setUpRepositoryKit } from '../../repositories/test/repositoryKit';
 import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
+import { ArgumentError } from '../../tools/value/ArgumentError';
 import { recordStates, settle } from '../test/recordStates';
 import { PreventionEventBloc } from './PreventionEventBloc';
 import { PreventionEventEventsAdded } from './PreventionEventEvents';
@@ -87,6 +88,13 @@ describe('a failed batch over the real use case', () => {
       0,
     ],
     ['a batch the back end refuses', () => [rabiesEvent(999)], PetDatasourceError, 1],
+    // The user's pet was not created yet: nothing can be sent for no pet.
+    [
+      'events that name no pet, sending nothing',
+      () => [rabiesEvent(undefined), rabiesEvent(undefined)],
+      ArgumentError,
+      0,
+    ],
   ])('%s: reported twice at ERROR, cause first, then a failure', async (_, events, cause, requests) => {
     const { states, reports } = await run(events());
 
