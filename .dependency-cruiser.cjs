@@ -88,8 +88,23 @@ module.exports = {
     {
       name: 'screens-never-import-datasources',
       severity: 'error',
-      from: { path: '(^app/presentation/|^ui_kit/)' },
+      // The app shell wires services to the root; tests build their fakes from any layer.
+      from: {
+        path: '(^app/presentation/|^ui_kit/)',
+        pathNot: '(^app/presentation/app/|^app/presentation/[^/]+/bloc/|\\.test\\.tsx?$|/test/)',
+      },
       to: { path: '(^common/datasources/|^app/datasources/|^geoip/)' },
+    },
+    {
+      // A screen's own machine may read a device record (first opening, current route) through
+      // the storage interfaces, as the machines in common/ go through use cases for the rest.
+      name: 'screen-machines-reach-only-device-stores',
+      severity: 'error',
+      from: { path: '^app/presentation/[^/]+/bloc/', pathNot: '(\\.test\\.tsx?$|/test/)' },
+      to: {
+        path: '(^common/datasources/|^app/datasources/|^geoip/)',
+        pathNot: '^common/datasources/storage/',
+      },
     },
     {
       name: 'shipped-code-never-imports-sandbox',
