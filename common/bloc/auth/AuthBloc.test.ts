@@ -143,8 +143,8 @@ describe('at start', () => {
     expect(monitoring.captured).toEqual([[broken, SeverityLevel.ERROR]]);
   });
 
-  it('sends user properties and reads flags at the same time, and waits for both', async () => {
-    const { bloc, getUser, properties, features, recording } = setUp();
+  it('sends user properties and reads flags at the same time, and waits for both before identifying', async () => {
+    const { bloc, getUser, properties, features, monitoring, recording } = setUp();
     getUser.script.answerOnce(signedInUser());
     const propertiesSent = properties.script.holdOnce();
     const flagsRead = features.script.holdOnce();
@@ -156,6 +156,7 @@ describe('at start', () => {
     flagsRead.resolve();
     await settle();
     expect(classes(recording.states)).toEqual([AuthLoading]);
+    expect(monitoring.calls).toEqual([]);
 
     propertiesSent.resolve();
     await settle();
