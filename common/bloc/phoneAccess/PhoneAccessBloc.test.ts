@@ -220,9 +220,20 @@ describe('checking the code', () => {
 
   it('a good code: the account is logged as created, then exactly one SignedIn reaches the app', async () => {
     const { bloc, analytics, authBloc } = await withCodeSent();
+    const whenToldAuth: unknown[] = [];
+    const onEvent = Bloc.observer.onEvent;
+    Bloc.observer = {
+      ...Bloc.observer,
+      onEvent: (observed, event) => {
+        if (observed === authBloc) whenToldAuth.push([bloc.state.constructor, analytics.names.length]);
+        onEvent?.(observed, event);
+      },
+    };
 
     bloc.add(new PhoneAccessCodeEntered('123456'));
     await settle();
+    // Told only once the success was shown and the creation logged.
+    expect(whenToldAuth).toEqual([[PhoneAccessVerificationSuccess, 1]]);
     expect(analytics.names).toEqual(['access-account_created']);
     expect(heard.authEvents).toHaveLength(1);
     expect(heard.authEvents[0]).toBeInstanceOf(SignedIn);
