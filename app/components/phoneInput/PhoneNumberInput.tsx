@@ -82,6 +82,12 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
   const initial = props.initialNumber;
   const [text, setText] = useState(initial?.number ?? '');
   const [error, setError] = useState(props.errorMessageText ?? '');
+  // Each error the owner hands in shows until the next edit, as a new one after a retry does.
+  const [errorGiven, setErrorGiven] = useState(props.errorMessageText);
+  if (props.errorMessageText !== errorGiven) {
+    setErrorGiven(props.errorMessageText);
+    setError(props.errorMessageText ?? '');
+  }
   const [selection] = useState(() => initialSelection(initial?.dialCode));
   const [countryCode, setCountryCode] = useState(selection.code);
   // The owner's latest callbacks, read when an edit reports.

@@ -1,0 +1,194 @@
+import { type AuthBloc } from '@tavimbo/common/bloc/auth/AuthBloc';
+import { SignedIn } from '@tavimbo/common/bloc/auth/AuthEvents';
+import { PhoneAccessBloc } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
+import { type PhoneAccessUseCase } from '@tavimbo/common/domain/PhoneAccessUseCase';
+import { type AuthData } from '@tavimbo/common/models/AuthData';
+import {
+  PhoneAccessOperationConfirmedCodeSent,
+  PhoneAccessOperationError,
+  type PhoneAccessOperationResult,
+  PhoneAccessOperationSuccess,
+} from '@tavimbo/common/models/PhoneAccessOperationResult';
+import { PhoneAccessOperationErrorType } from '@tavimbo/common/models/PhoneAccessOperationErrorType';
+import { AccessEventAnalytics } from '@tavimbo/common/services/analytics/AccessEventAnalytics';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { type AppTestKit, renderWithApp } from '../../test/renderWithApp';
+import { AuthAccessScreen } from './AuthAccessScreen';
+
+/** Answers each call from its queue; without one it never answers. */
+class ScriptedPhoneAccess implements PhoneAccessUseCase {
+  readonly sent: string[] = [];
+  readonly checked: string[] = [];
+  sends: PhoneAccessOperationResult[] = [];
+  accesses: PhoneAccessOperationResult[] = [];
+
+  sendVerificationCode(data: AuthData): Promise<PhoneAccessOperationResult> {
+    this.sent.push(data.fullPhoneNumber);
+    return answer(this.sends.shift());
+  }
+
+  access(data: AuthData): Promise<PhoneAccessOperationResult> {
+    this.checked.push(data.code ?? '');
+    return answer(this.accesses.shift());
+  }
+}
+
+const answer = (result: PhoneAccessOperationResult | undefined) =>
+  result === undefined ? new Promise<never>(() => {}) : Promise.resolve(result);
+
+const ok = new PhoneAccessOperationSuccess();
+const failed = (type: PhoneAccessOperationErrorType) => new PhoneAccessOperationError({ type });
+
+async function show(useCase: ScriptedPhoneAccess) {
+  const told: unknown[] = [];
+  const auth = { add: (event: unknown) => told.push(event) } as unknown as AuthBloc;
+  const kit: AppTestKit = await renderWithApp(
+    (k) => (
+      <AuthAccessScreen
+        createPhoneAccess={() => new PhoneAccessBloc(useCase, auth, new AccessEventAnalytics(k.analytics))}
+      />
+    ),
+    { route: '/auth/access', stack: ['/auth', '/auth/access'] },
+  );
+  await act(async () => {});
+  return { kit, told };
+}
+
+const main = () => screen.getByTestId('auth-main-button-surface');
+const press = () => act(async () => fireEvent.press(main()));
+const typeNumber = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('phone-input-number'), text));
+const typeCode = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId('pin-input'), text));
+const shows = (text: string) => screen.queryByText(text) !== null;
+
+describe('AuthAccessScreen', () => {
+  it('sends the number, takes the six digits and tells the authentication machine once signed in', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok];
+    useCase.accesses = [ok];
+    const { kit, told } = await show(useCase);
+    expect(shows('Enter your phone number')).toBe(true);
+    await press(); // nothing typed: inert
+    expect(useCase.sent).toEqual([]);
+    await typeNumber('600111222');
+    await press();
+    expect(useCase.sent).toEqual(['+34600111222']);
+    expect(screen.getByTestId('auth-step-code')).toBeTruthy();
+    expect(screen.getByLabelText('Enter your confirmation code')).toBeTruthy();
+    await typeCode('12345');
+    await press(); // five digits: inert
+    expect(useCase.checked).toEqual([]);
+    await typeCode('123456');
+    await press();
+    expect(useCase.checked).toEqual(['123456']);
+    expect(told).toEqual([new SignedIn()]);
+    expect(shows('Loading')).toBe(true);
+    expect(kit.analytics.names).toContain('access-clicks_send_code');
+  });
+
+  it.each([
+    [PhoneAccessOperationErrorType.invalidPhone, 'The phone number you entered is invalid'],
+    [PhoneAccessOperationErrorType.generalError, 'An error occured'],
+  ])('a failed send (%s) keeps the number with its error, inert until edited', async (type, text) => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [failed(type), ok];
+    await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    expect(shows(text)).toBe(true);
+    expect(screen.getByDisplayValue('600111222')).toBeTruthy();
+    await press();
+    expect(useCase.sent).toHaveLength(1);
+    await typeNumber('600111223');
+    expect(shows(text)).toBe(false);
+    await press();
+    expect(useCase.sent).toEqual(['+34600111222', '+34600111223']);
+  });
+
+  it('never sends a number the input holds as invalid', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    await show(useCase);
+    await typeNumber('600');
+    await typeNumber('600a');
+    await press();
+    expect(useCase.sent).toEqual([]);
+  });
+
+  it('a wrong code shows its error, which the next edit removes, and the code can be sent again', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok];
+    useCase.accesses = [failed(PhoneAccessOperationErrorType.incorrectCode), ok];
+    await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    await typeCode('111111');
+    await press();
+    expect(shows('Code didn’t match')).toBe(true);
+    expect(shows('Start')).toBe(true);
+    await typeCode('11111');
+    expect(shows('Code didn’t match')).toBe(false);
+    await typeCode('222222');
+    await press();
+    expect(useCase.checked).toEqual(['111111', '222222']);
+  });
+
+  it('a confirmed account asks for its new code on empty cells with its own notice', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok];
+    useCase.accesses = [new PhoneAccessOperationConfirmedCodeSent(), ok];
+    const { told } = await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    await typeCode('111111');
+    await press();
+    expect(screen.getByTestId('pin-notice')).toBeTruthy();
+    expect(screen.getByTestId('pin-input').props.value).toBe('');
+    await press(); // the spent code is not sent again
+    expect(useCase.checked).toEqual(['111111']);
+    await typeCode('333333');
+    await press();
+    expect(useCase.checked).toEqual(['111111', '333333']);
+    expect(told).toEqual([new SignedIn()]);
+  });
+
+  it('resend shows the dialog at once, keeps the code step while sending, and a failed resend shows the number again', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok];
+    await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Resend code' })));
+    expect(screen.getByTestId('resend-dialog')).toBeTruthy();
+    expect(screen.getByTestId('auth-step-code')).toBeTruthy();
+    expect(shows('Loading')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('resend-dialog-continue')));
+    expect(useCase.sent).toEqual(['+34600111222', '+34600111222']);
+  });
+
+  it('after a failed resend the phone step shows the number it will send', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok, failed(PhoneAccessOperationErrorType.generalError), ok];
+    await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Resend code' })));
+    await act(async () => fireEvent.press(screen.getByTestId('resend-dialog-continue')));
+    expect(screen.getByTestId('auth-step-phone')).toBeTruthy();
+    expect(screen.getByDisplayValue('600111222')).toBeTruthy();
+    expect(shows('An error occured')).toBe(true);
+  });
+
+  it('closes to the sign-in home and logs it; the terms links open outside the app', async () => {
+    const { kit } = await show(new ScriptedPhoneAccess());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terms and Conditions' })));
+    await act(async () => fireEvent.press(screen.getByTestId('auth-close')));
+    expect(kit.urlLauncher.opened).toEqual(['https://www.tavimbo.com/en-us/legal-notice']);
+    expect(kit.analytics.events).toContainEqual({
+      name: 'access-close_screen',
+      parameters: { type: 'Signup' },
+    });
+    expect(kit.navigator.names).toEqual(['/auth']);
+  });
+});

@@ -1,0 +1,5 @@
+import { type PhoneAccessBloc } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
+
+import { createBlocContext } from '../../tools/bloc/BlocContext';
+
+export const PhoneAccessBlocContext = createBlocContext<PhoneAccessBloc>('PhoneAccessBloc');

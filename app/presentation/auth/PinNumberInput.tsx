@@ -1,0 +1,103 @@
+import { useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AuthMessageHtmlContainer } from '../../components/phoneInput/AuthMessageHtmlContainer';
+import { useS } from '../../messages/MessagesProvider';
+import { useScreenReader } from './useScreenReader';
+
+export const codeLength = 6;
+
+export interface PinNumberInputProps {
+  readonly errorMessageText?: string;
+  readonly onChanged: (code: string) => void;
+  /** A notice under the cells while no error shows, such as a new code having been sent. */
+  readonly noticeHtml?: string;
+}
+
+/**
+ * Six underlined cells over one hidden numeric field: a screen reader meets a single code field,
+ * and the platform can fill the code from the message.
+ */
+export function PinNumberInput({ errorMessageText, onChanged, noticeHtml }: PinNumberInputProps) {
+  const s = useS();
+  const { colorScheme, textTheme } = useTVBTheme();
+  const factor = useTextScaleFactor();
+  const screenReader = useScreenReader();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState(errorMessageText ?? '');
+  // Each error the owner hands in shows until the next edit, as a new one after a retry does.
+  const [errorGiven, setErrorGiven] = useState(errorMessageText);
+  if (errorMessageText !== errorGiven) {
+    setErrorGiven(errorMessageText);
+    setError(errorMessageText ?? '');
+  }
+  const change = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, codeLength);
+    setCode(digits);
+    onChanged(digits);
+    setError('');
+  };
+  const digitStyle = textTheme.title2
+    .mergeWithProperties({ color: colorScheme.navy, bold: false, light: false })
+    .toTextStyle(factor);
+  const idle = withOpacity(colorScheme.navy, 0.16);
+  const filledLine = error !== '' ? withOpacity(colorScheme.danger, 0.4) : idle;
+  return (
+    <View>
+      <View style={styles.cells}>
+        <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {Array.from({ length: codeLength }, (_, i) => (
+            <View
+              key={i}
+              testID={`pin-cell-${i}`}
+              style={[styles.cell, { borderBottomColor: i < code.length ? filledLine : idle }]}
+            >
+              {i < code.length ? (
+                <FadeIn>
+                  <Text allowFontScaling={false} style={digitStyle}>
+                    {code[i]}
+                  </Text>
+                </FadeIn>
+              ) : null}
+            </View>
+          ))}
+        </View>
+        <TextInput
+          testID="pin-input"
+          accessibilityLabel={s.authCodeCode}
+          value={code}
+          onChangeText={change}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          maxLength={codeLength}
+          autoFocus={!screenReader}
+          caretHidden
+          style={[StyleSheet.absoluteFill, styles.hidden]}
+        />
+      </View>
+      {error !== '' ? (
+        <AuthMessageHtmlContainer testID="pin-error" html={error} color={colorScheme.danger} />
+      ) : noticeHtml !== undefined ? (
+        <AuthMessageHtmlContainer testID="pin-notice" html={noticeHtml} color={colorScheme.primary} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Each new digit fades in over 300 ms. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  cells: { position: 'relative', marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { width: 40, height: 50, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0.02, color: 'transparent' },
+});
