@@ -16,6 +16,7 @@ import { type SimpleChatMessage } from '../../services/twilio/SimpleChatMessage'
 import { type TwilioMessage } from '../../services/twilio/TwilioMessage';
 import { type TwilioMember } from '../../services/twilio/TwilioMember';
 import { Authenticated, Unauthenticated } from '../auth/AuthStates';
+import { isEqual } from '../../tools/value/Equatable';
 import { describeChatItem } from '../test/describeChatItem';
 import { recordStates } from '../test/recordStates';
 import { VideoStreamBloc } from '../videoStream/VideoStreamBloc';
@@ -179,6 +180,7 @@ describe('starting', () => {
     );
     await flush();
     expect(kit.seen()[0]).toBe('AvailabilityCheckInProgress');
+    expect(kit.connectChat.connectScript.calls).toEqual([['consultation-501-1']]);
   });
 
   it('without a signed-in user counts messages without author as the pet parent’s', async () => {
@@ -327,6 +329,36 @@ describe('the running chat', () => {
     await flush();
     expect([kit.states.length, kit.channelMethods()]).toEqual([2, []]);
   });
+
+  it.each([
+    [
+      'after the end',
+      async (kit: Kit) => {
+        await kit.native.leave(kit.sid, 'vet-1');
+        await vi.advanceTimersByTimeAsync(1300);
+      },
+    ],
+    [
+      'after a bind failure',
+      async (kit: Kit) => {
+        kit.native.failNext('loadMessages');
+        kit.bloc.add(new ChatWithVetStarted({ channelSid: kit.sid, chatService: kit.service }));
+        await flush();
+      },
+    ],
+  ])('shows nothing for a send or a received message %s', async (_, stop) => {
+    const kit = await chatWithVet();
+    await stop(kit);
+    const [state, count, sends] = [kit.bloc.state, kit.states.length, kit.channelLines().length];
+    expect(state).not.toBeInstanceOf(ChatWithVetConnectSuccess);
+
+    kit.bloc.add(new ChatWithVetMessageSent({ messageBody: 'Hi' }));
+    kit.bloc.add(new ChatWithVetBotMessageSent({ messageBody: 'Bot' }));
+    // The handlers may still be registered after a bind failure: the vet's line reaches the machine.
+    await kit.native.write(kit.sid, 'vet-1', 'Anyone?');
+    await flush();
+    expect([kit.bloc.state, kit.states.length, kit.channelLines().length]).toEqual([state, count, sends + 1]);
+  });
 });
 
 describe('the end', () => {
@@ -359,6 +391,24 @@ describe('the end', () => {
     await kit.native.write(kit.sid, 'vet-1', 'Bye');
     await flush();
     expect(kit.states.length).toBe(kit.from + 4);
+  });
+
+  it('lists a member who joins twice twice, and one leave takes both entries', async () => {
+    const kit = await chatWithVet();
+    await kit.native.join(kit.sid, 'vet-2', 'Dr. Vega');
+    const vet2 = kit.native.channel(kit.sid).members.find((m) => m.identity === 'vet-2')!;
+    await kit.native.call('onMemberJoined', {
+      channelSid: kit.sid,
+      member: { sid: vet2.sid, identity: 'vet-2', channelSid: kit.sid },
+    });
+    await flush();
+    const members = () => kit.seen(kit.from).map((s) => /members=\[[^\]]*\]/.exec(s)?.[0]);
+    expect(members().at(-1)).toBe('members=[vet-1,pet-parent,vet-2,vet-2]');
+
+    await kit.native.leave(kit.sid, 'vet-2');
+    await flush();
+    expect(members().at(-1)).toBe('members=[vet-1,pet-parent]');
+    expect(kit.bloc.state).toBeInstanceOf(ChatWithVetConnectSuccess);
   });
 
   it('does not come while two members remain', async () => {
@@ -483,6 +533,11 @@ describe('events and states', () => {
     expect(
       new ChatWithVetAvailabilityCheckInProgress().equals(new ChatWithVetAvailabilityCheckInProgress()),
     ).toBe(true);
+  });
+
+  it('two end events are two events', () => {
+    expect(new ChatWithVetClosed()).not.toBe(new ChatWithVetClosed());
+    expect(isEqual(new ChatWithVetClosed(), new ChatWithVetClosed())).toBe(false);
   });
 
   it('a fresh end state has no channel, no history, no closing items and no input', () => {
