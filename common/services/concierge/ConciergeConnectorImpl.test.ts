@@ -48,14 +48,19 @@ describe('ConciergeConnectorImpl', () => {
     const { connector, sockets } = connect();
     expect(connector.sessionId).toMatch(uuidV4);
     expect(sockets.latest.url).toBe(`wss://concierge.test/socket?session=${connector.sessionId}`);
+    void connector.send(ConciergeFrames.start('en', 'tok'));
     sockets.latest.open();
     await vi.advanceTimersByTimeAsync(3000);
     sockets.latest.drop();
     await vi.advanceTimersByTimeAsync(1000);
+    sockets.latest.open();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.sockets.map((socket) => socket.url)).toEqual([
       connector.conciergeUrl,
       connector.conciergeUrl,
     ]);
+    // The greeting went out on the first connection only: a reconnection does not repeat it.
+    expect(sockets.sockets.map((socket) => socket.sentFrames.length)).toEqual([1, 0]);
     expect(connect().connector.sessionId).not.toBe(connector.sessionId);
   });
 
