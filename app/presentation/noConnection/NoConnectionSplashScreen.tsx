@@ -1,0 +1,54 @@
+import { TVBAlert, TVBSplashScaffold } from '@tavimbo/ui-kit';
+import { useEffect } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+
+import { useMessages } from '../../tools/context/useMessages';
+import { imageSource } from '../images/imageSource';
+import { MainImages } from '../images/MainImages';
+import { SplashLogo } from '../splash/SplashLogo';
+import { SplashTransition } from '../splash/SplashTransition';
+
+/** Covers the app while the device is offline; the system back never leaves it. */
+export function NoConnectionSplashScreen() {
+  const s = useMessages();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <TVBSplashScaffold
+      content={
+        <SplashTransition>
+          <View testID="no-connection" style={styles.column}>
+            <View style={styles.part}>
+              <SplashLogo />
+            </View>
+            <View style={styles.part}>
+              <Image
+                source={imageSource(MainImages.routeTo.noConnection)}
+                accessible={false}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+            </View>
+            <View style={[styles.part, styles.alert]}>
+              <TVBAlert
+                type="warning"
+                title={s.sharedErrorsConnectionWarningTitle}
+                body={s.sharedErrorsConnectionWarningBody}
+                testID="no-connection-alert"
+              />
+            </View>
+          </View>
+        </SplashTransition>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  alert: { justifyContent: 'flex-start', paddingTop: 56, alignSelf: 'stretch' },
+  picture: { width: 240, height: 200 },
+});
