@@ -1,5 +1,12 @@
 import { type AuthBloc } from '@tavimbo/common/bloc/auth/AuthBloc';
-import { SignedIn } from '@tavimbo/common/bloc/auth/AuthEvents';
+import { type AuthEvent, SignedIn } from '@tavimbo/common/bloc/auth/AuthEvents';
+import {
+  AuthLoading,
+  AuthLoadingFailure,
+  type AuthState,
+  Unauthenticated,
+} from '@tavimbo/common/bloc/auth/AuthStates';
+import { Bloc } from '@tavimbo/common/bloc/Bloc';
 import { PhoneAccessBloc } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
 import { type PhoneAccessUseCase } from '@tavimbo/common/domain/PhoneAccessUseCase';
 import { type AuthData } from '@tavimbo/common/models/AuthData';
@@ -40,13 +47,30 @@ const answer = (result: PhoneAccessOperationResult | undefined) =>
 const ok = new PhoneAccessOperationSuccess();
 const failed = (type: PhoneAccessOperationErrorType) => new PhoneAccessOperationError({ type });
 
-async function show(useCase: ScriptedPhoneAccess) {
-  const told: unknown[] = [];
-  const auth = { add: (event: unknown) => told.push(event) } as unknown as AuthBloc;
+/** The authentication machine's part here: each sign-in it hears plays the next scripted states. */
+class ScriptedAuth extends Bloc<AuthEvent, AuthState> {
+  readonly told: AuthEvent[] = [];
+  outcomes: AuthState[][] = [];
+
+  constructor() {
+    super(new Unauthenticated());
+  }
+
+  protected async *mapEventToState(event: AuthEvent): AsyncGenerator<AuthState> {
+    this.told.push(event);
+    yield* this.outcomes.shift() ?? [];
+  }
+}
+
+async function show(useCase: ScriptedPhoneAccess, auth = new ScriptedAuth()) {
+  const told = auth.told;
   const kit: AppTestKit = await renderWithApp(
     (k) => (
       <AuthAccessScreen
-        createPhoneAccess={() => new PhoneAccessBloc(useCase, auth, new AccessEventAnalytics(k.analytics))}
+        authBloc={auth as unknown as AuthBloc}
+        createPhoneAccess={(bloc) =>
+          new PhoneAccessBloc(useCase, bloc, new AccessEventAnalytics(k.analytics))
+        }
       />
     ),
     { route: '/auth/access', stack: ['/auth', '/auth/access'] },
@@ -105,6 +129,25 @@ describe('AuthAccessScreen', () => {
     expect(shows(text)).toBe(false);
     await press();
     expect(useCase.sent).toEqual(['+34600111222', '+34600111223']);
+  });
+
+  it('a user that cannot be loaded after the code says so, and the retry loads it again', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok];
+    useCase.accesses = [ok];
+    const auth = new ScriptedAuth();
+    auth.outcomes = [[new AuthLoading(), new AuthLoadingFailure()], [new AuthLoading()]];
+    await show(useCase, auth);
+    await typeNumber('600111222');
+    await press();
+    await typeCode('123456');
+    await press();
+    expect(shows('An error occured')).toBe(true);
+    expect(shows('Start')).toBe(true);
+    await press();
+    expect(auth.told).toEqual([new SignedIn(), new SignedIn()]);
+    expect(shows('Loading')).toBe(true);
+    expect(useCase.checked).toEqual(['123456']);
   });
 
   it('never sends a number the input holds as invalid', async () => {

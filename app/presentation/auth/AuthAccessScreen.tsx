@@ -1,3 +1,6 @@
+import { type AuthBloc } from '@tavimbo/common/bloc/auth/AuthBloc';
+import { SignedIn } from '@tavimbo/common/bloc/auth/AuthEvents';
+import { AuthLoadingFailure } from '@tavimbo/common/bloc/auth/AuthStates';
 import { type PhoneAccessBloc } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
 import {
   PhoneAccessCodeEntered,
@@ -7,6 +10,7 @@ import {
 import {
   PhoneAccessConfirmedCodeSent,
   type PhoneAccessState,
+  PhoneAccessVerificationSuccess,
 } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessStates';
 import { AccessEventAnalytics } from '@tavimbo/common/services/analytics/AccessEventAnalytics';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
@@ -36,23 +40,30 @@ import { ResendCodeDialog } from './ResendCodeDialog';
 import { useScreenReader } from './useScreenReader';
 
 export interface AuthAccessScreenProps {
-  /** Makes this screen's own phone-access machine, once, when the screen is shown. */
-  readonly createPhoneAccess: () => PhoneAccessBloc;
+  /** The app-wide authentication machine, which learns of the sign-in and loads the user. */
+  readonly authBloc: AuthBloc;
+  /** Makes this screen's own phone-access machine over it, once, when the screen is shown. */
+  readonly createPhoneAccess: (auth: AuthBloc) => PhoneAccessBloc;
 }
 
 /** The phone step and then the code step of the phone sign-in, over the screen's own machine. */
-export function AuthAccessScreen({ createPhoneAccess }: AuthAccessScreenProps) {
+export function AuthAccessScreen({ authBloc, createPhoneAccess }: AuthAccessScreenProps) {
   return (
-    <BlocProvider of={PhoneAccessBlocContext} create={createPhoneAccess}>
-      <AccessForm />
+    <BlocProvider of={PhoneAccessBlocContext} create={() => createPhoneAccess(authBloc)}>
+      <AccessForm authBloc={authBloc} />
     </BlocProvider>
   );
 }
 
-function AccessForm() {
+function AccessForm({ authBloc }: { authBloc: AuthBloc }) {
   const s = useMessages();
   const bloc = useBloc(PhoneAccessBlocContext);
   const state = useBlocState(bloc);
+  // Signed in, but the user could not be loaded: say so and offer to load it again.
+  const userLoadFailed = useBlocState(
+    authBloc,
+    (auth) => auth instanceof AuthLoadingFailure && state instanceof PhoneAccessVerificationSuccess,
+  );
   const navigation = useWatch(navigationProvider);
   const configuration = useWatch(configurationProvider);
   const analytics = useWatch(analyticsServiceProvider);
@@ -67,13 +78,15 @@ function AccessForm() {
   const [codeRound, setCodeRound] = useState(0);
 
   const step = authStepOf(state, resendRequested);
-  const loading = isLoadingState(state);
-  const errorText = errorTextOf(state, s);
+  const loading = isLoadingState(state) && !userLoadFailed;
+  const errorText = userLoadFailed ? s.authAccessGeneralError : errorTextOf(state, s);
   const texts = stepTexts(step, s);
   const fullNumber = form.fullNumber;
 
   const onButton = () => {
-    if (checksCode(state)) {
+    if (userLoadFailed) {
+      authBloc.add(new SignedIn());
+    } else if (checksCode(state)) {
       Keyboard.dismiss();
       bloc.add(new PhoneAccessCodeEntered(form.code ?? ''));
     } else {
@@ -152,7 +165,7 @@ function AccessForm() {
           testID={`auth-step-${step}`}
           title={texts.title}
           buttonText={loading ? s.sharedLoading : texts.button}
-          buttonLive={!fieldIsEmpty && !loading}
+          buttonLive={userLoadFailed || (!fieldIsEmpty && !loading)}
           subtitleHtml={subtitle}
           closeText={s.sharedAltImageTextClose}
           input={input}
