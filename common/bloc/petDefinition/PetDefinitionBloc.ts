@@ -36,6 +36,7 @@ import { ActionsChat, type BotPacing } from '../../viewmodels/ActionsChat';
 import { type ChatStream } from '../../viewmodels/ChatStream';
 import { type ChatViewModel } from '../../viewmodels/ChatViewModel';
 import { OptionViewModel } from '../../viewmodels/OptionViewModel';
+import { optionsOf } from '../../viewmodels/optionsOf';
 import { Bloc } from '../Bloc';
 import { type PetDefinitionEvent } from '../petHealthChat/PetHealthChatEvent';
 import { PetDefinitionDataMissingError } from './PetDefinitionDataMissingError';
@@ -69,8 +70,6 @@ export interface PetDefinitionBlocDependencies {
 
 type States = AsyncGenerator<PetDefinitionState, void, undefined>;
 
-const options = (entries: readonly (readonly [PetHealthChatMessageType, string])[]) =>
-  entries.map(([key, description]) => new OptionViewModel({ key, description }));
 const speciesOptions = [
   [PetHealthChatMessageType.dog, 'dog'],
   [PetHealthChatMessageType.cat, 'cat'],
@@ -217,10 +216,10 @@ export class PetDefinitionBloc extends Bloc<PetDefinitionEvent, PetDefinitionSta
       yield chat.textInputSimple(new InputPetNamePetDefinitionChatFlow());
     } else if (action instanceof AskPetSpeciesTriavoAction) {
       yield* chat.botMessageType(PetHealthChatMessageType.selectSpecies, { petName });
-      yield chat.singleOptions(new SelectSpeciesPetDefinitionChatFlow(), options(speciesOptions));
+      yield chat.singleOptions(new SelectSpeciesPetDefinitionChatFlow(), optionsOf(speciesOptions));
     } else if (action instanceof AskPetGenderTriavoAction) {
       yield* chat.botMessageType(PetHealthChatMessageType.selectSex, { petName });
-      yield chat.singleOptions(new SelectSexPetDefinitionChatFlow(), options(sexOptions));
+      yield chat.singleOptions(new SelectSexPetDefinitionChatFlow(), optionsOf(sexOptions));
     } else if (action instanceof AskPetBirthdateTriavoAction) {
       yield* chat.botMessageTypeWithHelp({ petName, species: pet?.species ?? null });
       yield chat.ageSelector(new AgeSelectorPetDefinitionChatFlow());

@@ -22,6 +22,7 @@ import { type ChatStream } from '../../viewmodels/ChatStream';
 import { type ChatViewModel } from '../../viewmodels/ChatViewModel';
 import { ChatViewModels } from '../../viewmodels/ChatViewModels';
 import { OptionViewModel } from '../../viewmodels/OptionViewModel';
+import { optionsOf } from '../../viewmodels/optionsOf';
 import { type TextMap } from '../../viewmodels/TextMap';
 import { Bloc } from '../Bloc';
 import { type SymptomDefinitionEvent } from '../petHealthChat/PetHealthChatEvent';
@@ -64,9 +65,6 @@ const frequencyOptions = [
   [PetHealthChatMessageType.mediumFrequency, 'medium'],
   [PetHealthChatMessageType.highFrequency, 'high'],
 ] as const;
-
-const options = (entries: readonly (readonly [PetHealthChatMessageType, string])[]) =>
-  entries.map(([key, description]) => new OptionViewModel({ key, description }));
 
 const presenceText = (presence: boolean | undefined): 'yes' | 'no' | 'unknown' =>
   presence === true ? 'yes' : presence === false ? 'no' : 'unknown';
@@ -238,14 +236,17 @@ export class SymptomDefinitionBloc extends Bloc<SymptomDefinitionEvent, SymptomD
   private async *askSymptomDurationCycle(): States {
     yield* this.bot(PetHealthChatMessageType.askSymptomDuration);
     yield this.withItem(
-      this.actionsChat.singleOptions(new AskSymptomDurationCycleTriavoChatFlow(), options(durationOptions)),
+      this.actionsChat.singleOptions(new AskSymptomDurationCycleTriavoChatFlow(), optionsOf(durationOptions)),
     );
   }
 
   private async *askSymptomFrequencyCycle(): States {
     yield* this.bot(PetHealthChatMessageType.askSymptomFrequency);
     yield this.withItem(
-      this.actionsChat.singleOptions(new AskSymptomFrequencyCycleTriavoChatFlow(), options(frequencyOptions)),
+      this.actionsChat.singleOptions(
+        new AskSymptomFrequencyCycleTriavoChatFlow(),
+        optionsOf(frequencyOptions),
+      ),
     );
   }
 
