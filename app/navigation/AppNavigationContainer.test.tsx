@@ -96,11 +96,32 @@ describe('AppNavigationContainer', () => {
     expect(shown('SplashScreen')).toBeTruthy();
   });
 
-  it('shows an empty page without a history entry for a path with no screen', async () => {
-    const { router, navigation } = await mount();
-    await act(async () => navigation.assistant.goToWorkingFeature());
-    expect(screen.getByTestId('empty-page-/workingFeature')).toBeTruthy();
+  it.each([
+    ['/workingFeature', (n: NavigationImpl) => n.assistant.goToWorkingFeature()],
+    ['/pet/summary', (n: NavigationImpl) => void n.pet.goToPetSummary(7)],
+  ])('shows an empty page for %s, leaving the history and "currentRoute" alone', async (path, open) => {
+    const { router, navigation, storage } = await mount();
+    await act(async () => open(navigation));
+    expect(screen.getByTestId(`empty-page-${path}`)).toBeTruthy();
     expect(router.history.entries).toEqual(['/splash']);
+    expect(storage.items.get('currentRoute')).toBe('/splash');
+    // The system back closes it like any page.
+    await act(async () => router.navigatorKey.current!.pop());
+    expect(shown('SplashScreen')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash']);
+  });
+
+  it('builds the chat without arguments when it is pushed without any', async () => {
+    const seen: unknown[] = [];
+    const Chat = ({ arguments: args }: { arguments?: unknown }) => {
+      seen.push(args);
+      return <PlaceholderScreen name="Chat" />;
+    };
+    const { navigation } = await mount({ screens: { ...routeScreens, '/assistant/chat': Chat } });
+    await act(async () => navigation.goTo('/assistant/chat'));
+    expect(shown('Chat')).toBeTruthy();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((args) => args === undefined)).toBe(true);
   });
 
   it('leaves only the main menu after a tab operation, with its arguments', async () => {
@@ -116,6 +137,16 @@ describe('AppNavigationContainer', () => {
     expect(String(seen.at(-1))).toContain('AppTab.insurance');
     await act(async () => navigation.goBack());
     expect(shown('MainMenu')).toBeTruthy();
+  });
+
+  it('maybeGoBack closes a screen that allows it, and only then forgets its path', async () => {
+    const { router, navigation, storage } = await mount();
+    await act(async () => void navigation.pet.goToPetDetailsEdit());
+    expect(router.history.entries).toEqual(['/splash', '/pet/details']);
+    await act(async () => navigation.maybeGoBack());
+    expect(shown('SplashScreen')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash']);
+    expect(storage.items.get('currentRoute')).toBe('/splash');
   });
 
   it('maybeGoBack keeps a screen that refuses to close, and its history entry', async () => {
@@ -140,6 +171,20 @@ describe('AppNavigationContainer', () => {
       ['didPush', '/pet/add', '/home/pets'],
       ['didPop', '/pet/add', '/home/pets'],
     ]);
+  });
+
+  it.each([
+    ['/home/pets', true],
+    ['/home/symptoms', true],
+    ['/home/my_profile', false],
+  ])('%s hands the observer its dialog: %s', async (path, hands) => {
+    const observer = new RecordingObserver();
+    const dialog: ConnectBackDialog = { show: async () => {} };
+    const { navigation } = await mount({ activeChatObserver: observer, connectBackDialog: dialog });
+    await act(async () => navigation.goTo(path));
+    expect(observer.calls.filter(([call]) => call === 'withContext')).toEqual(
+      hands ? [['withContext', dialog]] : [],
+    );
   });
 
   it('keeps the observer out while it may not listen', async () => {
