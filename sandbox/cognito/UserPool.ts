@@ -94,26 +94,12 @@ export class UserPool {
 
   /** An account as if made on another device: confirmed, with a password nobody here knows. */
   addConfirmedAccount(username: string, password = randomBytes(15).toString('base64url')): void {
-    this.accounts.set(username, {
-      username,
-      sub: randomUUID(),
-      verifier: makeVerifier(this.poolName, username, password),
-      confirmed: true,
-      tokensValidAfter: 0,
-    });
+    this.storeAccount(username, password, true);
   }
 
   /** An account a code request of an earlier version left unconfirmed, with the password it set. */
   addUnconfirmedAccount(username: string, password: string): void {
-    const account: Account = {
-      username,
-      sub: randomUUID(),
-      verifier: makeVerifier(this.poolName, username, password),
-      confirmed: false,
-      tokensValidAfter: 0,
-    };
-    this.accounts.set(username, account);
-    this.sendConfirmation(account);
+    this.sendConfirmation(this.storeAccount(username, password, false));
   }
 
   hasAccount(username: string): boolean {
@@ -185,14 +171,7 @@ export class UserPool {
       checkPasswordPolicy(password);
       if (this.accounts.has(username))
         throw new CognitoError('UsernameExistsException', 'User already exists');
-      const account: Account = {
-        username,
-        sub: randomUUID(),
-        verifier: makeVerifier(this.poolName, username, password),
-        confirmed: false,
-        tokensValidAfter: 0,
-      };
-      this.accounts.set(username, account);
+      const account = this.storeAccount(username, password, false);
       return {
         UserConfirmed: false,
         UserSub: account.sub,
@@ -302,6 +281,19 @@ export class UserPool {
       return {};
     },
   };
+
+  /** A new account under the username, with a fresh identifier and a verifier of the password. */
+  private storeAccount(username: string, password: string, confirmed: boolean): Account {
+    const account: Account = {
+      username,
+      sub: randomUUID(),
+      verifier: makeVerifier(this.poolName, username, password),
+      confirmed,
+      tokensValidAfter: 0,
+    };
+    this.accounts.set(username, account);
+    return account;
+  }
 
   private account(username: unknown): Account {
     const account = this.accounts.get(text(username, 'Username'));
