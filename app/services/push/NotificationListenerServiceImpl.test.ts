@@ -163,6 +163,7 @@ describe('NotificationListenerServiceImpl', () => {
         'Firebase push notification received {messageId: m-1, data keys: [title, body, route]}',
         'Transform json to notification',
       ]);
+      expect(printed.join('\n')).not.toContain(await messaging.token());
     });
 
     it('prints nothing without the debug flag', async () => {
