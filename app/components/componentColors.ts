@@ -15,4 +15,6 @@ export const componentColors = Object.freeze({
   /** Icons of what a plan does not cover. */
   exclusionRed: argb(0xffe11900),
   cardShadow: withOpacity(tvbColorScheme.navy, 0.08),
+  /** Shadow of a raised choice row: black at 8 %. */
+  rowShadow: withOpacity(argb(0xff000000), 0.08),
 });

@@ -1,10 +1,11 @@
-import { argb } from '@tavimbo/ui-kit';
+import { tvbColorScheme } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
+import { componentColors } from '../componentColors';
 import { TypingIndicator } from './TypingIndicator';
 
-const dark = argb(0xff123c70);
-const bright = argb(0xffa1b1c4);
+const dark = tvbColorScheme.navy;
+const bright = componentColors.greyBlue;
 
 /** The conversation's placeholder while the bot or the vet is about to answer. */
 export function ChatLoadingComponent() {

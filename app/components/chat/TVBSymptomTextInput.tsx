@@ -1,14 +1,16 @@
 import {
-  argb,
   resolveTextStyle,
   TVBBorderRadius,
   TVBButton,
   TVBButtonStyle,
+  tvbColorScheme,
   useTextScaleFactor,
   useTVBTheme,
 } from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { componentColors } from '../componentColors';
 
 export interface TVBSymptomTextInputProps {
   /** Receives the typed symptom; never called with an empty text. */
@@ -20,11 +22,8 @@ export interface TVBSymptomTextInputProps {
   maxLength?: number;
 }
 
-const navy = argb(0xff123c70);
-const hintGrey = argb(0xffa1b1c4);
-const blue = argb(0xff2882de);
-const background = argb(0xfff6f7f9);
-const white = argb(0xffffffff);
+const { navy, primary: blue, background, white } = tvbColorScheme;
+const hintGrey = componentColors.greyBlue;
 const sendGlyph = 0xe83e;
 
 /** The rounded symptom field with its submit button. The text stays after a submit. */

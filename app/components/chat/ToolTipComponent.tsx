@@ -1,4 +1,10 @@
-import { argb, TVBTextBody, TVBTextHeading5, TVBTextStyle, useTextScaleFactor } from '@tavimbo/ui-kit';
+import {
+  TVBTextBody,
+  TVBTextHeading5,
+  TVBTextStyle,
+  tvbColorScheme,
+  useTextScaleFactor,
+} from '@tavimbo/ui-kit';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +16,8 @@ export interface ToolTipComponentProps {
   message: string;
 }
 
-const navy = argb(0xff123c70);
-const white = TVBTextStyle({ color: argb(0xffffffff) });
+const { navy } = tvbColorScheme;
+const white = TVBTextStyle({ color: tvbColorScheme.white });
 
 /** A dark speech bubble with its tip at the top right: the symptoms home's "report ready". */
 export function ToolTipComponent({ title, message }: ToolTipComponentProps) {

@@ -1,12 +1,11 @@
-import { TVBText, TVBTextStyle, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { TVBText, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { alertDialogTextStyles } from './alertDialogTextStyles';
 import { type DialogAction } from './DialogPresenter';
 
-const titleStyle = TVBTextStyle({ fontSize: 17, lineHeight: 22, bold: true, textAlign: 'center' });
-const bodyStyle = TVBTextStyle({ fontSize: 13, lineHeight: 18, textAlign: 'center' });
-const actionStyle = TVBTextStyle({ fontSize: 17, lineHeight: 22, textAlign: 'center' });
+const { title: titleStyle, body: bodyStyle, action: actionStyle } = alertDialogTextStyles;
 
 /** The iOS-style alert: title and body centred, the actions side by side under a hairline. */
 export function AlertDialogView({

@@ -15,7 +15,7 @@ export function HtmlMessage({ html, onLinkTap }: HtmlMessageProps) {
   const { textTheme, colorScheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const paragraphs = useMemo(() => htmlParagraphs(html), [html]);
-  const base = textTheme.body.mergeWithProperties({ fontSize: 16, color: colorScheme.navy });
+  const base = textTheme.body.mergeWithProperties({ color: colorScheme.navy });
   return (
     <View testID="tvb-html-message">
       {paragraphs.map((runs, p) => (

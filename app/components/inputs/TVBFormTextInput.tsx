@@ -1,5 +1,4 @@
 import {
-  nunitoFace,
   TVBIcon,
   TVBTextBody,
   TVBTextCaption,
@@ -13,12 +12,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useS } from '../../messages/MessagesProvider';
 import { componentColors } from '../componentColors';
 import { fieldIsValid, validateField } from './fieldValidation';
+import { fieldErrorStyle, fieldTextStyle, floatingLabelStyle } from './formFieldTextStyles';
 import { type TVBFormStyle } from './TVBFormStyle';
 import { type Validator } from './Validator';
 
 const searchGlyph = 0xe8be;
-/** A floating label shrinks to this share of the text size. */
-const floatingLabelShare = 0.75;
 
 export interface TVBFormTextInputProps {
   label: string;
@@ -83,14 +81,7 @@ export function TVBFormTextInput({
         ) : null}
         <View style={[styles.field, inset]}>
           {floating ? (
-            <TVBTextBody
-              text={label}
-              testID={`${testID}-label`}
-              style={labelStyle.mergeWithProperties({
-                fontSize: (labelStyle.fontSize ?? 16) * floatingLabelShare,
-                lineHeight: (labelStyle.lineHeight ?? 24) * floatingLabelShare,
-              })}
-            />
+            <TVBTextBody text={label} testID={`${testID}-label`} style={floatingLabelStyle(labelStyle)} />
           ) : null}
           <TextInput
             testID={testID}
@@ -109,23 +100,13 @@ export function TVBFormTextInput({
             }}
             onBlur={() => setFocused(false)}
             allowFontScaling={false}
-            style={[
-              styles.input,
-              {
-                color: body.color,
-                fontSize: (body.fontSize ?? 16) * factor,
-                fontFamily: nunitoFace(body.bold ? 700 : 400, false),
-              },
-            ]}
+            style={[styles.input, fieldTextStyle(body, factor)]}
           />
         </View>
       </View>
       {error !== undefined ? (
         <View style={{ paddingHorizontal: scaled(16), paddingTop: scaled(4) }}>
-          <TVBTextCaption
-            text={error}
-            style={body.mergeWithProperties({ color: colorScheme.danger, fontSize: 12, lineHeight: 16 })}
-          />
+          <TVBTextCaption text={error} style={fieldErrorStyle(body, colorScheme.danger)} />
         </View>
       ) : null}
     </View>

@@ -1,7 +1,5 @@
 import {
-  argb,
   boxShadowStyle,
-  nunitoFace,
   type TaviconCodePoint,
   TVBBorderRadius,
   TVBBoxShadow,
@@ -9,6 +7,7 @@ import {
   TVBButtonStyle,
   TVBInputStyle,
   TVBTextStyle,
+  tvbColorScheme,
   useTextScaleFactor,
   useTVBTheme,
   withOpacity,
@@ -16,10 +15,10 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { fieldTextStyle } from './formFieldTextStyles';
 import { type TextFieldDelegate, type TVBInputController } from './TVBInputController';
 
-const navy = argb(0xff123c70);
-const white = argb(0xffffffff);
+const { navy, white } = tvbColorScheme;
 const pill = TVBBorderRadius.all(1000000);
 
 export interface TVBInputProps {
@@ -97,12 +96,9 @@ export function TVBInput({
         accessibilityLabel={accessibilityLabel}
         style={[
           styles.field,
-          {
-            padding: style.textPadding,
-            color: textColor,
-            fontSize: (textStyle.fontSize ?? 16) * factor,
-            fontFamily: nunitoFace(textStyle.bold ? 700 : 400, false),
-          },
+          { padding: style.textPadding },
+          fieldTextStyle(textStyle, factor),
+          { color: textColor },
         ]}
       />
       {suffixButtonIcon !== undefined ? (

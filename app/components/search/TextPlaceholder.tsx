@@ -1,4 +1,4 @@
-import { argb, toArgb, useTextScaleFactor } from '@tavimbo/ui-kit';
+import { toArgb, tvbColorScheme, useTextScaleFactor } from '@tavimbo/ui-kit';
 import { useWindowDimensions, View } from 'react-native';
 
 export interface TextPlaceholderProps {
@@ -6,7 +6,7 @@ export interface TextPlaceholderProps {
   widthFactor: number;
 }
 
-const grey = toArgb(argb(0xfff6f7f9)) & 0xffffff;
+const grey = toArgb(tvbColorScheme.background) & 0xffffff;
 const rgb = `${(grey >> 16) & 0xff}, ${(grey >> 8) & 0xff}, ${grey & 0xff}`;
 const fade = `linear-gradient(to right, rgba(${rgb}, 1), rgba(${rgb}, 0.8))`;
 

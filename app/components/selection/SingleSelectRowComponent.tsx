@@ -1,6 +1,5 @@
 import { isEqual } from '@tavimbo/common/tools/value/Equatable';
 import {
-  argb,
   boxShadowStyle,
   ClickableArea,
   TVBBoxShadow,
@@ -9,7 +8,6 @@ import {
   TVBTextStyle,
   tvbColorScheme,
   useDimensions,
-  withOpacity,
 } from '@tavimbo/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -22,7 +20,6 @@ import { SingleSelectRowComponentType } from './SingleSelectRowComponentType';
 
 const tick = 0xe816;
 const textColour = TVBTextStyle({ color: tvbColorScheme.navy });
-const black = argb(0xff000000);
 
 export interface SingleSelectRowComponentProps<T> extends SingleSelectRowComponentContent<T> {
   /** The list's chosen value; the row shows as chosen when its value equals it. */
@@ -74,7 +71,7 @@ export function SingleSelectRowComponent<T>(props: SingleSelectRowComponentProps
       <View
         style={[
           { borderRadius: radius, backgroundColor: tvbColorScheme.white },
-          boxShadowStyle([new TVBBoxShadow(withOpacity(black, 0.08), 0, 0, scaled(8))]),
+          boxShadowStyle([new TVBBoxShadow(componentColors.rowShadow, 0, 0, scaled(8))]),
         ]}
       >
         {area}
