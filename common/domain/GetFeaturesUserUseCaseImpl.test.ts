@@ -3,27 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { FeatureFlagApiImpl } from '../datasources/api/services/FeatureFlagApi';
 import { FeatureFlagsDatasourceImpl } from '../datasources/FeatureFlagsDatasourceImpl';
 import { type Configuration } from '../models/Configuration';
+import { telehealthPermission } from '../models/test/telehealthPermission';
 import { FeatureFlagsRepositoryImpl } from '../repositories/FeatureFlagsRepositoryImpl';
 import { setUpRepositoryKit } from '../repositories/test/repositoryKit';
 import { GetFeaturesUserUseCaseImpl } from './GetFeaturesUserUseCaseImpl';
 
 const kit = setUpRepositoryKit();
-
-/** Only the permission matters here; it starts closed, as the app's configuration does. */
-function permission(initial = false) {
-  let enabled = initial;
-  return {
-    get telehealthEnabled() {
-      return enabled;
-    },
-    setTelehealthEnabled: (value: boolean) => {
-      enabled = value;
-    },
-    resetTelehealthEnabled: () => {
-      enabled = false;
-    },
-  } as Configuration;
-}
 
 const useCase = (configuration: Configuration, client = kit().client) =>
   new GetFeaturesUserUseCaseImpl(
@@ -39,14 +24,14 @@ describe('GetFeaturesUserUseCaseImpl', () => {
     ['refused', { status: 500, body: '' }, true, false],
   ])('writes the permission from flags %s', async (_, answer, before, after) => {
     kit().sandbox.faults.add('GET /api/v2/feature_flags', { ...answer, times: 1 });
-    const configuration = permission(before);
+    const configuration = telehealthPermission(before);
 
     await useCase(configuration).setFeaturesUser();
     expect(configuration.telehealthEnabled).toBe(after);
   });
 
   it.each([true, false])('leaves the permission at %s when the flags cannot be read', async (before) => {
-    const configuration = permission(before);
+    const configuration = telehealthPermission(before);
 
     await expect(useCase(configuration, kit().offline).setFeaturesUser()).rejects.toBeInstanceOf(TypeError);
     expect(configuration.telehealthEnabled).toBe(before);

@@ -8,8 +8,8 @@ import { FakeGetFeaturesUserUseCase } from '../../domain/test/FakeGetFeaturesUse
 import { FakeGetUserUseCase } from '../../domain/test/FakeGetUserUseCase';
 import { FakeSetUserCountryUseCase } from '../../domain/test/FakeSetUserCountryUseCase';
 import { FakeSetUserPropertiesUseCase } from '../../domain/test/FakeSetUserPropertiesUseCase';
-import { type Configuration } from '../../models/Configuration';
 import { Features } from '../../models/Features';
+import { telehealthPermission } from '../../models/test/telehealthPermission';
 import { User } from '../../models/User';
 import { AccessEventAnalytics } from '../../services/analytics/AccessEventAnalytics';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
@@ -63,19 +63,6 @@ function setUp(overrides: Overrides = {}) {
   };
 }
 
-/** Only the permission matters here; it starts closed, as the app's configuration does. */
-function permission(initial = false): Configuration {
-  let enabled = initial;
-  return {
-    get telehealthEnabled() {
-      return enabled;
-    },
-    setTelehealthEnabled: (value: boolean) => {
-      enabled = value;
-    },
-  } as Configuration;
-}
-
 const classes = (states: readonly unknown[]) => states.map((state) => (state as object).constructor);
 
 let hook: BlocErrorRecording;
@@ -118,7 +105,7 @@ describe('at start', () => {
     ['forbids', { telehealth: false, insurance: true }, true, false],
     ['is refused', null, true, false],
   ])('copies the permission to talk to a vet when the flags read %s', async (_, flags, before, after) => {
-    const configuration = permission(before);
+    const configuration = telehealthPermission(before);
     const featureFlags = { getFeatureFlagsUser: () => Promise.resolve(flags && new Features(flags)) };
     const { bloc, getUser } = setUp({
       features: new GetFeaturesUserUseCaseImpl(featureFlags, configuration),
