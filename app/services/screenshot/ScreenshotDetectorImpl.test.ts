@@ -57,6 +57,19 @@ describe('ScreenshotDetectorImpl', () => {
     expect(events.permissionRequests).toBe(requests);
   });
 
+  it('on Android starts detecting only once the permission has been answered', async () => {
+    let answer: (permission: 'granted') => void = () => {};
+    const events = new FakeScreenCaptureEvents(() => new Promise((resolve) => (answer = resolve)));
+    const { detector: screenshots } = detector('android', events);
+    const started = screenshots.initialize();
+    await settle();
+    expect(events.permissionRequests).toBe(1);
+    expect(events.listeners.size).toBe(0);
+    answer('granted');
+    await started;
+    expect(events.listeners.size).toBe(1);
+  });
+
   it.each([
     ['refused', () => Promise.resolve('denied' as const), 0],
     ['failing', () => Promise.reject(new Error('activity gone')), 1],
