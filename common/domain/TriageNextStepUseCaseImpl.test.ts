@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { recordingMonitoring } from '../datasources/storage/test/recordingMonitoring';
-import { Anamnesis } from '../models/Anamnesis';
-import { AnswersType } from '../models/AnswersType';
-import { NextQuestion } from '../models/NextQuestion';
+import { type Anamnesis } from '../models/Anamnesis';
 import { Pet } from '../models/Pet';
 import { Symptom } from '../models/Symptom';
 import { SymptomFound } from '../models/SymptomFound';
+import { anamnesisAnswer } from '../models/test/anamnesisAnswer';
 import {
   BindConsultationIdTriageAction,
   SymptomsSecondCycleTriageAction,
@@ -42,16 +41,6 @@ const completePet = () =>
   new Pet({ id: 501, name: 'Luna', sex: 'female', species: 'dog', neutered: false, birthdate: '2020-03-01' });
 const vomiting = () => new Symptom({ key: 'vomiting', name: 'Vomiting', presence: 'yes' });
 const hit = () => new SymptomFound({ duration: true, frequency: false, symptom: vomiting() });
-const question = new NextQuestion({
-  symptomKey: 'fever',
-  symptomName: 'Fever',
-  question: 'Has Luna had a fever?',
-  answersType: AnswersType.YesNoUnknown,
-  duration: false,
-  frequency: false,
-});
-const answered = (consultationId: string, shouldStop = false) =>
-  new Anamnesis({ consultationId, shouldStop, nextQuestion: shouldStop ? undefined : question });
 
 /** A model with a complete pet and one symptom being defined: ready for an anamnesis call. */
 const defining = (init: TriavoModelInit = {}) =>
@@ -151,7 +140,7 @@ describe('TriageNextStepUseCaseImpl', () => {
     ],
   ])('%s', async (_, flow, model, expected) => {
     const { triavo, run } = setUp();
-    triavo.answer(answered('c-1'));
+    triavo.answer(anamnesisAnswer('c-1'));
 
     expect(await run(model(), flow)).toEqual(expected);
     expect(triavo.calls).toHaveLength(1);
@@ -161,7 +150,7 @@ describe('TriageNextStepUseCaseImpl', () => {
     const { triavo, run } = setUp();
     const model = defining({ consultationId: 'c-7' });
     model.symptoms.push(new Symptom({ key: 'fever', name: 'Fever', presence: 'no' }));
-    triavo.answer(answered('c-7'));
+    triavo.answer(anamnesisAnswer('c-7'));
 
     await run(model, TriageFlow.full);
 
@@ -220,7 +209,7 @@ describe('TriageNextStepUseCaseImpl', () => {
       const model = defining();
       const stream = useCase.nextStep(model, TriageFlow.full)[Symbol.asyncIterator]();
       model.shouldStop = true;
-      triavo.answer(answered('c-1'));
+      triavo.answer(anamnesisAnswer('c-1'));
 
       expect(triavo.calls).toEqual([]);
       expect(named((await stream.next()).value as TriageAction)).toBe('FinishTriageAction');
@@ -229,7 +218,7 @@ describe('TriageNextStepUseCaseImpl', () => {
 
     it('gives nothing more to a consumer that stops after the first action', async () => {
       const { triavo, useCase } = setUp();
-      triavo.answer(answered('c-1'));
+      triavo.answer(anamnesisAnswer('c-1'));
       const taken: string[] = [];
 
       for await (const action of useCase.nextStep(defining(), TriageFlow.full)) {
@@ -243,7 +232,7 @@ describe('TriageNextStepUseCaseImpl', () => {
 
     it('sends the id bound from one answer with the next call', async () => {
       const { triavo, useCase } = setUp();
-      triavo.answer(answered('c-1'), answered('c-1', true));
+      triavo.answer(anamnesisAnswer('c-1'), anamnesisAnswer('c-1', true));
       const model = defining();
       // As the triage machine does: bind each id before taking the next action.
       const consume = async () => {

@@ -11,12 +11,11 @@ import { ScriptedCall } from '../../domain/test/ScriptedCall';
 import { type TriageNextStepUseCase } from '../../domain/TriageNextStepUseCase';
 import { TriageNextStepUseCaseImpl } from '../../domain/TriageNextStepUseCaseImpl';
 import { englishMessagesModel } from '../../messages/test/englishMessagesModel';
-import { Anamnesis } from '../../models/Anamnesis';
-import { AnswersType } from '../../models/AnswersType';
-import { NextQuestion } from '../../models/NextQuestion';
+import { type Anamnesis } from '../../models/Anamnesis';
 import { Pet, type PetInit } from '../../models/Pet';
 import { Symptom } from '../../models/Symptom';
 import { SymptomFound } from '../../models/SymptomFound';
+import { anamnesisAnswer } from '../../models/test/anamnesisAnswer';
 import { TriageFlow } from '../../models/TriageFlow';
 import { TriavoModel } from '../../models/TriavoModel';
 import { MyPetsEventAnalytics } from '../../services/analytics/MyPetsEventAnalytics';
@@ -66,16 +65,7 @@ const hit = (name: string) =>
     frequency: false,
     symptom: new Symptom({ key: name.toLowerCase(), name }),
   });
-const fever = new NextQuestion({
-  symptomKey: 'fever',
-  symptomName: 'Fever',
-  question: 'Has Luna had a fever?',
-  answersType: AnswersType.YesNoUnknown,
-  duration: false,
-  frequency: false,
-});
-const answer = (shouldStop: boolean) =>
-  new Anamnesis({ consultationId: 'c-1', shouldStop, nextQuestion: shouldStop ? undefined : fever });
+const answer = (shouldStop: boolean) => anamnesisAnswer('c-1', shouldStop);
 
 const luna = `{"petName":"Luna"}`;
 const errorMenu = (petName: string) => [
@@ -345,7 +335,7 @@ describe('TriageBloc', () => {
       ],
     ])('%s', async (_case, petFields, flow, toHandOver, answers, final) => {
       search.script.answerOnce([hit('Vomiting')]);
-      anamnesis.answerOnce(new Anamnesis({ consultationId: 'c-9', shouldStop: false, nextQuestion: fever }));
+      anamnesis.answerOnce(anamnesisAnswer('c-9'));
 
       await after(
         launched({ pet: new Pet({ ...complete, ...petFields }), question: 'vomiting', flow, toHandOver }),
