@@ -35,7 +35,9 @@ describe('TVBTopAppBar', () => {
       current,
     );
     expect(screen.getByText('Rex')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Back')).toBeOnTheScreen();
+    // The back button is read out by its own label, not by its text.
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(current.pop).toHaveBeenCalledTimes(1);
   });
 

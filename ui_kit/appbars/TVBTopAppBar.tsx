@@ -66,6 +66,7 @@ export function TVBTopAppBar({
                 style={s.buttonStyle}
                 onPressed={back}
                 semanticLabel={backSemanticLabel}
+                accessibilityLabel={backSemanticLabel}
               />
             ) : null}
             <View style={styles.titles}>

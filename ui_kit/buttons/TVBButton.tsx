@@ -21,6 +21,8 @@ export interface TVBButtonProps {
   icon?: TaviconCodePoint;
   /** Read out for the icon, and for the button when it has no text. */
   semanticLabel?: string;
+  /** Names the whole button in place of its text or icon label. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -49,7 +51,7 @@ function shape(radius: TVBBorderRadius | undefined): ViewStyle {
 
 /** The themed button; `variant` gives the style its kind adds over the base. */
 export function drawButton(
-  { text, onPressed, style, icon, semanticLabel, testID }: TVBButtonProps,
+  { text, onPressed, style, icon, semanticLabel, accessibilityLabel, testID }: TVBButtonProps,
   variant: (themeData: TVBThemeData) => TVBButtonStyle,
   themeData: TVBThemeData,
   textScaleFactor: number,
@@ -78,7 +80,7 @@ export function drawButton(
         onPress={onPressed ?? undefined}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={hasText ? text : semanticLabel}
+        accessibilityLabel={accessibilityLabel ?? (hasText ? text : semanticLabel)}
         accessibilityState={{ disabled: !enabled }}
         android_ripple={highlight ? { color: highlight } : undefined}
         style={[styles.clip, frame]}
