@@ -15,6 +15,7 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useS } from '../../messages/MessagesProvider';
 import { fieldTextStyle } from './formFieldTextStyles';
 import { type TextFieldDelegate, type TVBInputController } from './TVBInputController';
 
@@ -41,6 +42,7 @@ export function TVBInput({
   accessibilityLabel,
   testID = 'tvb-input',
 }: TVBInputProps) {
+  const s = useS();
   const theme = useTVBTheme();
   const factor = useTextScaleFactor();
   const [text, setText] = useState('');
@@ -108,6 +110,7 @@ export function TVBInput({
             icon={suffixButtonIcon}
             style={buttonStyle}
             onPressed={() => onSubmit(current.current)}
+            semanticLabel={s.sharedSend}
             testID={`${testID}-send`}
           />
         </View>

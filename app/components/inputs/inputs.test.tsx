@@ -43,7 +43,7 @@ describe('TVBInput', () => {
   it('sends the field text on the button, "" when empty, the submitted text on the keyboard, and keeps it', async () => {
     const onSubmit = jest.fn();
     await showComponent(<TVBInput onSubmit={onSubmit} suffixButtonIcon={0xe83e} />);
-    await act(() => fireEvent.press(screen.getByTestId('tvb-input-send-surface')));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await type('tvb-input', 'Vomits');
     await act(() => fireEvent.press(screen.getByTestId('tvb-input-send-surface')));
     await act(() =>
