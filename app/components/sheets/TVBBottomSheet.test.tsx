@@ -53,7 +53,7 @@ describe('showTVBBottomSheet', () => {
   it.each([
     ['a tap on the barrier', () => act(() => fireEvent.press(screen.getByTestId('sheet-barrier')))],
     ['the back key', backPress],
-    ['the dismiss arrow', () => act(() => fireEvent.press(screen.getByTestId('tvb-bottom-sheet-dismiss')))],
+    ['the dismiss arrow', () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })))],
   ])('closes on %s', async (_, how) => {
     await open(
       <TVBBottomSheet title="Title">

@@ -9,6 +9,7 @@ import {
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useS } from '../../messages/MessagesProvider';
 import { componentColors } from '../componentColors';
 import { useSheetClose } from './SheetScope';
 
@@ -44,9 +45,15 @@ export function TVBBottomSheetHeader({ title, style, headerExtra }: TVBBottomShe
 }
 
 function DismissButton({ color }: { color: TVBColor }) {
+  const s = useS();
   const close = useSheetClose();
   return (
-    <ClickableArea onTap={close} radius={0} testID="tvb-bottom-sheet-dismiss">
+    <ClickableArea
+      onTap={close}
+      radius={0}
+      accessibilityLabel={s.sharedAltImageTextClose}
+      testID="tvb-bottom-sheet-dismiss"
+    >
       <View style={styles.dismiss}>
         <TVBIcon codePoint={downChevron} size={32} color={color} />
       </View>
