@@ -21,6 +21,8 @@ export interface ClickableAreaProps {
   picture?: ImageSourcePropType;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** For a choice: whether it is the chosen one. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function ClickableArea({
   picture,
   accessibilityLabel,
   accessibilityRole = 'button',
+  checked,
   testID,
 }: ClickableAreaProps) {
   const { background: ripple } = useThemeColors();
@@ -51,7 +54,7 @@ export function ClickableArea({
       disabled={!onTap}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !onTap }}
+      accessibilityState={{ disabled: !onTap, checked }}
       android_ripple={onTap ? { color: ripple, foreground: true } : undefined}
       style={[styles.clip, shape]}
     >

@@ -59,6 +59,7 @@ export function SingleSelectRowComponent<T>(props: SingleSelectRowComponentProps
       onTap={() => onChanged(value)}
       radius={radius}
       accessibilityRole="radio"
+      checked={selected}
       accessibilityLabel={text}
       testID={`tvb-select-row-${text}`}
     >

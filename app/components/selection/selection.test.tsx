@@ -45,6 +45,9 @@ describe('SingleSelectListComponent', () => {
     expect(onChanged.mock.calls).toEqual([['b'], ['b']]);
     expect(isMarked('B')).toBe(true);
     expect(marked()).toBe(1);
+    // Screen readers hear which row is the chosen one.
+    expect(screen.getByRole('radio', { name: 'B' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'A' })).not.toBeChecked();
   });
 
   it('takes its initial value once: a later one does not move the mark', async () => {
