@@ -29,7 +29,6 @@ import { SymptomFound } from '../../models/SymptomFound';
 import { Urgency } from '../../models/Urgency';
 import { User } from '../../models/User';
 import { AskAVetEventAnalytics } from '../../services/analytics/AskAVetEventAnalytics';
-import { MyPetsEventAnalytics } from '../../services/analytics/MyPetsEventAnalytics';
 import { PetsEventAnalytics } from '../../services/analytics/PetsEventAnalytics';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
 import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
@@ -44,7 +43,8 @@ import { ContactVetNoThanksPressed } from '../contactVet/ContactVetEvents';
 import { NotificationBloc } from '../notification/NotificationBloc';
 import { PetDefinitionBloc } from '../petDefinition/PetDefinitionBloc';
 import { PetConfirmed } from '../petDefinition/PetDefinitionEvents';
-import { PetProfileBloc } from '../petProfile/PetProfileBloc';
+import { type PetProfileBloc } from '../petProfile/PetProfileBloc';
+import { newPetProfileBloc } from '../petProfile/test/newPetProfileBloc';
 import { SymptomDefinitionBloc } from '../symptomDefinition/SymptomDefinitionBloc';
 import { describeChatItem } from '../test/describeChatItem';
 import { type BlocErrorRecording, recordBlocErrors } from '../test/recordBlocErrors';
@@ -169,14 +169,7 @@ describe('PetHealthChatBloc with its real children', () => {
     locale.updateLocales('en', englishMessagesModel);
     const triavo = new TriavoEventAnalytics(analytics);
     const askAVet = new AskAVetEventAnalytics(analytics);
-    const petProfileBloc = new PetProfileBloc(
-      new FakeGetPetsUseCase(),
-      new FakeCreatePetUseCase(),
-      new FakeUpdatePetUseCase(),
-      triavo,
-      new MyPetsEventAnalytics(analytics),
-      new FakeSetUserPropertiesUseCase(),
-    );
+    const petProfileBloc = newPetProfileBloc(analytics);
     const createTriageBloc = (profile: PetProfileBloc) => {
       const triage = new TriageBloc({
         configuration: settings,

@@ -14,16 +14,14 @@ import { FakeSetUserPropertiesUseCase } from '../../domain/test/FakeSetUserPrope
 import { FakeUpdatePetUseCase } from '../../domain/test/FakeUpdatePetUseCase';
 import { Pet } from '../../models/Pet';
 import { type AnalyticsProperties } from '../../services/analytics/AnalyticsService';
-import { MyPetsEventAnalytics } from '../../services/analytics/MyPetsEventAnalytics';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
-import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
 import { PetRepository } from '../../repositories/PetRepository';
 import { PetRepositoryImpl } from '../../repositories/PetRepositoryImpl';
 import { type Deferred, deferred } from '../../repositories/test/deferred';
 import { testLocale } from '../../repositories/test/repositoryKit';
 import { type BlocErrorRecording, recordBlocErrors } from '../test/recordBlocErrors';
 import { recordStates, settle } from '../test/recordStates';
-import { PetProfileBloc } from './PetProfileBloc';
+import { newPetProfileBloc } from './test/newPetProfileBloc';
 import {
   PetProfilePetCreated,
   PetProfilePetUpdated,
@@ -70,14 +68,7 @@ function setUp() {
   const properties = new FakeSetUserPropertiesUseCase();
   properties.script.answerAlways(() => void timeline.push('setProperties'));
   const analytics = new TimelineAnalytics(timeline);
-  const bloc = new PetProfileBloc(
-    getPets,
-    createPet,
-    updatePet,
-    new TriavoEventAnalytics(analytics),
-    new MyPetsEventAnalytics(analytics),
-    properties,
-  );
+  const bloc = newPetProfileBloc(analytics, { getPets, createPet, updatePet, setUserProperties: properties });
   const recording = recordStates(bloc);
   bloc.stream.subscribe((state) => timeline.push(state.constructor.name));
   return { bloc, getPets, createPet, updatePet, properties, analytics, timeline, states: recording.states };
@@ -197,14 +188,7 @@ describe('loading over the device cache of the pet list', () => {
       },
     } as unknown as PetDatasource;
     const repository = new PetRepositoryImpl(backEnd, local, testLocale(), monitoring);
-    const bloc = new PetProfileBloc(
-      new GetPetsUseCaseImpl(repository),
-      new FakeCreatePetUseCase(),
-      new FakeUpdatePetUseCase(),
-      new TriavoEventAnalytics(new RecordingAnalytics()),
-      new MyPetsEventAnalytics(new RecordingAnalytics()),
-      new FakeSetUserPropertiesUseCase(),
-    );
+    const bloc = newPetProfileBloc(new RecordingAnalytics(), { getPets: new GetPetsUseCaseImpl(repository) });
     return { bloc, answers, states: recordStates(bloc).states };
   }
 

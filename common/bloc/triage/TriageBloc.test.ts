@@ -18,7 +18,6 @@ import { SymptomFound } from '../../models/SymptomFound';
 import { anamnesisAnswer } from '../../models/test/anamnesisAnswer';
 import { TriageFlow } from '../../models/TriageFlow';
 import { TriavoModel } from '../../models/TriavoModel';
-import { MyPetsEventAnalytics } from '../../services/analytics/MyPetsEventAnalytics';
 import { PetsEventAnalytics } from '../../services/analytics/PetsEventAnalytics';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
 import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
@@ -35,7 +34,8 @@ import {
   PetHealthChatSymptomNameSent,
   PetHealthChatSymptomPresencePressed,
 } from '../petHealthChat/PetHealthChatEvents';
-import { PetProfileBloc } from '../petProfile/PetProfileBloc';
+import { type PetProfileBloc } from '../petProfile/PetProfileBloc';
+import { newPetProfileBloc } from '../petProfile/test/newPetProfileBloc';
 import { SymptomDefinitionBloc } from '../symptomDefinition/SymptomDefinitionBloc';
 import { describeChatItem } from '../test/describeChatItem';
 import { type BlocErrorRecording, recordBlocErrors } from '../test/recordBlocErrors';
@@ -96,14 +96,7 @@ describe('TriageBloc', () => {
     const locale = new LocaleServiceImpl();
     locale.updateLocales('en', englishMessagesModel);
     const triavo = new TriavoEventAnalytics(analytics);
-    const petProfileBloc = (profileBloc = new PetProfileBloc(
-      profilePets,
-      new FakeCreatePetUseCase(),
-      new FakeUpdatePetUseCase(),
-      triavo,
-      new MyPetsEventAnalytics(analytics),
-      new FakeSetUserPropertiesUseCase(),
-    ));
+    const petProfileBloc = (profileBloc = newPetProfileBloc(analytics, { getPets: profilePets }));
     triage = new TriageBloc({
       configuration: pacing,
       nextStep:

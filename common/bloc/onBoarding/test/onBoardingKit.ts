@@ -3,18 +3,16 @@ import { recordingMonitoring } from '../../../datasources/storage/test/recording
 import { FakeCreatePetPreventionEventsUseCase } from '../../../domain/test/FakeCreatePetPreventionEventsUseCase';
 import { FakeCreatePetUseCase } from '../../../domain/test/FakeCreatePetUseCase';
 import { FakeGetPetsUseCase } from '../../../domain/test/FakeGetPetsUseCase';
-import { FakeSetUserPropertiesUseCase } from '../../../domain/test/FakeSetUserPropertiesUseCase';
 import { FakeUpdatePetUseCase } from '../../../domain/test/FakeUpdatePetUseCase';
 import { ContractDetails } from '../../../models/ContractDetails';
 import { Pet, type PetInit } from '../../../models/Pet';
 import { User } from '../../../models/User';
 import { AccessEventAnalytics } from '../../../services/analytics/AccessEventAnalytics';
-import { MyPetsEventAnalytics } from '../../../services/analytics/MyPetsEventAnalytics';
 import { RecordingAnalytics } from '../../../services/analytics/test/RecordingAnalytics';
-import { TriavoEventAnalytics } from '../../../services/analytics/TriavoEventAnalytics';
 import { DateTime } from '../../../tools/date/DateTime';
 import { Authenticated, type AuthState, Unauthenticated } from '../../auth/AuthStates';
-import { PetProfileBloc } from '../../petProfile/PetProfileBloc';
+import { type PetProfileBloc } from '../../petProfile/PetProfileBloc';
+import { newPetProfileBloc } from '../../petProfile/test/newPetProfileBloc';
 import { PreventionEventBloc } from '../../preventionEvent/PreventionEventBloc';
 import { appActionersFactory } from '../actioners/appActionersFactory';
 import { OnBoardingBloc } from '../OnBoardingBloc';
@@ -75,14 +73,7 @@ export function onBoardingKit(
   const petProfileBlocs: PetProfileBloc[] = [];
   const preventionEventBlocs: PreventionEventBloc[] = [];
   const createPetProfileBloc = () => {
-    const bloc = new PetProfileBloc(
-      getPets,
-      createPet,
-      updatePet,
-      new TriavoEventAnalytics(analytics),
-      new MyPetsEventAnalytics(analytics),
-      new FakeSetUserPropertiesUseCase(),
-    );
+    const bloc = newPetProfileBloc(analytics, { getPets, createPet, updatePet });
     petProfileBlocs.push(bloc);
     return bloc;
   };
