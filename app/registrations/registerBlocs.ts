@@ -1,6 +1,5 @@
 /*
  * Still to be registered once their machines land:
- * - ChatWithVetBloc: it reads the app-wide authentication machine, which its token does not take
  * - AssessmentHistoryBloc
  * - AutoCompleteBloc over a given search (no screen searches anything but breeds yet)
  * The main-menu and navigation-bar machines of the screens go into registerAppServices.
@@ -10,6 +9,7 @@ import {
   AssessmentReportBlocToken,
 } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
 import { AuthBloc, AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
+import { ChatWithVetBloc, ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
 import {
   AutoCompleteBreedsBloc,
   AutoCompleteBreedsBlocToken,
@@ -69,6 +69,7 @@ import { BreedsRepositoryToken } from '@tavimbo/common/repositories/BreedsReposi
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
 import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
+import { ConnectChatUseCaseToken } from '@tavimbo/common/domain/ConnectChatUseCase';
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
@@ -194,6 +195,18 @@ export function registerBlocs(locator: Locator): void {
         petProfileBloc,
         createPetDefinitionBloc: () => get(PetDefinitionBlocToken),
         createSymptomDefinitionBloc: () => get(SymptomDefinitionBlocToken),
+        monitoring: monitoring(),
+      }),
+  );
+  factory(
+    ChatWithVetBlocToken,
+    (authBloc) =>
+      new ChatWithVetBloc({
+        connectChat: get(ConnectChatUseCaseToken),
+        authBloc,
+        localeService: get(LocaleServiceToken),
+        createVideoStream: (request) => get(VideoStreamBlocToken, request),
+        configuration: configuration(),
         monitoring: monitoring(),
       }),
   );

@@ -18,6 +18,7 @@ import { PreventionEventBlocToken } from '@tavimbo/common/bloc/preventionEvent/P
 import { SymptomDefinitionBlocToken } from '@tavimbo/common/bloc/symptomDefinition/SymptomDefinitionBloc';
 import { TriageBlocToken } from '@tavimbo/common/bloc/triage/TriageBloc';
 import { VideoStreamBlocToken } from '@tavimbo/common/bloc/videoStream/VideoStreamBloc';
+import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
 import { recordStates, settle } from '@tavimbo/common/bloc/test/recordStates';
 import { HttpTransportToken } from '@tavimbo/common/datasources/api/createRestClient';
 import { AssessmentApiToken } from '@tavimbo/common/datasources/api/services/AssessmentApi';
@@ -255,6 +256,7 @@ describe('setupServiceLocator', () => {
       () => locator.get(AutoCompleteBreedsBlocToken),
       () => locator.get(TriageBlocToken, petProfileBloc),
       () => locator.get(VideoStreamBlocToken, () => Promise.resolve()),
+      () => locator.get(ChatWithVetBlocToken, authBloc),
       () => locator.get(NotificationBlocToken),
       () => locator.get(ConciergeBlocToken),
       () => locator.get(PreventionEventBlocToken),

@@ -251,4 +251,5 @@ export class ChatWithVetBloc extends Bloc<ChatWithVetEvent, ChatWithVetState> {
   }
 }
 
-export const ChatWithVetBlocToken = token<ChatWithVetBloc>('ChatWithVetBloc');
+/** A new vet chat for the app-wide authentication machine, whose signed-in user it speaks for. */
+export const ChatWithVetBlocToken = token<ChatWithVetBloc, [AuthBloc]>('ChatWithVetBloc');
