@@ -2,8 +2,8 @@ import { type AccessEventAnalytics } from '../../../services/analytics/AccessEve
 import { type OnBoardingAction } from '../OnBoardingAction';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
 import { type AnswerMap, type OnBoardingModel } from '../OnBoardingModel';
-import { StepToNextActionerAction } from '../StepToNextActionerAction';
 import { AskPetHealthinessAction } from './AskPetHealthinessAction';
+import { firstStepOrNext } from './firstStepOrNext';
 import { type OnBoardingPetDefinition } from './OnBoardingPetDefinition';
 
 export interface OnBoardingAppUsageDeps {
@@ -34,6 +34,6 @@ export class OnBoardingAppUsage implements OnBoardingActioner {
   }
 
   async *actions(state: AnswerMap | null): AsyncGenerator<OnBoardingAction> {
-    yield this.steps(state)[0] ?? new StepToNextActionerAction();
+    yield* firstStepOrNext(this.steps(state));
   }
 }

@@ -13,7 +13,6 @@ import {
 import { type OnBoardingAction } from '../OnBoardingAction';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
 import { type AnswerMap, type OnBoardingModel } from '../OnBoardingModel';
-import { StepToNextActionerAction } from '../StepToNextActionerAction';
 import {
   PetAgeDefinitionAction,
   PetBreedDefinitionAction,
@@ -22,6 +21,7 @@ import {
   PetSexDefinitionAction,
   PetSpeciesDefinitionAction,
 } from './PetDefinitionActions';
+import { firstStepOrNext } from './firstStepOrNext';
 import { firstStateOf } from './withinTime';
 
 export interface OnBoardingPetDefinitionDeps {
@@ -71,13 +71,7 @@ export class OnBoardingPetDefinition implements OnBoardingActioner {
   }
 
   async *actions(state: AnswerMap | null): AsyncGenerator<OnBoardingAction> {
-    const [first] = this.steps(state);
-    if (first) {
-      yield first;
-      return;
-    }
-    yield new StepToNextActionerAction();
-    this.startCreation(state ?? {});
+    yield* firstStepOrNext(this.steps(state), () => this.startCreation(state ?? {}));
   }
 
   /** Asks a fresh pet-profile machine to create the pet; does not wait for the creation. */

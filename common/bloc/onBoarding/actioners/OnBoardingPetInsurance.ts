@@ -8,7 +8,7 @@ import { PetProfilePetUpdated } from '../../petProfile/PetProfileEvents';
 import { type OnBoardingAction } from '../OnBoardingAction';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
 import { type AnswerMap, type OnBoardingModel } from '../OnBoardingModel';
-import { StepToNextActionerAction } from '../StepToNextActionerAction';
+import { firstStepOrNext } from './firstStepOrNext';
 import { InsuranceType, type InsuredKind } from './InsuranceType';
 import { insuranceEntry, petEntryKey } from './insuranceEntry';
 import { OnBoardingPetInsuranceAction } from './PetInsuranceActions';
@@ -81,13 +81,9 @@ export class OnBoardingPetInsurance implements OnBoardingActioner {
   }
 
   async *actions(state: AnswerMap | null): AsyncGenerator<OnBoardingAction> {
-    const [first] = await this.steps(state);
-    if (first) {
-      yield first;
-      return;
-    }
-    yield new StepToNextActionerAction();
-    if (state !== null) void this.onceComplete(state);
+    yield* firstStepOrNext(await this.steps(state), () => {
+      if (state !== null) void this.onceComplete(state);
+    });
   }
 
   /** Writes each answered pet's insurers; a pet no longer in the list is left alone. */

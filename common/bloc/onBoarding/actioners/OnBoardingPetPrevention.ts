@@ -11,7 +11,7 @@ import { type PreventionEventBloc } from '../../preventionEvent/PreventionEventB
 import { type OnBoardingAction } from '../OnBoardingAction';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
 import { type AnswerMap, type OnBoardingModel } from '../OnBoardingModel';
-import { StepToNextActionerAction } from '../StepToNextActionerAction';
+import { firstStepOrNext } from './firstStepOrNext';
 import { type OnBoardingPetDefinition } from './OnBoardingPetDefinition';
 import { neverAnswer, PetEventPreventionAction } from './PetEventPreventionAction';
 import { PreventionEventsWithoutPetError } from './PreventionEventsWithoutPetError';
@@ -59,13 +59,7 @@ export class OnBoardingPetPrevention implements OnBoardingActioner {
   }
 
   async *actions(state: AnswerMap | null): AsyncGenerator<OnBoardingAction> {
-    const [first] = this.steps(state);
-    if (first) {
-      yield first;
-      return;
-    }
-    yield new StepToNextActionerAction();
-    void this.onceComplete(state);
+    yield* firstStepOrNext(this.steps(state), () => void this.onceComplete(state));
   }
 
   /** Sends the dated answers in one batch; nobody waits for it, so failures are reported here. */
