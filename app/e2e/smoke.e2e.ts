@@ -16,9 +16,8 @@ describe('web app', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(appUrl());
-    // The splash screen is still the route table's placeholder, named after the screen.
-    await page.getByTestId('placeholder-SplashScreen').waitFor();
-    await expect(page.getByText('SplashScreen').first().isVisible()).resolves.toBe(true);
+    await page.getByTestId('tvb-splash-scaffold').waitFor();
+    await expect(page.getByTestId('splash-logo').first().isVisible()).resolves.toBe(true);
     await screenshot(page, 'first-screen');
     expect(errors).toEqual([]);
   });

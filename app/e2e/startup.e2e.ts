@@ -27,13 +27,13 @@ describe('start-up against the sandbox', () => {
     });
     await page.goto(appUrl());
 
-    await page.getByTestId('placeholder-SplashScreen').waitFor();
+    await page.getByTestId('tvb-splash-scaffold').waitFor();
     await screenshot(page, 'startup-splash');
-    await page.getByTestId('placeholder-AuthHomeScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
     await screenshot(page, 'startup-sign-in');
 
     // The splash left the stack: nothing to go back to.
-    await expect(page.getByTestId('placeholder-SplashScreen').count()).resolves.toBe(0);
+    await expect(page.getByTestId('tvb-splash-scaffold').count()).resolves.toBe(0);
     expect(new URL(page.url()).pathname).toBe('/auth');
     expect(errors).toEqual([]);
     // The app-wide pet list is asked for at start; signed out, the back end refuses it.

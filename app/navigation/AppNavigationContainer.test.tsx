@@ -3,7 +3,7 @@ import { MemorySecureStorage } from '@tavimbo/common/datasources/test/MemorySecu
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../presentation/placeholder/PlaceholderScreen';
+import { PlaceholderScreen, placeholderScreen } from '../presentation/placeholder/PlaceholderScreen';
 import { type ActiveChatNavigatorObserver, type ObservedRoute } from './ActiveChatNavigatorObserver';
 import { NavigatorKey } from './AppNavigator';
 import { AppNavigationContainer, type AppNavigationContainerProps } from './AppNavigationContainer';
@@ -11,7 +11,16 @@ import { AppRouter } from './AppRouter';
 import { type ConnectBackDialog } from './ConnectBackDialog';
 import { NavigationImpl } from './NavigationImpl';
 import { RouteHistory } from './RouteHistory';
-import { routeScreens } from './routeScreens';
+import { routeScreens as appScreens } from './routeScreens';
+
+// The navigator's own checks run over named placeholders, whatever screens have landed.
+const routeScreens = {
+  ...appScreens,
+  '/splash': placeholderScreen('SplashScreen'),
+  '/no_connection_splash': placeholderScreen('NoConnectionSplashScreen'),
+  '/auth': placeholderScreen('AuthHomeScreen'),
+  '/auth/access': placeholderScreen('AuthAccessScreen'),
+};
 
 function Guarded() {
   usePreventRemove(true, () => {});
@@ -49,7 +58,9 @@ async function mount(props: Partial<AppNavigationContainerProps> = {}) {
     monitoring,
     platform: 'ios',
   });
-  await render(<AppNavigationContainer router={router} linking={{ prefixes: [] }} {...props} />);
+  await render(
+    <AppNavigationContainer router={router} linking={{ prefixes: [] }} screens={routeScreens} {...props} />,
+  );
   return { router, navigation, storage };
 }
 

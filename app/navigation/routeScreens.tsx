@@ -1,17 +1,21 @@
 import { type ComponentType } from 'react';
 
+import { AuthAccessRoute } from '../presentation/auth/AuthAccessRoute';
+import { AuthHomeScreen } from '../presentation/auth/AuthHomeScreen';
+import { NoConnectionSplashRoute } from '../presentation/noConnection/NoConnectionSplashRoute';
 import { placeholderScreen, type RouteScreenProps } from '../presentation/placeholder/PlaceholderScreen';
+import { SplashScreen } from '../presentation/splash/SplashScreen';
 import { type RouteName, RouteNames as R } from './RouteNames';
 
 /** The screen of every routed path; each placeholder is replaced by its screen as that lands. */
 export type RouteScreens = Partial<Record<RouteName, ComponentType<RouteScreenProps>>>;
 
 export const routeScreens: RouteScreens = {
-  [R.splash]: placeholderScreen('SplashScreen'),
-  [R.noConnectionSplash]: placeholderScreen('NoConnectionSplashScreen'),
-  [R.auth]: placeholderScreen('AuthHomeScreen'),
+  [R.splash]: SplashScreen,
+  [R.noConnectionSplash]: NoConnectionSplashRoute,
+  [R.auth]: AuthHomeScreen,
   [R.homePets]: placeholderScreen('MainMenuScreen (my pets)'),
-  [R.authAccess]: placeholderScreen('AuthAccessScreen'),
+  [R.authAccess]: AuthAccessRoute,
   [R.homeSymptoms]: placeholderScreen('MainMenuScreen'),
   [R.myProfile]: placeholderScreen('ProfileScreen'),
   [R.enterSymptom]: placeholderScreen('EnterSymptomScreen'),

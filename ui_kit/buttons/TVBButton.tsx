@@ -75,7 +75,7 @@ export function drawButton(
     ...(effective.borderColor ? { borderWidth: 1, borderColor: effective.borderColor } : null),
   };
   return (
-    <View style={styles.stack} testID={testID}>
+    <View style={[styles.stack, effective.expanded && styles.stretch]} testID={testID}>
       <Pressable
         onPress={onPressed ?? undefined}
         disabled={!enabled}
@@ -147,6 +147,8 @@ export const TVBButton = buttonKind('TVBButton', (themeData) => themeData.button
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'flex-end' },
+  // An expanded button fills its row.
+  stretch: { alignItems: 'stretch' },
   clip: { overflow: 'hidden' },
   expanded: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

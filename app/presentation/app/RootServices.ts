@@ -20,7 +20,11 @@ import {
   type ActiveChatNavigatorObserver,
   ActiveChatNavigatorObserverToken,
 } from '../../navigation/ActiveChatNavigatorObserver';
+import { deviceRegion } from '../../components/phoneInput/deviceRegion';
 import { type Navigation, NavigationToken } from '../../navigation/Navigation';
+import { ProviderContainer } from '../../providers/framework/ProviderContainer';
+import { screenServiceOverrides } from '../../providers/screenServicesFactory';
+import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { NetworkImageServiceToken } from '../../services/avatar/NetworkImageService';
 import { PhotoUploaderToken } from '../../services/avatar/PhotoUploader';
 import {
@@ -44,6 +48,8 @@ export interface RootServices {
   readonly screenshotDetector: ScreenshotDetector;
   readonly activeChatObserver: ActiveChatNavigatorObserver;
   readonly avatarServices: AvatarServices;
+  /** The screens' provider store over the registered services. */
+  readonly providerContainer: ProviderContainer;
   createAuthBloc(): AuthBloc;
   createPetProfileBloc(): PetProfileBloc;
   createNotificationBloc(): NotificationBloc;
@@ -62,6 +68,12 @@ export function rootServices(locator: Locator): RootServices {
     screenshotDetector: get(ScreenshotDetectorToken),
     activeChatObserver: get(ActiveChatNavigatorObserverToken),
     avatarServices: { networkImages: get(NetworkImageServiceToken), photoUploader: get(PhotoUploaderToken) },
+    providerContainer: new ProviderContainer({
+      overrides: [
+        ...screenServiceOverrides(locator, deviceRegion),
+        monitoringServiceProvider.overrideWithValue(get(MonitoringServiceToken)),
+      ],
+    }),
     createAuthBloc: () => get(AuthBlocToken),
     createPetProfileBloc: () => get(PetProfileBlocToken),
     createNotificationBloc: () => get(NotificationBlocToken),

@@ -12,7 +12,7 @@ import {
   SplashInitialState,
   SplashInProgressState,
   type SplashState,
-} from '@tavimbo/common/bloc/splash/SplashStates';
+} from '../splash/bloc/SplashStates';
 import { User } from '@tavimbo/common/models/User';
 
 import { SplashDecision } from './SplashDecision';
@@ -41,7 +41,7 @@ function decide(steps: readonly Step[]): string[] {
 
 const user = new User({ petParentId: 7 });
 const signedIn = new Authenticated({ user });
-const inProgress = new SplashInProgressState();
+const inProgress = new SplashInProgressState({ duration: 2000 });
 const closed = new SplashClosedState();
 
 describe('SplashDecision', () => {

@@ -1,5 +1,5 @@
 import { Authenticated, type AuthState, Unauthenticated } from '@tavimbo/common/bloc/auth/AuthStates';
-import { SplashClosedState, type SplashState } from '@tavimbo/common/bloc/splash/SplashStates';
+import { SplashClosedState, type SplashState } from '../splash/bloc/SplashStates';
 import { isEqual } from '@tavimbo/common/tools/value/Equatable';
 
 /** What the decision does once the splash has closed. */

@@ -30,7 +30,7 @@ describe('TavimboApp', () => {
     const view = await render(
       <TavimboApp router={router} services={services} locale={{ languageCode: 'en' }} />,
     );
-    expect(await screen.findByTestId('placeholder-SplashScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tvb-splash-scaffold')).toBeOnTheScreen();
     const afterFirst = permissionRequests.mock.calls.length;
     expect(afterFirst).toBeGreaterThanOrEqual(1);
 
@@ -44,15 +44,15 @@ describe('TavimboApp', () => {
   it('leaves the splash for sign-in once it has closed, with nobody signed in', async () => {
     const { router, services } = setUp();
     const view = await render(<TavimboApp router={router} services={services} />);
-    await screen.findByTestId('placeholder-SplashScreen');
+    await screen.findByTestId('tvb-splash-scaffold');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1999);
     });
-    expect(screen.queryByTestId('placeholder-AuthHomeScreen')).toBeNull();
+    expect(screen.queryByTestId('auth-home')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(await screen.findByTestId('placeholder-AuthHomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('auth-home')).toBeOnTheScreen();
     await act(async () => {
       await view.unmount();
     });

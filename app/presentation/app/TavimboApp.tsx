@@ -1,7 +1,5 @@
 import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
 import { PetProfileStarted } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
-import { SplashBloc } from '@tavimbo/common/bloc/splash/SplashBloc';
-import { SplashStarted } from '@tavimbo/common/bloc/splash/SplashEvents';
 import { type Locale } from '@tavimbo/common/messages/Locale';
 import { TVBApp, TVBThemeData } from '@tavimbo/ui-kit';
 import { type ReactNode, useMemo } from 'react';
@@ -22,6 +20,10 @@ import {
   PetProfileBlocContext,
   SplashBlocContext,
 } from './appBlocContexts';
+import { ProviderScope } from '../../providers/framework/ProviderScope';
+import { ConnectivityCheck } from '../noConnection/ConnectivityCheck';
+import { type ConnectivitySource } from '../noConnection/ConnectivitySource';
+import { SplashBloc } from '../splash/bloc/SplashBloc';
 import { type RootServices } from './RootServices';
 import { usePushPermission } from './usePushPermission';
 import { useScreenshotReports } from './useScreenshotReports';
@@ -30,6 +32,8 @@ import { useSplashRouting } from './useSplashRouting';
 export interface TavimboAppProps {
   readonly router: AppRouter;
   readonly services: RootServices;
+  /** Covers the app with the no-connection screen while offline; none in tests that do not need it. */
+  readonly connectivity?: ConnectivitySource;
   /** The language of the texts until the language setting lands. */
   readonly locale?: Locale;
 }
@@ -40,19 +44,19 @@ const englishLocale: Locale = { languageCode: 'en' };
  * The app root: the app-wide machines above every screen, the route decision when the splash
  * closes and on sign-in or sign-out, push permission on every render and screenshot reports.
  */
-export function TavimboApp({ router, services, locale = englishLocale }: TavimboAppProps) {
+export function TavimboApp({ router, services, locale = englishLocale, connectivity }: TavimboAppProps) {
   usePushPermission(services.pushListener, services.monitoring);
   const actions = useMemo(() => services.events.actions, [services]);
   useScreenshotReports(services.screenshotDetector, services.secureStorage, actions, services.monitoring);
   return (
-    <BlocProvider of={SplashBlocContext} create={startedSplash}>
+    <BlocProvider of={SplashBlocContext} create={() => splashOf(services)}>
       <BlocProvider of={AuthBlocContext} create={() => started(services.createAuthBloc(), new AppStarted())}>
         <BlocProvider
           of={PetProfileBlocContext}
           create={() => started(services.createPetProfileBloc(), new PetProfileStarted())}
         >
           <BlocProvider of={NotificationBlocContext} create={services.createNotificationBloc}>
-            <AppShell router={router} services={services} locale={locale} />
+            <AppShell router={router} services={services} locale={locale} connectivity={connectivity} />
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -60,7 +64,12 @@ export function TavimboApp({ router, services, locale = englishLocale }: Tavimbo
   );
 }
 
-function AppShell({ router, services, locale }: Required<TavimboAppProps>): ReactNode {
+function AppShell({
+  router,
+  services,
+  locale,
+  connectivity,
+}: Omit<Required<TavimboAppProps>, 'connectivity'> & Pick<TavimboAppProps, 'connectivity'>): ReactNode {
   useSplashRouting(services.navigation);
   const auth = useBloc(AuthBlocContext);
   // Every authentication state reads as a view state: only `Authenticated` has a user.
@@ -71,23 +80,37 @@ function AppShell({ router, services, locale }: Required<TavimboAppProps>): Reac
       themeData={TVBThemeData.standard()}
       home={null}
       builder={() => (
-        <MessagesProvider locale={locale}>
-          <AppNavigationProvider navigation={services.navigation}>
-            <AuthStateProvider auth={authView}>
-              <LocaleServiceProvider service={services.localeService}>
-                <AvatarServicesProvider services={services.avatarServices}>
-                  <AppNavigationContainer
-                    router={router}
-                    activeChatObserver={services.activeChatObserver}
-                    observesActiveChat={() => configuration.telehealthEnabled}
-                  />
-                </AvatarServicesProvider>
-              </LocaleServiceProvider>
-            </AuthStateProvider>
-          </AppNavigationProvider>
-        </MessagesProvider>
+        <ProviderScope container={services.providerContainer}>
+          <Connectivity source={connectivity} router={router}>
+            <MessagesProvider locale={locale}>
+              <AppNavigationProvider navigation={services.navigation}>
+                <AuthStateProvider auth={authView}>
+                  <LocaleServiceProvider service={services.localeService}>
+                    <AvatarServicesProvider services={services.avatarServices}>
+                      <AppNavigationContainer
+                        router={router}
+                        activeChatObserver={services.activeChatObserver}
+                        observesActiveChat={() => configuration.telehealthEnabled}
+                      />
+                    </AvatarServicesProvider>
+                  </LocaleServiceProvider>
+                </AuthStateProvider>
+              </AppNavigationProvider>
+            </MessagesProvider>
+          </Connectivity>
+        </ProviderScope>
       )}
     />
+  );
+}
+
+/** The app inside the connectivity watch, when there is one. */
+function Connectivity(props: { source?: ConnectivitySource; router: AppRouter; children: ReactNode }) {
+  if (props.source === undefined) return props.children;
+  return (
+    <ConnectivityCheck source={props.source} router={props.router}>
+      {props.children}
+    </ConnectivityCheck>
   );
 }
 
@@ -96,7 +119,7 @@ function started<B extends { add(event: E): void }, E>(bloc: B, event: E): B {
   return bloc;
 }
 
-/** The splash screen shows the logo while this machine's timer runs. */
-function startedSplash(): SplashBloc {
-  return started(new SplashBloc(), new SplashStarted());
+/** The run's splash machine; the splash screen starts it and runs its countdown. */
+function splashOf(services: RootServices): SplashBloc {
+  return new SplashBloc(services.secureStorage, services.events.access, services.monitoring);
 }
