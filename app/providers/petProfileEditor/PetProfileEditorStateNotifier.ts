@@ -1,0 +1,68 @@
+import { capitalize } from '@tavimbo/common/extensions/stringExtension';
+import { type Pet } from '@tavimbo/common/models/Pet';
+
+import { StateNotifier } from '../framework/StateNotifier';
+import { type PetsStateNotifier } from '../pets/PetsStateNotifier';
+import { type PetViewModelViewModelStateNotifier } from '../pets/PetViewModelViewModelStateNotifier';
+import { type PetProfileEditorViewModel } from './PetProfileEditorViewModel';
+
+/** What the editor reads of the pet providers, each at the moment it acts. */
+export interface PetProfileEditorPorts {
+  readonly selectedPet: () => Pet | undefined;
+  readonly localPets: () => PetViewModelViewModelStateNotifier;
+  readonly pets: () => PetsStateNotifier;
+  readonly hasChanged: () => boolean;
+}
+
+/** Puts back what a save writes into the pet, for a save the back end did not take. */
+function snapshotOf(pet: Pet): () => void {
+  const { name, sex, neutered, birthdate, chipNumber } = pet;
+  return () => Object.assign(pet, { name, sex, neutered, birthdate, chipNumber });
+}
+
+function writeInto(pet: Pet, model: PetProfileEditorViewModel): void {
+  pet.name = model.name === undefined ? undefined : capitalize(model.name);
+  pet.sex = model.sex.name;
+  pet.neutered = model.neutered;
+  pet.birthdate = model.birthDate;
+  pet.chipNumber = model.chipNumber;
+}
+
+/** The selected pet's editable copy; none while no pet is selected. */
+export class PetProfileEditorStateNotifier extends StateNotifier<PetProfileEditorViewModel | undefined> {
+  constructor(
+    initial: PetProfileEditorViewModel | undefined,
+    private readonly ports: PetProfileEditorPorts,
+  ) {
+    super(initial);
+  }
+
+  update(model: PetProfileEditorViewModel | undefined): void {
+    this.setState(model);
+  }
+
+  /**
+   * Writes a valid, changed model into the selected pet, where it stands in the list, and sends
+   * it; a failed update puts the pet's old values back.
+   */
+  save(model: PetProfileEditorViewModel): void {
+    const pet = this.ports.selectedPet();
+    if (pet === undefined || !model.isDataValid || !this.ports.hasChanged()) return;
+    const restorePet = snapshotOf(pet);
+    writeInto(pet, model);
+    const restoreList = this.ports.localPets().updatePet(pet);
+    void this.ports.pets().updateProfile(pet, () => {
+      restorePet();
+      restoreList();
+    });
+  }
+
+  /** Whether the deletion started: a pet with insurance is never deleted. */
+  delete(): boolean {
+    const pet = this.ports.selectedPet();
+    if (pet === undefined || pet.hasSomeInsurance || this.state?.hasInsurance === true) return false;
+    const restoreList = this.ports.localPets().removePet(pet);
+    void this.ports.pets().deletePet(pet, restoreList);
+    return true;
+  }
+}

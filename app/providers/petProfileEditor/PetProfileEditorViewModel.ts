@@ -1,0 +1,77 @@
+import { capitalize } from '@tavimbo/common/extensions/stringExtension';
+import { type Pet } from '@tavimbo/common/models/Pet';
+import { PetSex } from '@tavimbo/common/models/PetSex';
+import { shape, Value } from '@tavimbo/common/tools/value/Value';
+
+type PetProfileEditorViewModelFields = {
+  readonly name?: string;
+  readonly neutered?: boolean;
+  readonly sex: PetSex;
+  /** As the back end gives it, "yyyy-MM-dd". */
+  readonly birthDate?: string;
+  readonly chipNumber?: string;
+  readonly hasInsurance: boolean;
+  readonly species?: string;
+  readonly breed?: string;
+  readonly isDataValid: boolean;
+};
+
+export type PetProfileEdit = Partial<
+  Pick<
+    PetProfileEditorViewModelFields,
+    'name' | 'neutered' | 'sex' | 'birthDate' | 'chipNumber' | 'isDataValid'
+  >
+>;
+
+/** The editable copy of a pet on the pet details screen. */
+export class PetProfileEditorViewModel extends Value<PetProfileEditorViewModelFields> {
+  static readonly shape = shape<PetProfileEditorViewModelFields>('PetProfileEditorViewModel', {
+    name: true,
+    neutered: true,
+    sex: { required: true },
+    birthDate: true,
+    chipNumber: true,
+    hasInsurance: { required: true },
+    species: true,
+    breed: true,
+    isDataValid: { required: true },
+  });
+
+  static of(pet: Pet): PetProfileEditorViewModel {
+    return new PetProfileEditorViewModel({
+      name: pet.name,
+      neutered: pet.neutered,
+      sex: pet.isMale() ? PetSex.male : PetSex.female,
+      birthDate: pet.birthdate,
+      chipNumber: pet.chipNumber,
+      hasInsurance: pet.hasSomeInsurance,
+      species: pet.species === undefined ? undefined : capitalize(pet.species),
+      breed: pet.breed,
+      isDataValid: true,
+    });
+  }
+
+  /** Given fields replace the current ones; an edit that reports no validity makes the model valid. */
+  copy(edit: PetProfileEdit): PetProfileEditorViewModel {
+    return this.rebuild({
+      name: edit.name ?? this.name,
+      neutered: edit.neutered ?? this.neutered,
+      sex: edit.sex ?? this.sex,
+      birthDate: edit.birthDate ?? this.birthDate,
+      chipNumber: edit.chipNumber ?? this.chipNumber,
+      isDataValid: edit.isDataValid ?? true,
+    });
+  }
+
+  /** Equal in what a save writes back; species, breed and validity do not count. */
+  sameEditsAs(other: PetProfileEditorViewModel): boolean {
+    return (
+      this.name === other.name &&
+      this.neutered === other.neutered &&
+      this.sex === other.sex &&
+      this.birthDate === other.birthDate &&
+      this.chipNumber === other.chipNumber &&
+      this.hasInsurance === other.hasInsurance
+    );
+  }
+}
