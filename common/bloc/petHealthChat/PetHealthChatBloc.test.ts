@@ -1,17 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { PatientDefinitionNextStepUseCaseImpl } from '../../domain/PatientDefinitionNextStepUseCaseImpl';
 import { PetHealthNextStepUseCaseImpl } from '../../domain/PetHealthNextStepUseCaseImpl';
 import { FakeAddNotificationUseCase } from '../../domain/test/FakeAddNotificationUseCase';
-import { FakeCreatePetUseCase } from '../../domain/test/FakeCreatePetUseCase';
 import { FakeGetNotificationUseCase } from '../../domain/test/FakeGetNotificationUseCase';
 import { FakeGetPetAssessmentReportUseCase } from '../../domain/test/FakeGetPetAssessmentReportUseCase';
-import { FakeGetPetFeaturesUseCase } from '../../domain/test/FakeGetPetFeaturesUseCase';
 import { FakeGetPetsUseCase } from '../../domain/test/FakeGetPetsUseCase';
 import { FakeMarkNotificationAsReadUseCase } from '../../domain/test/FakeMarkNotificationAsReadUseCase';
 import { FakeSearchSymptomUseCase } from '../../domain/test/FakeSearchSymptomUseCase';
-import { FakeSetUserPropertiesUseCase } from '../../domain/test/FakeSetUserPropertiesUseCase';
-import { FakeUpdatePetUseCase } from '../../domain/test/FakeUpdatePetUseCase';
 import { FakeUpdateUserUseCase } from '../../domain/test/FakeUpdateUserUseCase';
 import { ScriptedCall } from '../../domain/test/ScriptedCall';
 import { TriageNextStepUseCaseImpl } from '../../domain/TriageNextStepUseCaseImpl';
@@ -29,7 +24,6 @@ import { SymptomFound } from '../../models/SymptomFound';
 import { Urgency } from '../../models/Urgency';
 import { User } from '../../models/User';
 import { AskAVetEventAnalytics } from '../../services/analytics/AskAVetEventAnalytics';
-import { PetsEventAnalytics } from '../../services/analytics/PetsEventAnalytics';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
 import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
 import { LocaleServiceImpl } from '../../services/locale/LocaleServiceImpl';
@@ -37,25 +31,26 @@ import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
 import { RecordingMonitoring } from '../../services/monitoring/test/RecordingMonitoring';
 import { DateTime } from '../../tools/date/DateTime';
 import { type ButtonInputChatViewModel } from '../../viewmodels/ButtonInputChatViewModel';
-import { OptionViewModel } from '../../viewmodels/OptionViewModel';
 import { ContactVetBloc } from '../contactVet/ContactVetBloc';
 import { ContactVetNoThanksPressed } from '../contactVet/ContactVetEvents';
 import { NotificationBloc } from '../notification/NotificationBloc';
-import { PetDefinitionBloc } from '../petDefinition/PetDefinitionBloc';
 import { PetConfirmed } from '../petDefinition/PetDefinitionEvents';
 import { type PetProfileBloc } from '../petProfile/PetProfileBloc';
 import { newPetProfileBloc } from '../petProfile/test/newPetProfileBloc';
-import { SymptomDefinitionBloc } from '../symptomDefinition/SymptomDefinitionBloc';
 import { describeChatItem } from '../test/describeChatItem';
 import { type BlocErrorRecording, recordBlocErrors } from '../test/recordBlocErrors';
 import { recordStates, type StateRecording } from '../test/recordStates';
+import {
+  newPetDefinitionBloc,
+  newSymptomDefinitionBloc,
+  symptomConfirmed,
+} from '../triage/test/triageChildrenKit';
 import { TriageBloc } from '../triage/TriageBloc';
 import { PetHealthChatAddMoreSymptomsPressed } from '../triage/TriageEvents';
 import { PetHealthChatBloc } from './PetHealthChatBloc';
 import { type PetHealthChatEvent } from './PetHealthChatEvent';
 import {
   PetHealthChatAskAnotherQuestionPressed,
-  PetHealthChatConfirmSymptomPressed,
   PetHealthChatFeedbackPressed,
   PetHealthChatInitLaunched,
   PetHealthChatPersonalRecommendationsPressed,
@@ -170,6 +165,14 @@ describe('PetHealthChatBloc with its real children', () => {
     const triavo = new TriavoEventAnalytics(analytics);
     const askAVet = new AskAVetEventAnalytics(analytics);
     const petProfileBloc = newPetProfileBloc(analytics);
+    const children = {
+      configuration: settings,
+      userPets,
+      searchSymptom: search,
+      analytics,
+      localeService: locale,
+      monitoring,
+    };
     const createTriageBloc = (profile: PetProfileBloc) => {
       const triage = new TriageBloc({
         configuration: settings,
@@ -179,27 +182,8 @@ describe('PetHealthChatBloc with its real children', () => {
         ),
         analytics: triavo,
         petProfileBloc: profile,
-        createPetDefinitionBloc: () =>
-          new PetDefinitionBloc({
-            configuration: settings,
-            nextStep: new PatientDefinitionNextStepUseCaseImpl(userPets),
-            createPet: new FakeCreatePetUseCase(),
-            getPetFeatures: new FakeGetPetFeaturesUseCase(),
-            updatePet: new FakeUpdatePetUseCase(),
-            setUserProperties: new FakeSetUserPropertiesUseCase(),
-            triavoAnalytics: triavo,
-            petsAnalytics: new PetsEventAnalytics(analytics),
-            localeService: locale,
-            monitoring,
-          }),
-        createSymptomDefinitionBloc: () =>
-          new SymptomDefinitionBloc({
-            configuration: settings,
-            searchSymptom: search,
-            analytics: triavo,
-            localeService: locale,
-            monitoring,
-          }),
+        createPetDefinitionBloc: () => newPetDefinitionBloc(children),
+        createSymptomDefinitionBloc: () => newSymptomDefinitionBloc(children),
         monitoring,
       });
       triages.push(triage);
@@ -257,10 +241,6 @@ describe('PetHealthChatBloc with its real children', () => {
       .map((state, index) => visible(recording.states[from + index - 1], state));
   }
 
-  const confirmed = (found: SymptomFound) =>
-    new PetHealthChatConfirmSymptomPressed({
-      symptomFoundViewModel: new OptionViewModel({ key: found, description: found.symptom.name }),
-    });
   const noMoreSymptoms = () => new PetHealthChatAddMoreSymptomsPressed({ userWantsToAddMoreSymptoms: false });
   const transcript = () => chat.state.chatViewModels.map(describeChatItem);
   const turns = () => analytics.events.filter((event) => event.name === 'triavo-turn');
@@ -285,7 +265,7 @@ describe('PetHealthChatBloc with its real children', () => {
       '> SingleOptionsSelector<SelectPetPetDefinitionChatFlow>:Luna|Add a pet',
     ]);
     expect(await after(new PetConfirmed({ pet }))).toEqual(['me:"Luna"', ...symptomQuestion]);
-    expect(await after(confirmed(vomiting))).toEqual([
+    expect(await after(symptomConfirmed(vomiting))).toEqual([
       'me:"Vomiting"',
       'bot:symptomFound {"symptom":"Vomiting"}',
       `bot:addMoreSymptoms ${luna}`,
@@ -451,7 +431,7 @@ describe('PetHealthChatBloc with its real children', () => {
           new PetHealthChatInitLaunched({ user, pet, type: PetHealthChatType.askAVet, question: 'vomiting' }),
         ),
       ).toEqual(['PetHealthChatFlowUpdated', 'bot:initVet', 'PetHealthChatFlowUpdated', ...symptomQuestion]);
-      return after(confirmed(vomiting));
+      return after(symptomConfirmed(vomiting));
     }
 
     it('greets, settles the main symptom, and without the vet permission goes straight to the menu', async () => {

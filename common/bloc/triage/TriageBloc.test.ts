@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { PatientDefinitionNextStepUseCaseImpl } from '../../domain/PatientDefinitionNextStepUseCaseImpl';
-import { FakeCreatePetUseCase } from '../../domain/test/FakeCreatePetUseCase';
-import { FakeGetPetFeaturesUseCase } from '../../domain/test/FakeGetPetFeaturesUseCase';
 import { FakeGetPetsUseCase } from '../../domain/test/FakeGetPetsUseCase';
 import { FakeSearchSymptomUseCase } from '../../domain/test/FakeSearchSymptomUseCase';
-import { FakeSetUserPropertiesUseCase } from '../../domain/test/FakeSetUserPropertiesUseCase';
-import { FakeUpdatePetUseCase } from '../../domain/test/FakeUpdatePetUseCase';
 import { ScriptedCall } from '../../domain/test/ScriptedCall';
 import { type TriageNextStepUseCase } from '../../domain/TriageNextStepUseCase';
 import { TriageNextStepUseCaseImpl } from '../../domain/TriageNextStepUseCaseImpl';
@@ -18,28 +13,26 @@ import { SymptomFound } from '../../models/SymptomFound';
 import { anamnesisAnswer } from '../../models/test/anamnesisAnswer';
 import { TriageFlow } from '../../models/TriageFlow';
 import { TriavoModel } from '../../models/TriavoModel';
-import { PetsEventAnalytics } from '../../services/analytics/PetsEventAnalytics';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
 import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
 import { LocaleServiceImpl } from '../../services/locale/LocaleServiceImpl';
 import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
 import { RecordingMonitoring } from '../../services/monitoring/test/RecordingMonitoring';
-import { OptionViewModel } from '../../viewmodels/OptionViewModel';
-import { PetDefinitionBloc } from '../petDefinition/PetDefinitionBloc';
+import { type PetDefinitionBloc } from '../petDefinition/PetDefinitionBloc';
 import { PetConfirmed, PetNeuteredConfirmed } from '../petDefinition/PetDefinitionEvents';
 import { type TriageEvent } from '../petHealthChat/PetHealthChatEvent';
 import {
-  PetHealthChatConfirmSymptomPressed,
   PetHealthChatSkipSymptomPressed,
   PetHealthChatSymptomNameSent,
   PetHealthChatSymptomPresencePressed,
 } from '../petHealthChat/PetHealthChatEvents';
 import { type PetProfileBloc } from '../petProfile/PetProfileBloc';
 import { newPetProfileBloc } from '../petProfile/test/newPetProfileBloc';
-import { SymptomDefinitionBloc } from '../symptomDefinition/SymptomDefinitionBloc';
+import { type SymptomDefinitionBloc } from '../symptomDefinition/SymptomDefinitionBloc';
 import { describeChatItem } from '../test/describeChatItem';
 import { type BlocErrorRecording, recordBlocErrors } from '../test/recordBlocErrors';
 import { recordStates, type StateRecording } from '../test/recordStates';
+import { newPetDefinitionBloc, newSymptomDefinitionBloc, symptomConfirmed } from './test/triageChildrenKit';
 import { TriageAnswerMissingError } from './TriageAnswerMissingError';
 import { TriageBloc } from './TriageBloc';
 import { PetHealthChatAddMoreSymptomsPressed, TriageInitLaunched } from './TriageEvents';
@@ -97,6 +90,14 @@ describe('TriageBloc', () => {
     locale.updateLocales('en', englishMessagesModel);
     const triavo = new TriavoEventAnalytics(analytics);
     const petProfileBloc = (profileBloc = newPetProfileBloc(analytics, { getPets: profilePets }));
+    const children = {
+      configuration: pacing,
+      userPets,
+      searchSymptom: search,
+      analytics,
+      localeService: locale,
+      monitoring,
+    };
     triage = new TriageBloc({
       configuration: pacing,
       nextStep:
@@ -105,29 +106,12 @@ describe('TriageBloc', () => {
       analytics: triavo,
       petProfileBloc,
       createPetDefinitionBloc: () => {
-        const child = new PetDefinitionBloc({
-          configuration: pacing,
-          nextStep: new PatientDefinitionNextStepUseCaseImpl(userPets),
-          createPet: new FakeCreatePetUseCase(),
-          getPetFeatures: new FakeGetPetFeaturesUseCase(),
-          updatePet: new FakeUpdatePetUseCase(),
-          setUserProperties: new FakeSetUserPropertiesUseCase(),
-          triavoAnalytics: triavo,
-          petsAnalytics: new PetsEventAnalytics(analytics),
-          localeService: locale,
-          monitoring,
-        });
+        const child = newPetDefinitionBloc(children);
         petChildren.push(child);
         return child;
       },
       createSymptomDefinitionBloc: () => {
-        const child = new SymptomDefinitionBloc({
-          configuration: pacing,
-          searchSymptom: search,
-          analytics: triavo,
-          localeService: locale,
-          monitoring,
-        });
+        const child = newSymptomDefinitionBloc(children);
         symptomChildren.push(child);
         return child;
       },
@@ -169,10 +153,6 @@ describe('TriageBloc', () => {
   const model = () => triage.state.triavoModel;
   const launched = (fields: ConstructorParameters<typeof TriageInitLaunched>[0] = {}) =>
     new TriageInitLaunched({ pet: new Pet(complete), ...fields });
-  const confirmed = (found: SymptomFound) =>
-    new PetHealthChatConfirmSymptomPressed({
-      symptomFoundViewModel: new OptionViewModel({ key: found, description: found.symptom.name }),
-    });
   const moreSymptoms = (wants?: boolean) =>
     new PetHealthChatAddMoreSymptomsPressed({ userWantsToAddMoreSymptoms: wants });
   const sentKeys = () => anamnesis.calls.map(([id, , symptoms]) => [id, symptoms.map((s) => s.key)]);
@@ -182,7 +162,7 @@ describe('TriageBloc', () => {
     const vomiting = hit('Vomiting');
     search.script.answerOnce([vomiting]);
     await after(launch);
-    return after(confirmed(vomiting));
+    return after(symptomConfirmed(vomiting));
   }
 
   it('runs a whole triage with the real definitions: pet, main symptom, anamnesis, one more symptom', async () => {
@@ -211,7 +191,7 @@ describe('TriageBloc', () => {
     expect(profilePets.script.count).toBe(1);
     expect(petChildren.map((child) => child.isClosed)).toEqual([true]);
 
-    expect(await after(confirmed(vomiting))).toEqual([
+    expect(await after(symptomConfirmed(vomiting))).toEqual([
       'me:"Vomiting"',
       'bot:symptomFound {"symptom":"Vomiting"}',
       'empty',
@@ -238,7 +218,7 @@ describe('TriageBloc', () => {
       'SingleOptionsSelector<ConfirmSymptomTriavoChatFlow>:Cough|None of these',
     ]);
     // The back end stops again: no second more-symptoms question.
-    expect(await after(confirmed(cough))).toEqual([
+    expect(await after(symptomConfirmed(cough))).toEqual([
       'me:"Cough"',
       'bot:symptomFound {"symptom":"Cough"}',
       'empty',
@@ -323,7 +303,7 @@ describe('TriageBloc', () => {
         {},
         TriageFlow.mainSymptom,
         true,
-        [confirmed(hit('Vomiting'))],
+        [symptomConfirmed(hit('Vomiting'))],
         TriageDiagnoseSuccess,
       ],
     ])('%s', async (_case, petFields, flow, toHandOver, answers, final) => {
