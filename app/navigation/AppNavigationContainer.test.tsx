@@ -1,7 +1,9 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { MemorySecureStorage } from '@tavimbo/common/datasources/test/MemorySecureStorage';
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
-import { act, render, screen } from '@testing-library/react-native';
+import { useTVBRoute } from '@tavimbo/ui-kit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { PlaceholderScreen, placeholderScreen } from '../presentation/placeholder/PlaceholderScreen';
 import { type ActiveChatNavigatorObserver, type ObservedRoute } from './ActiveChatNavigatorObserver';
@@ -10,8 +12,10 @@ import { AppNavigationContainer, type AppNavigationContainerProps } from './AppN
 import { AppRouter } from './AppRouter';
 import { type ConnectBackDialog } from './ConnectBackDialog';
 import { NavigationImpl } from './NavigationImpl';
+import { type WebViewScreenArguments } from './arguments/WebViewScreenArguments';
 import { RouteHistory } from './RouteHistory';
 import { routeScreens as appScreens } from './routeScreens';
+import { useRouteArgs } from '../tools/context/useRouteArgs';
 
 // The navigator's own checks run over named placeholders, whatever screens have landed.
 const routeScreens = {
@@ -133,6 +137,28 @@ describe('AppNavigationContainer', () => {
     expect(shown('Chat')).toBeTruthy();
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every((args) => args === undefined)).toBe(true);
+  });
+
+  it('gives the views of a screen their route: its arguments, whether it can go back, and a back in step with the history', async () => {
+    function RouteProbe() {
+      const route = useTVBRoute()!;
+      const args = useRouteArgs<WebViewScreenArguments>();
+      return (
+        <Pressable testID={`probe-${route.name}`} onPress={() => route.pop()}>
+          <Text>{`${route.name} ${args?.url ?? 'none'} ${route.canPop() ? 'back' : 'first'}`}</Text>
+        </Pressable>
+      );
+    }
+    const { router, navigation } = await mount({
+      screens: { ...routeScreens, '/splash': RouteProbe, '/web_view': RouteProbe },
+    });
+    expect(screen.getByText('/splash none first')).toBeTruthy();
+    await act(async () => navigation.goToWebView('https://forms.tavimbo.test/claim'));
+    expect(screen.getByText('/web_view https://forms.tavimbo.test/claim back')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash', '/web_view']);
+    await act(async () => fireEvent.press(screen.getByTestId('probe-/web_view')));
+    expect(screen.getByText('/splash none first', { includeHiddenElements: false })).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash']);
   });
 
   it('leaves only the main menu after a tab operation, with its arguments', async () => {

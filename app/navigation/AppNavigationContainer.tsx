@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ClampedTextWrapper } from '@tavimbo/ui-kit';
+import { ClampedTextWrapper, type TVBRoute, TVBRouteScope } from '@tavimbo/ui-kit';
 import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -63,10 +63,12 @@ export function AppNavigationContainer(props: AppNavigationContainerProps) {
       <Stack.Navigator initialRouteName={RouteNames.splash} screenOptions={{ headerShown: false }}>
         {routeNameList.map((name) => (
           <Stack.Screen key={name} name={name} options={transitionOptions(routeTable[name].transition)}>
-            {({ route }) => (
+            {({ route, navigation }) => (
               <RoutedScreen
                 name={name}
                 args={route.params?.arguments}
+                routeKey={route.key}
+                stack={navigation}
                 Screen={screens[name]}
                 router={router}
                 onMainMenu={() => {
@@ -84,15 +86,31 @@ export function AppNavigationContainer(props: AppNavigationContainerProps) {
 interface RoutedScreenProps {
   readonly name: RouteName;
   readonly args: unknown;
+  readonly routeKey: string;
+  /** The route's own stack (stable for the route's life). */
+  readonly stack: { getState(): { readonly routes: readonly { readonly key: string }[] } };
   readonly Screen: ComponentType<RouteScreenProps> | undefined;
   readonly router: AppRouter;
   readonly onMainMenu: () => void;
 }
 
-/** Records the path once per opened route (strict mode's remount included) and clamps the text scale. */
-function RoutedScreen({ name, args, Screen, router, onMainMenu }: RoutedScreenProps) {
+/**
+ * Records the path once per opened route (strict mode's remount included), clamps the text scale
+ * and gives the views below their route: its arguments, and a back that keeps the history in step.
+ */
+function RoutedScreen(props: RoutedScreenProps) {
+  const { name, routeKey, stack, args, Screen, router, onMainMenu } = props;
   const entry = routeTable[name];
   const recorded = useRef(false);
+  const tvbRoute = useMemo<TVBRoute>(
+    () => ({
+      name,
+      arguments: args,
+      canPop: () => stack.getState().routes.findIndex((route) => route.key === routeKey) > 0,
+      pop: () => router.maybePop(),
+    }),
+    [name, args, routeKey, stack, router],
+  );
   useEffect(() => {
     if (!entry.routed || Screen === undefined || recorded.current) return;
     recorded.current = true;
@@ -102,8 +120,10 @@ function RoutedScreen({ name, args, Screen, router, onMainMenu }: RoutedScreenPr
   if (!entry.routed || Screen === undefined)
     return <View testID={`empty-page-${name}`} style={{ flex: 1 }} />;
   return (
-    <ClampedTextWrapper>
-      <Screen arguments={args} />
-    </ClampedTextWrapper>
+    <TVBRouteScope route={tvbRoute}>
+      <ClampedTextWrapper>
+        <Screen arguments={args} />
+      </ClampedTextWrapper>
+    </TVBRouteScope>
   );
 }
