@@ -1,3 +1,4 @@
+import { CacheDrops } from '@tavimbo/common/repositories/CacheDrops';
 import { AuthRepositoryImpl } from '@tavimbo/common/repositories/AuthRepositoryImpl';
 import { AuthRepositoryToken } from '@tavimbo/common/repositories/AuthRepository';
 import { AssessmentRepositoryImpl } from '@tavimbo/common/repositories/AssessmentRepositoryImpl';
@@ -45,6 +46,8 @@ import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/Moni
 export function registerRepositories(locator: Locator): void {
   const get = locator.get.bind(locator);
   const single = locator.registerSingleton.bind(locator);
+  // One tracker for every pet's own entries: the anamnesis drops them too.
+  const perPetDrops = new CacheDrops();
   single(AuthRepositoryToken, new AuthRepositoryImpl(get(AuthDatasourceToken)));
   single(AssessmentRepositoryToken, new AssessmentRepositoryImpl(get(AssessmentDatasourceToken)));
   single(UserRepositoryToken, new UserRepositoryImpl(get(UserDatasourceToken)));
@@ -55,6 +58,7 @@ export function registerRepositories(locator: Locator): void {
       get(LocalDatasourceToken),
       get(LocaleServiceToken),
       get(MonitoringServiceToken),
+      perPetDrops,
     ),
   );
   single(NotificationRepositoryToken, new NotificationRepositoryImpl(get(NotificationDatasourceToken)));
@@ -65,7 +69,12 @@ export function registerRepositories(locator: Locator): void {
   single(FeatureFlagsRepositoryToken, new FeatureFlagsRepositoryImpl(get(FeatureFlagsDatasourceToken)));
   single(
     TriavoRepositoryToken,
-    new TriavoRepositoryImpl(get(PetDatasourceToken), get(LocalDatasourceToken), get(LocaleServiceToken)),
+    new TriavoRepositoryImpl(
+      get(PetDatasourceToken),
+      get(LocalDatasourceToken),
+      get(LocaleServiceToken),
+      perPetDrops,
+    ),
   );
   single(ChatRepositoryToken, new ChatRepositoryImpl(get(ChatDatasourceToken)));
   single(UserPropertiesRepositoryToken, new UserPropertiesRepositoryImpl(get(UserPropertiesDatasourceToken)));

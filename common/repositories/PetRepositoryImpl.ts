@@ -49,14 +49,14 @@ interface CachedList<T> {
 export class PetRepositoryImpl implements PetRepository {
   /** Drops of the pet list. */
   private readonly listDrops = new CacheDrops();
-  /** Drops of every pet's own entries. */
-  private readonly perPetDrops = new CacheDrops();
 
   constructor(
     private readonly datasource: PetDatasource,
     private readonly local: LocalDatasource,
     private readonly locale: LocaleService,
     private readonly monitoring: MonitoringService,
+    /** Drops of every pet's own entries; shared with whatever else drops them (the anamnesis). */
+    private readonly perPetDrops: CacheDrops = new CacheDrops(),
   ) {}
 
   getPets(): Promise<Pet[]> {

@@ -4,6 +4,7 @@ import { type Anamnesis } from '../models/Anamnesis';
 import { type Pet } from '../models/Pet';
 import { type Symptom } from '../models/Symptom';
 import { type LocaleService } from '../services/locale/LocaleService';
+import { type CacheDrops } from './CacheDrops';
 import { PetRepository } from './PetRepository';
 import { type TriavoRepository } from './TriavoRepository';
 
@@ -12,6 +13,8 @@ export class TriavoRepositoryImpl implements TriavoRepository {
     private readonly datasource: PetDatasource,
     private readonly local: LocalDatasource,
     private readonly locale: LocaleService,
+    /** The pet repository's drops of every pet's own entries, so its refreshes under way are not stored. */
+    private readonly perPetDrops: CacheDrops,
   ) {}
 
   anamnesis(
@@ -20,7 +23,10 @@ export class TriavoRepositoryImpl implements TriavoRepository {
     symptoms: readonly Symptom[],
   ): Promise<Anamnesis | null> {
     // A pet without an identifier has no entries; the data source refuses it below.
-    if (pet.id !== undefined) void this.local.deleteRecursively(PetRepository.cacheKeyPet(pet.id));
+    if (pet.id !== undefined) {
+      this.perPetDrops.record();
+      void this.local.deleteRecursively(PetRepository.cacheKeyPet(pet.id));
+    }
     return this.datasource.anamnesis(consultationId, this.locale.currentLocale, pet, symptoms);
   }
 }

@@ -18,6 +18,7 @@ import { recordingMonitoring } from '../../datasources/storage/test/recordingMon
 import { type DatasourceKit, setUpDatasourceKit } from '../../datasources/test/datasourceKit';
 import { type PetDatasource } from '../../datasources/PetDatasource';
 import { type LocaleService } from '../../services/locale/LocaleService';
+import { type CacheDrops } from '../CacheDrops';
 import { PetRepositoryImpl } from '../PetRepositoryImpl';
 
 export const DAY_MS = 86_400_000;
@@ -40,7 +41,11 @@ export interface RepositoryKit extends DatasourceKit {
   /** A local data source over another file system (a real directory, for key checks). */
   localOver(fileSystem: CacheFileSystem, base: string): CacheDatasourceImpl;
   /** The pet repository over this kit's cache. */
-  petRepository(datasource?: PetDatasource, local?: LocalDatasource): PetRepositoryImpl;
+  petRepository(
+    datasource?: PetDatasource,
+    local?: LocalDatasource,
+    perPetDrops?: CacheDrops,
+  ): PetRepositoryImpl;
   /** Which of the named entries the cache holds, whatever their age. */
   stored<K extends string>(keys: Record<K, CacheKey>): Promise<Record<K, boolean>>;
 }
@@ -77,8 +82,11 @@ export function setUpRepositoryKit(): () => RepositoryKit {
       breeds: new BreedsDatasourceImpl(BreedsApiImpl.create(rest.client), monitoring),
       paths: () => rest.sent().map(({ line }) => line.replace(/\?.*$/, '')),
       localOver,
-      petRepository: (datasource: PetDatasource = pets, over: LocalDatasource = local) =>
-        new PetRepositoryImpl(datasource, over, locale, monitoring),
+      petRepository: (
+        datasource: PetDatasource = pets,
+        over: LocalDatasource = local,
+        perPetDrops?: CacheDrops,
+      ) => new PetRepositoryImpl(datasource, over, locale, monitoring, perPetDrops),
       stored: async <K extends string>(keys: Record<K, CacheKey>) => {
         const entries = Object.entries<CacheKey>(keys);
         const texts = await Promise.all(
