@@ -1,6 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 
 import { type AppRouter } from '../../navigation/AppRouter';
+import { LogoImages } from '../images/LogoImages';
+import { MainImages } from '../images/MainImages';
+import { PreloadedImages } from '../images/PreloadedImages';
 import { type ConnectivitySource } from './ConnectivitySource';
 import { NoConnectionWatch } from './NoConnectionWatch';
 
@@ -20,5 +23,13 @@ export function ConnectivityCheck({ source, router, children }: ConnectivityChec
       watch.dispose();
     };
   }, [source, router]);
-  return children;
+  return (
+    <>
+      {children}
+      <PreloadedImages paths={coverPictures} />
+    </>
+  );
 }
+
+/** The no-connection screen's pictures, loaded while there is a connection. */
+const coverPictures = [MainImages.routeTo.noConnection, LogoImages.routeTo.splashLogo];

@@ -18,7 +18,7 @@ export function NoConnectionSplashScreen() {
   return (
     <TVBSplashScaffold
       content={
-        <SplashTransition>
+        <SplashTransition style={styles.fill}>
           <View testID="no-connection" style={styles.column}>
             <View style={styles.part}>
               <SplashLogo />
@@ -47,7 +47,8 @@ export function NoConnectionSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', alignSelf: 'stretch' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  column: { flex: 1, justifyContent: 'center' },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   alert: { justifyContent: 'flex-start', paddingTop: 56, alignSelf: 'stretch' },
   picture: { width: 240, height: 200 },

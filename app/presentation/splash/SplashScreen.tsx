@@ -3,6 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useBloc } from '../../tools/bloc/BlocContext';
 import { BlocListener } from '../../tools/bloc/BlocListener';
+import { LogoImages } from '../images/LogoImages';
+import { PreloadedImages } from '../images/PreloadedImages';
 import { SplashTimedOut } from './bloc/SplashEvents';
 import { SplashInProgressState, type SplashState } from './bloc/SplashStates';
 import { SplashBlocContext } from './SplashBlocContext';
@@ -27,6 +29,8 @@ export function SplashScreen() {
         content={
           <SplashTransition>
             <SplashLogo />
+            {/* The sign-in home's logo, ready when the home shows. */}
+            <PreloadedImages paths={[LogoImages.routeTo.iconLogo]} />
           </SplashTransition>
         }
       />

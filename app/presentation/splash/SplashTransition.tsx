@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBloc } from '../../tools/bloc/BlocContext';
 import { SplashStarted } from './bloc/SplashEvents';
@@ -10,10 +10,12 @@ export const splashAnimationMs = 1000;
 export interface SplashTransitionProps {
   readonly children: ReactNode;
   readonly duration?: number;
+  /** Layout of the moving box, such as filling the screen. */
+  readonly style?: StyleProp<ViewStyle>;
 }
 
 /** Slides its child up from half its height below while fading it in, then starts the splash machine. */
-export function SplashTransition({ children, duration = splashAnimationMs }: SplashTransitionProps) {
+export function SplashTransition({ children, duration = splashAnimationMs, style }: SplashTransitionProps) {
   const bloc = useBloc(SplashBlocContext);
   const [progress] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
@@ -33,7 +35,7 @@ export function SplashTransition({ children, duration = splashAnimationMs }: Spl
     <Animated.View
       testID="splash-transition"
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      style={{ opacity: progress, transform: [{ translateY }] }}
+      style={[style, { opacity: progress, transform: [{ translateY }] }]}
     >
       {children}
     </Animated.View>

@@ -1,0 +1,139 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { appUrl, launchBrowser, screenshot as capture } from './support/browser';
+import { addFault, codeCount, nextCode, resetSandbox } from './support/sandboxControl';
+
+const seedNational = '600111222';
+const seedPhone = `+34${seedNational}`;
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  await resetSandbox();
+  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  page = await context.newPage();
+  errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+afterEach(async () => {
+  await context?.close();
+  expect(errors).toEqual([]);
+});
+
+/** A picture once the screen's fades (at most 1 s) are over. */
+async function screenshot(shown: Page, name: string): Promise<void> {
+  await shown.waitForTimeout(1000);
+  await capture(shown, name);
+}
+
+const mainButton = () => page.getByTestId('auth-main-button-surface');
+
+/** From a cold start to the code step for the number. */
+async function openAndSendCode(national: string, shot?: string): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByTestId('tvb-splash-scaffold').waitFor();
+  if (shot) await screenshot(page, `${shot}-1-splash`);
+  await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
+  if (shot) await screenshot(page, `${shot}-2-sign-in-home`);
+  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByTestId('auth-step-phone').waitFor();
+  await page.getByTestId('phone-input-number').fill(national);
+  if (shot) await screenshot(page, `${shot}-3-phone`);
+  await mainButton().click();
+  await page.getByTestId('auth-step-code').waitFor();
+  if (shot) await screenshot(page, `${shot}-4-code`);
+}
+
+async function typeCode(code: string): Promise<void> {
+  await page.getByTestId('pin-input').fill(code);
+  await mainButton().click();
+}
+
+const onBoarding = () => page.getByTestId('placeholder-OnBoardingScreen');
+
+describe('phone sign-in against the sandbox', () => {
+  it('a new user types a number, reads the code, types it and reaches the on-boarding', async () => {
+    const national = '611222333';
+    const phone = `+34${national}`;
+    await openAndSendCode(national, 'new-user');
+    await typeCode(await nextCode(phone, 0));
+    // A new account is confirmed first; when that leaves no session a second code is texted.
+    const notice = page.getByTestId('pin-notice');
+    await Promise.race([onBoarding().waitFor({ timeout: 15_000 }), notice.waitFor({ timeout: 15_000 })]);
+    if (await notice.isVisible()) {
+      await screenshot(page, 'new-user-5-new-code');
+      await typeCode(await nextCode(phone, 1));
+    }
+    await onBoarding().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'new-user-6-on-boarding');
+    expect(new URL(page.url()).pathname).toBe('/onboard');
+  });
+
+  it('a returning user signs in with the code of the sign-in challenge', async () => {
+    const seen = await codeCount(seedPhone);
+    await openAndSendCode(seedNational, 'returning-user');
+    await typeCode(await nextCode(seedPhone, seen));
+    await onBoarding().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'returning-user-5-on-boarding');
+  });
+
+  it('a wrong code shows its error, and the right one then signs in', async () => {
+    await openAndSendCode(seedNational);
+    const code = await nextCode(seedPhone, 0);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await typeCode(wrong);
+    await page.getByText('Code didn’t match').waitFor();
+    await screenshot(page, 'wrong-code-error');
+    await typeCode(code);
+    await onBoarding().waitFor({ timeout: 15_000 });
+  });
+
+  it('covers the app once while offline and uncovers it when the connection is back', async () => {
+    await page.goto(appUrl());
+    await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
+    await context.setOffline(true);
+    await page.getByTestId('no-connection').waitFor();
+    await page.getByText('You need internet connection').waitFor();
+    await screenshot(page, 'offline-no-connection');
+    await expect(page.getByTestId('no-connection').count()).resolves.toBe(1);
+    await context.setOffline(false);
+    await page.getByTestId('no-connection').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Start' }).waitFor();
+    await screenshot(page, 'offline-back-online');
+    expect(new URL(page.url()).pathname).toBe('/auth');
+  });
+
+  it('"auth" failing once after the code says so, and the retry then signs in', async () => {
+    await openAndSendCode(seedNational);
+    await addFault('GET /api/v2/auth', { status: 500, body: '{"error":"down"}', times: 1 });
+    await typeCode(await nextCode(seedPhone, 0));
+    await page.getByText('An error occured').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'auth-500-error');
+    await mainButton().click();
+    await onBoarding().waitFor({ timeout: 15_000 });
+    await screenshot(page, 'auth-500-retried');
+  });
+
+  it('an identity provider that does not answer shows an error after the time-out, not a spinner', async () => {
+    await page.goto(appUrl());
+    await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByTestId('phone-input-number').fill(seedNational);
+    await addFault('POST /cognito/', { delayMs: 25_000, times: 1 });
+    await mainButton().click();
+    await page.getByText('Loading').waitFor();
+    await page.getByText('An error occured').waitFor({ timeout: 25_000 });
+    await screenshot(page, 'identity-timeout-error');
+    await expect(page.getByText('Loading').count()).resolves.toBe(0);
+    await expect(page.getByTestId('auth-step-phone').count()).resolves.toBe(1);
+  });
+});
