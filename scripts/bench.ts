@@ -3,7 +3,9 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { type ColdLoadTiming } from './bench/coldLoads';
 import { measureFirstScreen } from './bench/firstScreen';
+import { measureSignInScreen } from './bench/signInScreen';
 import { measureWebExport } from './bench/webExportSize';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -20,8 +22,10 @@ console.log(`  total:          ${kb(size.totalBytes)} in ${size.files} files`);
 console.log(`  main JS:        ${kb(size.mainJsBytes)} (gzip ${kb(size.mainJsGzipBytes)})`);
 
 const runs = 5;
-const timing = await measureFirstScreen(webRoot, runs);
-console.log(`First screen (headless Chromium, ${runs} cold loads)`);
-console.log(
-  `  median:         ${timing.medianMs.toFixed(0)} ms (runs: ${timing.runsMs.map((ms) => ms.toFixed(0)).join(', ')})`,
-);
+const figure = (timing: ColdLoadTiming) =>
+  `${timing.medianMs.toFixed(0)} ms (runs: ${timing.runsMs.map((ms) => ms.toFixed(0)).join(', ')})`;
+const firstScreen = await measureFirstScreen(webRoot, runs);
+const signIn = await measureSignInScreen(webRoot, runs);
+console.log(`Cold loads (headless Chromium, ${runs} each, median)`);
+console.log(`  first screen:   ${figure(firstScreen)}`);
+console.log(`  sign-in usable: ${figure(signIn)}`);
