@@ -23,9 +23,8 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const country = findCountry(code);
-  const size = isChat ? 16 : (textTheme.title2.fontSize ?? 20);
-  const look = textTheme.title2
-    .mergeWithProperties({ fontSize: size, color: colorScheme.navy, bold: false, light: false })
+  const look = (isChat ? textTheme.body : textTheme.title2)
+    .mergeWithProperties({ color: colorScheme.navy, bold: false, light: false })
     .toTextStyle(factor);
   const found = useMemo(() => searchCountries(query), [query]);
   const choose = (picked: Country) => {

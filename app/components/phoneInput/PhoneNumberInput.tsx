@@ -135,7 +135,8 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
   };
   const send = () => entry.send();
 
-  const field = textTheme.title2
+  // The chat variant's field is body-sized, the form's title-sized.
+  const field = (isChat ? textTheme.body : textTheme.title2)
     .mergeWithProperties({ color: colorScheme.navy, bold: false, light: false })
     .toTextStyle(factor);
   const hintColor = withOpacity(colorScheme.navy, 0.4);
@@ -154,7 +155,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       autoFocus={autoFocus && !screenReader}
       placeholder={phoneInputHint}
       placeholderTextColor={hintColor}
-      style={[field, styles.field, isChat && { fontSize: 16 * factor, backgroundColor: colorScheme.white }]}
+      style={[field, styles.field, isChat && { backgroundColor: colorScheme.white }]}
     />
   );
   const sendView = sendButton ? (

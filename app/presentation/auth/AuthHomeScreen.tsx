@@ -26,7 +26,7 @@ export function AuthHomeScreen() {
   const { colorScheme, textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const { width, height } = useWindowDimensions();
-  const title = textTheme.title1.mergeWithProperties({ fontSize: 32, bold: false, light: false });
+  const title = textTheme.title1.mergeWithProperties({ bold: false, light: false });
   const faded = title.mergeWithProperties({ color: withOpacity(colorScheme.navy, 0.4) }).toTextStyle(factor);
   const strong = title.mergeWithProperties({ color: colorScheme.navy }).toTextStyle(factor);
   return (

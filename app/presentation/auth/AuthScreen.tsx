@@ -6,6 +6,7 @@ import {
   TVBTextStyle,
   useTextScaleFactor,
   useThemeColors,
+  useTVBTheme,
 } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -34,9 +35,11 @@ export interface AuthScreenProps {
 
 /** One sign-in step: the close button, the title and subtitle, the input and the main button. */
 export function AuthScreen(props: AuthScreenProps) {
+  const { textTheme } = useTVBTheme();
   const { primary, white } = useThemeColors();
   const factor = useTextScaleFactor();
   const { buttonLive, onButton } = props;
+  const closeLook = textTheme.body.mergeWithProperties({ color: primary }).toTextStyle(factor);
   return (
     <View testID={props.testID} style={[styles.page, { backgroundColor: white }]}>
       <SafeAreaView edges={['top']} style={{ backgroundColor: white }}>
@@ -48,10 +51,7 @@ export function AuthScreen(props: AuthScreenProps) {
           style={styles.close}
         >
           <TVBIcon codePoint={closeIcon} size={16 * factor} color={primary} />
-          <Text
-            allowFontScaling={false}
-            style={{ color: primary, fontSize: 16 * factor, lineHeight: 20 * factor }}
-          >
+          <Text allowFontScaling={false} style={closeLook}>
             {props.closeText}
           </Text>
         </Pressable>

@@ -1,4 +1,4 @@
-import { useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { transparent, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -74,7 +74,7 @@ export function PinNumberInput({ errorMessageText, onChanged, noticeHtml }: PinN
           maxLength={codeLength}
           autoFocus={!screenReader}
           caretHidden
-          style={[StyleSheet.absoluteFill, styles.hidden]}
+          style={[StyleSheet.absoluteFill, styles.hidden, { color: transparent }]}
         />
       </View>
       {error !== '' ? (
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   cells: { position: 'relative', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: 40, height: 50, borderBottomWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  hidden: { opacity: 0.02, color: 'transparent' },
+  hidden: { opacity: 0.02 },
 });

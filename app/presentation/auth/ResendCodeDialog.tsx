@@ -1,4 +1,4 @@
-import { TextActionButton, TVBTextBody, useTVBTheme } from '@tavimbo/ui-kit';
+import { TextActionButton, TVBTextBody, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
@@ -16,7 +16,7 @@ export function ResendCodeDialog({ visible, text, onClose }: ResendCodeDialogPro
   const { colorScheme } = useTVBTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.barrier, { backgroundColor: 'rgba(18, 60, 112, 0.4)' }]}>
+      <View style={[styles.barrier, { backgroundColor: withOpacity(colorScheme.navy, 0.4) }]}>
         <View
           testID="resend-dialog"
           accessibilityRole="alert"
