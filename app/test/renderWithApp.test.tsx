@@ -1,3 +1,5 @@
+import { Bloc } from '@tavimbo/common/bloc/Bloc';
+import { User } from '@tavimbo/common/models/User';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useTextScaleFactor } from '@tavimbo/ui-kit';
 import { Pressable, Text } from 'react-native';
@@ -5,6 +7,8 @@ import { Pressable, Text } from 'react-native';
 import { useS } from '../messages/MessagesProvider';
 import { useWatch } from '../providers/framework/useWatch';
 import { analyticsServiceProvider, navigationProvider } from '../providers/screenServices';
+import { type AuthViewState } from '../tools/context/AuthStateContext';
+import { useAuthenticatedUser } from '../tools/context/useAuthenticatedUser';
 import { useRouteArgs } from '../tools/context/useRouteArgs';
 import { renderWithApp } from './renderWithApp';
 
@@ -26,7 +30,26 @@ function Probe() {
   );
 }
 
+/** An authentication state that never changes: this user is signed in. */
+class SignedInAs extends Bloc<never, AuthViewState> {
+  constructor(user: User) {
+    super({ user });
+  }
+  protected async *mapEventToState(): AsyncGenerator<AuthViewState> {}
+}
+
+function SignedIn() {
+  return <Text>{useAuthenticatedUser().firstName}</Text>;
+}
+
 describe('renderWithApp', () => {
+  it('hands the views the signed-in user it is given', async () => {
+    await renderWithApp(<SignedIn />, {
+      auth: new SignedInAs(new User({ petParentId: 1, firstName: 'Ana' })),
+    });
+    expect(screen.getByText('Ana')).toBeTruthy();
+  });
+
   it('draws a view in its route with the texts, the text scale kept in range and the recording fakes', async () => {
     const kit = await renderWithApp(<Probe />, {
       language: 'es',

@@ -32,6 +32,8 @@ import { ProviderContainer } from '../providers/framework/ProviderContainer';
 import { ProviderScope } from '../providers/framework/ProviderScope';
 import { screenServiceOverrides } from '../providers/screenServicesFactory';
 import { monitoringServiceProvider } from '../providers/serviceProviders';
+import { type StateSource } from '../tools/bloc/StateSource';
+import { type AuthViewState, AuthStateProvider } from '../tools/context/AuthStateContext';
 import { LocaleServiceProvider } from '../tools/context/LocaleServiceContext';
 import { FakeIpTools } from './FakeIpTools';
 import { RecordingUrlLauncher } from './RecordingUrlLauncher';
@@ -49,6 +51,8 @@ export interface AppTestOptions {
   /** Further registrations (machines, use cases) over the kit's fakes. */
   readonly register?: (locator: Locator, kit: AppTestKit) => void;
   readonly overrides?: readonly ProviderOverride[];
+  /** The signed-in state the views read (`useAuthenticatedUser`), such as an authentication machine. */
+  readonly auth?: StateSource<AuthViewState>;
 }
 
 /** The fakes behind a view drawn by `renderWithApp`, for the test to drive and read. */
@@ -131,6 +135,10 @@ function makeKit(options: AppTestOptions): AppTestKit {
   return { ...kit, container };
 }
 
+function OptionalAuth({ auth, children }: { auth?: StateSource<AuthViewState>; children: ReactNode }) {
+  return auth ? <AuthStateProvider auth={auth}>{children}</AuthStateProvider> : children;
+}
+
 /**
  * Draws `view` (or what it makes of the kit) as the app would: inside a route of a navigator, under the theme, the texts of the
  * language, the text scale, the provider store over a fresh locator, and recording fakes of
@@ -167,11 +175,13 @@ export async function renderWithApp(
             <ProviderScope container={kit.container}>
               <AppNavigationProvider navigation={kit.navigation}>
                 <LocaleServiceProvider service={kit.locator.get(LocaleServiceToken)}>
-                  <NavigationContainer>
-                    <Stack.Navigator screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name={name} component={Routed} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                  <OptionalAuth auth={options.auth}>
+                    <NavigationContainer>
+                      <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        <Stack.Screen name={name} component={Routed} />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </OptionalAuth>
                 </LocaleServiceProvider>
               </AppNavigationProvider>
             </ProviderScope>
