@@ -6,4 +6,6 @@ export interface AnalyticsClient {
   identify(userId: string | undefined, traits: Readonly<Record<string, unknown>>): Promise<void>;
   /** Puts the push token into the device context of every later event. */
   setDeviceToken(token: string): Promise<void>;
+  /** Forgets the user and their traits and starts a new anonymous identity. */
+  reset(): Promise<void>;
 }

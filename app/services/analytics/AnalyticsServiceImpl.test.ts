@@ -48,6 +48,16 @@ describe('AnalyticsServiceImpl', () => {
       expect(printed).toEqual(['Analytics screen: Ask a Vet Chat']);
     });
 
+    it('resets the identity at the client after a user was identified, and fails when it is refused', async () => {
+      const { service, client } = analytics({ tokens: FakePushTokenSource.token(null) });
+      await service.setUserProperties({ pet_parent_id: 7 });
+      await service.reset();
+      expect(client.calls.map((call) => call[0])).toEqual(['identify', 'reset']);
+      const refused = new Error('storage locked');
+      client.failWith('reset', refused);
+      await expect(service.reset()).rejects.toBe(refused);
+    });
+
     it('fails the call when the client refuses it', async () => {
       const { service, client } = analytics();
       const refused = new Error('queue full');

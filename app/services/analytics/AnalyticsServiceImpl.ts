@@ -60,6 +60,11 @@ export class AnalyticsServiceImpl extends AnalyticsService {
     await this.client.identify(analyticsUserId(traits), traits);
   }
 
+  async reset(): Promise<void> {
+    this.debugPrint('Analytics reset');
+    await this.client.reset();
+  }
+
   /** Prints only in debug builds; production keeps the console quiet. */
   debugPrint(message: string): void {
     if (this.configuration.debugMode) this.print(message);

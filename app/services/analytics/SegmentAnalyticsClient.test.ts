@@ -20,6 +20,7 @@ function fakeSegment(initial: Record<string, unknown> | undefined) {
     track: vi.fn(() => Promise.resolve()),
     screen: vi.fn(() => Promise.resolve()),
     identify: vi.fn(() => Promise.resolve()),
+    reset: vi.fn(() => Promise.resolve()),
     context: {
       get: () => context,
       onChange: () => () => {},
@@ -42,6 +43,14 @@ describe('SegmentAnalyticsClient', () => {
     expect(segment.track).toHaveBeenCalledWith('triavo-finish', { pet: 'Rex' });
     expect(segment.screen).toHaveBeenCalledWith('Virtual Vet Chat Screen', {});
     expect(segment.identify).toHaveBeenCalledWith(undefined, { client_id: 'tavimbo_app' });
+  });
+
+  it("forgets the user through Segment's own reset, which also gives a new anonymous id", async () => {
+    const { segment } = fakeSegment({ traits: { pet_parent_id: 7 } });
+    await new SegmentAnalyticsClient(segment as unknown as SegmentCalls).reset();
+    expect(segment.reset).toHaveBeenCalledTimes(1);
+    expect(segment.reset).toHaveBeenCalledWith();
+    expect(segment.identify).not.toHaveBeenCalled();
   });
 
   it.each([

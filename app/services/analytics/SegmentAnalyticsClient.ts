@@ -2,7 +2,7 @@ import { type JsonMap, type SegmentClient } from '@segment/analytics-react-nativ
 
 import { type AnalyticsClient } from './AnalyticsClient';
 
-export type SegmentCalls = Pick<SegmentClient, 'track' | 'screen' | 'identify' | 'context'>;
+export type SegmentCalls = Pick<SegmentClient, 'track' | 'screen' | 'identify' | 'context' | 'reset'>;
 
 /** Our properties are JSON-shaped by contract (see `AnalyticsProperties`). */
 const json = (properties: Readonly<Record<string, unknown>>): JsonMap => properties as JsonMap;
@@ -21,6 +21,10 @@ export class SegmentAnalyticsClient implements AnalyticsClient {
 
   identify(userId: string | undefined, traits: Readonly<Record<string, unknown>>): Promise<void> {
     return this.segment.identify(userId, json(traits));
+  }
+
+  reset(): Promise<void> {
+    return this.segment.reset();
   }
 
   async setDeviceToken(token: string): Promise<void> {

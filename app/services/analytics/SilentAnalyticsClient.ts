@@ -17,4 +17,8 @@ export class SilentAnalyticsClient implements AnalyticsClient {
   setDeviceToken(): Promise<void> {
     return Promise.resolve();
   }
+
+  reset(): Promise<void> {
+    return Promise.resolve();
+  }
 }

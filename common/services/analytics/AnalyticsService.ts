@@ -25,6 +25,9 @@ export abstract class AnalyticsService {
   /** The map becomes the identified user's traits; the implementation adds keys of its own. */
   abstract setUserProperties(properties: AnalyticsProperties): Promise<void>;
 
+  /** Forgets the identified user, so later events are anonymous until the next user is identified. */
+  abstract reset(): Promise<void>;
+
   /** Sends the user's analytics profile; nobody waits for it. */
   trackUserProperties(properties: UserProperties): void {
     void this.setUserProperties(userTraits(properties));

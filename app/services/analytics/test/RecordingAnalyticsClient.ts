@@ -4,7 +4,8 @@ export type AnalyticsClientCall =
   | readonly ['track', string, Readonly<Record<string, unknown>>]
   | readonly ['screen', string, Readonly<Record<string, unknown>>]
   | readonly ['identify', string | undefined, Readonly<Record<string, unknown>>]
-  | readonly ['setDeviceToken', string];
+  | readonly ['setDeviceToken', string]
+  | readonly ['reset'];
 
 /** Keeps every call in order; `failWith` makes the next calls of that kind reject. */
 export class RecordingAnalyticsClient implements AnalyticsClient {
@@ -25,6 +26,10 @@ export class RecordingAnalyticsClient implements AnalyticsClient {
 
   setDeviceToken(token: string): Promise<void> {
     return this.record(['setDeviceToken', token]);
+  }
+
+  reset(): Promise<void> {
+    return this.record(['reset']);
   }
 
   failWith(kind: AnalyticsClientCall[0], error: unknown): void {

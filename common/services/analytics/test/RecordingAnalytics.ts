@@ -11,6 +11,7 @@ export class RecordingAnalytics extends AnalyticsService {
   readonly events: RecordedEvent[] = [];
   readonly screens: string[] = [];
   readonly traits: AnalyticsProperties[] = [];
+  resets = 0;
 
   logEvent(name: string, parameters?: AnalyticsProperties): Promise<void> {
     this.events.push({ name, parameters });
@@ -24,6 +25,11 @@ export class RecordingAnalytics extends AnalyticsService {
 
   setUserProperties(properties: AnalyticsProperties): Promise<void> {
     this.traits.push(properties);
+    return Promise.resolve();
+  }
+
+  reset(): Promise<void> {
+    this.resets += 1;
     return Promise.resolve();
   }
 
