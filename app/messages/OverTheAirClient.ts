@@ -1,3 +1,5 @@
+import { token } from '@tavimbo/common/locator/Token';
+
 /** Every message key with the names of its arguments, in parameter order. */
 export type KeyMetadata = Readonly<Record<string, readonly string[]>>;
 
@@ -14,3 +16,5 @@ export interface OverTheAirClient {
   /** Fetches the latest texts. Resolves true when new texts were taken; on failure the old ones stay. */
   update(): Promise<boolean>;
 }
+
+export const OverTheAirClientToken = token<OverTheAirClient>('OverTheAirClient');

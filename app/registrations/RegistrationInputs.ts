@@ -8,6 +8,7 @@ import { type MonitoringService } from '@tavimbo/common/services/monitoring/Moni
 import { type TwilioChatService } from '@tavimbo/common/services/twilio/TwilioChatService';
 
 import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
+import { type OverTheAirClient } from '../messages/OverTheAirClient';
 import { type AppRouter } from '../navigation/AppRouter';
 import { type UrlLauncher } from '../navigation/UrlLauncher';
 import { type PhotoPicker } from '../services/avatar/PhotoPicker';
@@ -48,5 +49,7 @@ export interface RegistrationInputs {
   readonly router: AppRouter;
   /** The run's one vet-chat service, not initialised yet. */
   readonly twilioChatService: TwilioChatService;
+  /** The client behind the over-the-air texts, installed before anything was drawn. */
+  readonly overTheAirClient: OverTheAirClient;
   readonly platform: PlatformServices;
 }

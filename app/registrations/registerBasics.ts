@@ -13,6 +13,7 @@ import { NavigationServiceToken } from '@tavimbo/common/services/navigation/Navi
 import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
 import { IpToolsServiceImpl } from '@tavimbo/geoip/IpToolsServiceImpl';
 
+import { OverTheAirClientToken } from '../messages/OverTheAirClient';
 import { NavigationToken } from '../navigation/Navigation';
 import { NavigationImpl } from '../navigation/NavigationImpl';
 import { webViewHosts } from '../navigation/webViewHosts';
@@ -30,6 +31,7 @@ export function registerBasics(locator: Locator, inputs: RegistrationInputs): vo
   locator.registerSingleton(SecureStorageToken, inputs.secureStorage);
   locator.registerSingleton(CacheStorageToken, inputs.cacheStorage);
   locator.registerSingleton(LocalStorageToken, inputs.localStorage);
+  locator.registerSingleton(OverTheAirClientToken, inputs.overTheAirClient);
   // It keeps no state, so one instance serves the shared code and the app.
   const navigation = new NavigationImpl({
     router: inputs.router,

@@ -9,6 +9,8 @@ import { Logger, rootLog } from '@tavimbo/common/tools/logging/Logger';
 
 import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
 import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfiguration';
+import { LocalOverTheAirClient } from '../messages/LocalOverTheAirClient';
+import { OverTheAirClientToken } from '../messages/OverTheAirClient';
 import { fakeRegistrationInputs } from '../registrations/test/fakeRegistrationInputs';
 import { GeneralBlocObserver } from '../services/monitoring/GeneralBlocObserver';
 import { Runner } from './Runner';
@@ -40,6 +42,7 @@ function debugConfiguration(debugMode: boolean): TavimboAppConfiguration {
 function setUp({ debugMode = false, failAt }: { debugMode?: boolean; failAt?: string } = {}) {
   const configuration = debugConfiguration(debugMode);
   const { inputs, pushMessaging } = fakeRegistrationInputs(configuration);
+  const overTheAirClient = new LocalOverTheAirClient();
   const steps: string[] = [];
   const printed: string[] = [];
   const guard = new GuardRecorder(steps);
@@ -50,7 +53,7 @@ function setUp({ debugMode = false, failAt }: { debugMode?: boolean; failAt?: st
     return value;
   };
   const platform: StartupPlatform = {
-    startOverTheAirTexts: () => step('over-the-air texts', undefined),
+    startOverTheAirTexts: () => step('over-the-air texts', overTheAirClient),
     startMonitoring: () => step('monitoring', guard),
     createStores: async () => step('stores', inputs),
     createTwilioChatService: () => step('vet chat service', inputs.twilioChatService),
@@ -69,6 +72,8 @@ function setUp({ debugMode = false, failAt }: { debugMode?: boolean; failAt?: st
     steps,
     printed,
     guard,
+    locator,
+    overTheAirClient,
   };
 }
 
@@ -95,6 +100,12 @@ describe('Runner', () => {
     ]);
     expect(guard.escaped).toEqual([]);
     expect(Bloc.observer).toBeInstanceOf(GeneralBlocObserver);
+  });
+
+  it('registers the over-the-air client it started the texts with, for the later updates', async () => {
+    const { runner, locator, overTheAirClient } = setUp();
+    await runner.run();
+    expect(locator.get(OverTheAirClientToken)).toBe(overTheAirClient);
   });
 
   it.each(['stores', 'vet chat service', 'portrait'])(

@@ -4,6 +4,7 @@ import { type MonitoringService } from '@tavimbo/common/services/monitoring/Moni
 import { formatLogRecord, rootLog } from '@tavimbo/common/tools/logging/Logger';
 
 import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
+import { type OverTheAirClient } from '../messages/OverTheAirClient';
 import { NavigatorKey } from '../navigation/AppNavigator';
 import { AppRouter } from '../navigation/AppRouter';
 import { RouteHistory } from '../navigation/RouteHistory';
@@ -27,12 +28,15 @@ export class Runner {
 
   async run(): Promise<void> {
     const { configuration, platform } = this;
-    platform.startOverTheAirTexts(configuration);
+    const overTheAirClient = platform.startOverTheAirTexts(configuration);
     const monitoring = platform.startMonitoring(configuration);
-    await monitoring.runZonedGuarded(() => this.body(monitoring), configuration.environment);
+    await monitoring.runZonedGuarded(
+      () => this.body(monitoring, overTheAirClient),
+      configuration.environment,
+    );
   }
 
-  private async body(monitoring: MonitoringService): Promise<void> {
+  private async body(monitoring: MonitoringService, overTheAirClient: OverTheAirClient): Promise<void> {
     const { configuration, platform, locator } = this;
     const stores = await platform.createStores(monitoring);
     const router = new AppRouter(new NavigatorKey(), new RouteHistory(stores.secureStorage, monitoring));
@@ -43,6 +47,7 @@ export class Runner {
       ...stores,
       router,
       twilioChatService,
+      overTheAirClient,
       platform: platform.services,
     });
     if (configuration.debugMode) {

@@ -5,6 +5,7 @@ import { type MonitoringService } from '@tavimbo/common/services/monitoring/Moni
 import { type TwilioChatService } from '@tavimbo/common/services/twilio/TwilioChatService';
 
 import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
+import { type OverTheAirClient } from '../messages/OverTheAirClient';
 import { type AppRouter } from '../navigation/AppRouter';
 import { type PlatformServices } from '../registrations/RegistrationInputs';
 
@@ -16,8 +17,8 @@ export interface DeviceStores {
 
 /** What start-up asks of the device, in the order it asks; tests record the order. */
 export interface StartupPlatform {
-  /** Puts the over-the-air texts in front of the built-in ones. */
-  startOverTheAirTexts(configuration: TavimboAppConfiguration): void;
+  /** Puts the over-the-air texts in front of the built-in ones; the client is kept for the updates. */
+  startOverTheAirTexts(configuration: TavimboAppConfiguration): OverTheAirClient;
   /** The forwarder that keeps reports until crash reporting has started. */
   startMonitoring(configuration: TavimboAppConfiguration): MonitoringService;
   createStores(monitoring: MonitoringService): Promise<DeviceStores>;

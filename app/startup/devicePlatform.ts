@@ -27,7 +27,7 @@ import { type StartupPlatform } from './StartupPlatform';
 export function devicePlatform(showRoot: (router: AppRouter) => void): StartupPlatform {
   return {
     // No vendor client is bundled: the lookup serves the built-in texts until one delivers.
-    startOverTheAirTexts: () => void installOverTheAirLookup(new LocalOverTheAirClient()),
+    startOverTheAirTexts: () => installOverTheAirLookup(new LocalOverTheAirClient()).client,
     // Crash reporting loads on its own: the forwarder keeps what is reported meanwhile.
     startMonitoring: (configuration) =>
       new BufferingMonitoringService(

@@ -10,6 +10,7 @@ import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/Re
 import { twilioStandIn } from '@tavimbo/common/services/twilio/test/twilioStandIn';
 
 import { type TavimboAppConfiguration } from '../../config/TavimboAppConfiguration';
+import { LocalOverTheAirClient } from '../../messages/LocalOverTheAirClient';
 import { AppRouter } from '../../navigation/AppRouter';
 import { NavigatorKey } from '../../navigation/AppNavigator';
 import { RouteHistory } from '../../navigation/RouteHistory';
@@ -41,6 +42,7 @@ export function fakeRegistrationInputs(configuration: TavimboAppConfiguration) {
     localStorage: new MemoryLocalStorage(),
     router: new AppRouter(new NavigatorKey(), new RouteHistory(secureStorage, monitoring)),
     twilioChatService: twilioStandIn().service,
+    overTheAirClient: new LocalOverTheAirClient(),
     platform: {
       os: 'web',
       httpTransport: new FetchHttpTransport(),
