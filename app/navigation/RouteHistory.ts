@@ -35,6 +35,11 @@ export class RouteHistory {
     if (current !== undefined) this.store(current);
   }
 
+  /** Forgets every path, as at the start of a run; the stored one is the log-out's to delete. */
+  clear(): void {
+    this.paths.length = 0;
+  }
+
   private store(path: string): void {
     // Only the screenshot report reads it back, so a lost write is worth a warning, no more.
     this.secureStorage

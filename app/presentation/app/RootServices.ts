@@ -22,9 +22,9 @@ import {
 } from '../../navigation/ActiveChatNavigatorObserver';
 import { deviceRegion } from '../../components/phoneInput/deviceRegion';
 import { type Navigation, NavigationToken } from '../../navigation/Navigation';
-import { ProviderContainer } from '../../providers/framework/ProviderContainer';
-import { screenServiceOverrides } from '../../providers/screenServicesFactory';
-import { monitoringServiceProvider } from '../../providers/serviceProviders';
+import { createAppProviderContainer } from '../../providers/appProviderContainerFactory';
+import { type ProviderContainer } from '../../providers/framework/ProviderContainer';
+import { readDeviceLocales } from '../../providers/locale/readDeviceLocales';
 import { NetworkImageServiceToken } from '../../services/avatar/NetworkImageService';
 import { PhotoUploaderToken } from '../../services/avatar/PhotoUploader';
 import {
@@ -68,11 +68,9 @@ export function rootServices(locator: Locator): RootServices {
     screenshotDetector: get(ScreenshotDetectorToken),
     activeChatObserver: get(ActiveChatNavigatorObserverToken),
     avatarServices: { networkImages: get(NetworkImageServiceToken), photoUploader: get(PhotoUploaderToken) },
-    providerContainer: new ProviderContainer({
-      overrides: [
-        ...screenServiceOverrides(locator, deviceRegion),
-        monitoringServiceProvider.overrideWithValue(get(MonitoringServiceToken)),
-      ],
+    providerContainer: createAppProviderContainer(locator, {
+      region: deviceRegion,
+      locales: readDeviceLocales,
     }),
     createAuthBloc: () => get(AuthBlocToken),
     createPetProfileBloc: () => get(PetProfileBlocToken),

@@ -1,8 +1,22 @@
+import { Bloc } from '@tavimbo/common/bloc/Bloc';
+import { type AuthBloc } from '@tavimbo/common/bloc/auth/AuthBloc';
+import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
+import {
+  Authenticated,
+  AuthLoading,
+  type AuthState,
+  AuthUninitialized,
+  Unauthenticated,
+} from '@tavimbo/common/bloc/auth/AuthStates';
+import { NotificationRequested } from '@tavimbo/common/bloc/notification/NotificationEvents';
+import { PetProfileReload } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
 import { Locator } from '@tavimbo/common/locator/Locator';
+import { User } from '@tavimbo/common/models/User';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TavimboAppLocalConfiguration } from '../../config/TavimboAppLocalConfiguration';
 import { setupServiceLocator } from '../../registrations/setupServiceLocator';
+import { userSessionProvider } from '../../providers/session/userSessionProvider';
 import { fakeRegistrationInputs } from '../../registrations/test/fakeRegistrationInputs';
 import { rootServices } from './RootServices';
 import { TavimboApp } from './TavimboApp';
@@ -16,6 +30,46 @@ function setUp() {
   const permissionRequests = jest.spyOn(services.pushListener, 'requestPermissions');
   return { router: inputs.router, services, permissionRequests };
 }
+
+/** An authentication machine that emits the states it is given and ignores the start. */
+class ScriptedAuth extends Bloc<AuthState | AppStarted, AuthState> {
+  constructor() {
+    super(new AuthUninitialized());
+  }
+  protected async *mapEventToState(event: AuthState | AppStarted): AsyncGenerator<AuthState> {
+    if (!(event instanceof AppStarted)) yield event;
+  }
+}
+
+/** The root over a scripted authentication machine, recording what it asks of the pets and notifications. */
+function setUpScripted() {
+  const kit = setUp();
+  const auth = new ScriptedAuth();
+  const pets = kit.services.createPetProfileBloc();
+  const notifications = kit.services.createNotificationBloc();
+  const asked: string[] = [];
+  jest.spyOn(pets, 'add').mockImplementation((event) => {
+    if (event instanceof PetProfileReload) asked.push('reload pets');
+  });
+  jest.spyOn(notifications, 'add').mockImplementation((event) => {
+    if (event instanceof NotificationRequested) asked.push('notifications');
+  });
+  const services = {
+    ...kit.services,
+    createAuthBloc: () => auth as unknown as AuthBloc,
+    createPetProfileBloc: () => pets,
+    createNotificationBloc: () => notifications,
+  };
+  const step = async (change: () => void) => {
+    await act(async () => {
+      change();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  };
+  return { ...kit, services, auth, asked, step };
+}
+
+const signedIn = (petParentId: number) => new Authenticated({ user: new User({ petParentId }) });
 
 describe('TavimboApp', () => {
   beforeEach(() => {
@@ -55,6 +109,45 @@ describe('TavimboApp', () => {
     expect(await screen.findByTestId('auth-home')).toBeOnTheScreen();
     await act(async () => {
       await view.unmount();
+    });
+  });
+
+  describe('a second user on the same device', () => {
+    it('reloads the pets beside the notifications when someone signs in after a log-out, not on the first answer', async () => {
+      const { router, services, auth, asked, step } = setUpScripted();
+      const view = await render(<TavimboApp router={router} services={services} />);
+      await step(() => jest.advanceTimersByTime(2000));
+      await step(() => auth.add(signedIn(7)));
+      expect(asked).not.toContain('reload pets');
+      asked.length = 0;
+
+      await step(() => services.providerContainer.read(userSessionProvider.notifier).update((n) => n + 1));
+      await step(() => auth.add(new AuthLoading()));
+      await step(() => auth.add(signedIn(8)));
+      expect(asked).toEqual(['notifications', 'reload pets', 'notifications']);
+      await act(async () => {
+        await view.unmount();
+      });
+    });
+
+    it.each<[string, (kit: ReturnType<typeof setUpScripted>) => void, string[]]>([
+      [
+        'the log-out ending the session',
+        (kit) => kit.services.providerContainer.read(userSessionProvider.notifier).update((n) => n + 1),
+        [],
+      ],
+      ['the machine signing the user out', (kit) => kit.auth.add(new Unauthenticated()), ['/auth']],
+    ])('forgets the previous routes on a sign-out by %s', async (_, signOut, left) => {
+      const kit = setUpScripted();
+      const view = await render(<TavimboApp router={kit.router} services={kit.services} />);
+      await kit.step(() => jest.advanceTimersByTime(2000));
+      await kit.step(() => kit.auth.add(signedIn(7)));
+      expect(kit.router.history.entries).toContain('/onboard');
+      await kit.step(() => signOut(kit));
+      expect(kit.router.history.entries).toEqual(left);
+      await act(async () => {
+        await view.unmount();
+      });
     });
   });
 });

@@ -6,6 +6,8 @@ import { type ReactNode, useMemo } from 'react';
 
 import { AppNavigationProvider } from '../../components/navigation/AppNavigation';
 import { AvatarServicesProvider } from '../../components/avatar/AvatarServices';
+import { DialogHost } from '../../components/dialogs/DialogHost';
+import { SheetHost } from '../../components/sheets/SheetHost';
 import { MessagesProvider } from '../../messages/MessagesProvider';
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
 import { type AppRouter } from '../../navigation/AppRouter';
@@ -24,9 +26,11 @@ import { ProviderScope } from '../../providers/framework/ProviderScope';
 import { ConnectivityCheck } from '../noConnection/ConnectivityCheck';
 import { type ConnectivitySource } from '../noConnection/ConnectivitySource';
 import { SplashBloc } from '../splash/bloc/SplashBloc';
+import { LocalizationSetup } from '../splash/LocalizationSetup';
 import { type RootServices } from './RootServices';
 import { usePushPermission } from './usePushPermission';
 import { useScreenshotReports } from './useScreenshotReports';
+import { useSessionChanges } from './useSessionChanges';
 import { useSplashRouting } from './useSplashRouting';
 
 export interface TavimboAppProps {
@@ -42,7 +46,8 @@ const englishLocale: Locale = { languageCode: 'en' };
 
 /**
  * The app root: the app-wide machines above every screen, the route decision when the splash
- * closes and on sign-in or sign-out, push permission on every render and screenshot reports.
+ * closes and on sign-in or sign-out, push permission on every render and screenshot reports;
+ * dialogs and sheets over the navigator, whose content starts the over-the-air text update.
  */
 export function TavimboApp({ router, services, locale = englishLocale, connectivity }: TavimboAppProps) {
   usePushPermission(services.pushListener, services.monitoring);
@@ -70,6 +75,8 @@ function AppShell({
   locale,
   connectivity,
 }: Omit<Required<TavimboAppProps>, 'connectivity'> & Pick<TavimboAppProps, 'connectivity'>): ReactNode {
+  // Before the routing, so a sign-out forgets the old routes ahead of the sign-in screen's.
+  useSessionChanges(router.history, services.providerContainer);
   useSplashRouting(services.navigation);
   const auth = useBloc(AuthBlocContext);
   // Every authentication state reads as a view state: only `Authenticated` has a user.
@@ -87,11 +94,17 @@ function AppShell({
                 <AuthStateProvider auth={authView}>
                   <LocaleServiceProvider service={services.localeService}>
                     <AvatarServicesProvider services={services.avatarServices}>
-                      <AppNavigationContainer
-                        router={router}
-                        activeChatObserver={services.activeChatObserver}
-                        observesActiveChat={() => configuration.telehealthEnabled}
-                      />
+                      <DialogHost>
+                        <SheetHost monitoring={services.monitoring}>
+                          <LocalizationSetup>
+                            <AppNavigationContainer
+                              router={router}
+                              activeChatObserver={services.activeChatObserver}
+                              observesActiveChat={() => configuration.telehealthEnabled}
+                            />
+                          </LocalizationSetup>
+                        </SheetHost>
+                      </DialogHost>
                     </AvatarServicesProvider>
                   </LocaleServiceProvider>
                 </AuthStateProvider>
