@@ -30,6 +30,9 @@ module.exports = (dir) => ({
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   setupFiles: [path.join(__dirname, 'jest.setup.cjs')],
+  // On a clean clone the first test that opens a sheet also transforms the animation libraries
+  // behind it, which alone can take longer than jest's default 5 s.
+  testTimeout: 30000,
   moduleNameMapper: {
     '^bwip-js$': 'bwip-js/dist/bwip-js-node.js',
   },
