@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { tvbColorScheme, withOpacity } from '@tavimbo/ui-kit';
+import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import { type AppTestKit, renderWithApp } from '../../test/renderWithApp';
 import { PhoneNumberInput, type PhoneNumberInputProps } from './PhoneNumberInput';
@@ -75,5 +77,28 @@ describe('PhoneNumberInput', () => {
     await type('612');
     await send();
     expect(sent).toEqual(['+34 612']);
+  });
+
+  it.each([
+    [false, true, 1],
+    [true, true, 0],
+    [false, false, 0],
+  ])(
+    'screen reader %s, auto-focus %s: the field takes the focus %i times',
+    async (reader, autoFocus, times) => {
+      const focus = TextInput.prototype.focus as jest.Mock;
+      focus.mockClear();
+      jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(reader);
+      await show({ autoFocus });
+      expect(focus).toHaveBeenCalledTimes(times);
+    },
+  );
+
+  it('draws the line under the field red while its error shows, and calm again at the first edit', async () => {
+    const line = () => StyleSheet.flatten(screen.getByTestId('phone-input-line').props.style).backgroundColor;
+    await show({ errorMessageText: 'An error occured' });
+    expect(line()).toEqual(tvbColorScheme.danger);
+    await type('6');
+    expect(line()).toEqual(withOpacity(tvbColorScheme.navy, 0.08));
   });
 });

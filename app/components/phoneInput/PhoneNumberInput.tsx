@@ -1,7 +1,7 @@
 import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
 import { TVBIcon, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
 import { AuthMessageHtmlContainer } from './AuthMessageHtmlContainer';
@@ -10,6 +10,7 @@ import { CountryPicker } from './CountryPicker';
 import { CountrySelection } from './CountrySelection';
 import { guessCountryCode } from './guessCountryCode';
 import { PhoneNumberEntry } from './PhoneNumberEntry';
+import { useSelfFocus } from './useSelfFocus';
 
 const sendIcon = 0xe83e;
 
@@ -34,21 +35,6 @@ export interface PhoneNumberInputProps {
   readonly ipTools: IpToolsService;
   /** The device's region code, as the platform reports it. */
   readonly deviceRegion: () => string | null | undefined;
-}
-
-/** Whether a screen reader drives the device: the field then never takes the focus by itself. */
-function useScreenReader(): boolean {
-  const [on, setOn] = useState(true);
-  useEffect(() => {
-    let shown = true;
-    void AccessibilityInfo.isScreenReaderEnabled().then((enabled) => shown && setOn(enabled));
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setOn);
-    return () => {
-      shown = false;
-      subscription.remove();
-    };
-  }, []);
-  return on;
 }
 
 class CallbackHolder {
@@ -78,7 +64,9 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
   const s = useS();
   const { colorScheme, textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
-  const screenReader = useScreenReader();
+  const fieldRef = useRef<TextInput>(null);
+  // Once, when shown: a screen reader user finds the field for themselves.
+  useSelfFocus(fieldRef, autoFocus);
   const initial = props.initialNumber;
   const [text, setText] = useState(initial?.number ?? '');
   const [error, setError] = useState(props.errorMessageText ?? '');
@@ -143,6 +131,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
   const line = error !== '' ? colorScheme.danger : withOpacity(colorScheme.navy, 0.08);
   const input = (
     <TextInput
+      ref={fieldRef}
       testID="phone-input-number"
       accessibilityLabel={label ?? phoneInputHint}
       accessibilityHint={showLabel ? undefined : phoneInputHint}
@@ -152,7 +141,6 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       returnKeyType="done"
       submitBehavior="submit"
       onSubmitEditing={isChat ? send : undefined}
-      autoFocus={autoFocus && !screenReader}
       placeholder={phoneInputHint}
       placeholderTextColor={hintColor}
       style={[field, styles.field, isChat && { backgroundColor: colorScheme.white }]}

@@ -19,6 +19,7 @@ import {
 import { PhoneAccessOperationErrorType } from '@tavimbo/common/models/PhoneAccessOperationErrorType';
 import { AccessEventAnalytics } from '@tavimbo/common/services/analytics/AccessEventAnalytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 
 import { type AppTestKit, renderWithApp } from '../../test/renderWithApp';
 import { AuthAccessScreen } from './AuthAccessScreen';
@@ -199,7 +200,7 @@ describe('AuthAccessScreen', () => {
   it('resend shows the dialog at once, keeps the code step while sending, and a failed resend shows the number again', async () => {
     const useCase = new ScriptedPhoneAccess();
     useCase.sends = [ok];
-    await show(useCase);
+    const { kit } = await show(useCase);
     await typeNumber('600111222');
     await press();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Resend code' })));
@@ -208,6 +209,7 @@ describe('AuthAccessScreen', () => {
     expect(shows('Loading')).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('resend-dialog-continue')));
     expect(useCase.sent).toEqual(['+34600111222', '+34600111222']);
+    expect(kit.urlLauncher.opened).toEqual([]);
   });
 
   it('after a failed resend the phone step shows the number it will send', async () => {
@@ -233,5 +235,44 @@ describe('AuthAccessScreen', () => {
       parameters: { type: 'Signup' },
     });
     expect(kit.navigator.names).toEqual(['/auth']);
+  });
+
+  it('deleting a digit of a complete code makes presses inert again', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok];
+    await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    await typeCode('123456');
+    await typeCode('12345');
+    await press();
+    expect(useCase.checked).toEqual([]);
+  });
+
+  it('closes to the sign-in home from the code step too, and logs it', async () => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok];
+    const { kit } = await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    await act(async () => fireEvent.press(screen.getByTestId('auth-close')));
+    expect(kit.analytics.names).toContain('access-close_screen');
+    expect(kit.navigator.names).toEqual(['/auth']);
+  });
+
+  it.each([
+    [false, 2],
+    [true, 0],
+  ])('with the screen reader %s the inputs take the focus %i times by themselves', async (reader, times) => {
+    const focus = TextInput.prototype.focus as jest.Mock;
+    focus.mockClear();
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(reader);
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok];
+    await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    expect(focus).toHaveBeenCalledTimes(times);
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(false);
   });
 });

@@ -37,7 +37,6 @@ import { authStepOf, checksCode, errorTextOf, isLoadingState, stepTexts } from '
 import { codeLength, PinNumberInput } from './PinNumberInput';
 import { PhoneAccessBlocContext } from './PhoneAccessBlocContext';
 import { ResendCodeDialog } from './ResendCodeDialog';
-import { useScreenReader } from './useScreenReader';
 
 export interface AuthAccessScreenProps {
   /** The app-wide authentication machine, which learns of the sign-in and loads the user. */
@@ -69,7 +68,6 @@ function AccessForm({ authBloc }: { authBloc: AuthBloc }) {
   const analytics = useWatch(analyticsServiceProvider);
   const ipTools = useWatch(ipToolsServiceProvider);
   const deviceRegion = useWatch(deviceRegionProvider);
-  const screenReader = useScreenReader();
   const access = useMemo(() => new AccessEventAnalytics(analytics), [analytics]);
   const [form] = useState(() => new AccessFormData());
   const [fieldIsEmpty, setFieldIsEmpty] = useState(true);
@@ -113,7 +111,6 @@ function AccessForm({ authBloc }: { authBloc: AuthBloc }) {
         phoneInputHint={s.authAccessPhoneNumber}
         showLabel={false}
         errorMessageText={errorText}
-        autoFocus={!screenReader}
         changeCountryAnalytics={() => void access.logClickCountryCode()}
         ipTools={ipTools}
         deviceRegion={deviceRegion}

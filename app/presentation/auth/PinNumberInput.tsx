@@ -1,10 +1,10 @@
 import { transparent, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AuthMessageHtmlContainer } from '../../components/phoneInput/AuthMessageHtmlContainer';
+import { useSelfFocus } from '../../components/phoneInput/useSelfFocus';
 import { useS } from '../../messages/MessagesProvider';
-import { useScreenReader } from './useScreenReader';
 
 export const codeLength = 6;
 
@@ -23,7 +23,9 @@ export function PinNumberInput({ errorMessageText, onChanged, noticeHtml }: PinN
   const s = useS();
   const { colorScheme, textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
-  const screenReader = useScreenReader();
+  const field = useRef<TextInput>(null);
+  // Asked for again with each error handed in: the code was sent with the keyboard put away.
+  useSelfFocus(field, true, errorMessageText);
   const [code, setCode] = useState('');
   const [error, setError] = useState(errorMessageText ?? '');
   // Each error the owner hands in shows until the next edit, as a new one after a retry does.
@@ -64,6 +66,7 @@ export function PinNumberInput({ errorMessageText, onChanged, noticeHtml }: PinN
           ))}
         </View>
         <TextInput
+          ref={field}
           testID="pin-input"
           accessibilityLabel={s.authCodeCode}
           value={code}
@@ -72,7 +75,6 @@ export function PinNumberInput({ errorMessageText, onChanged, noticeHtml }: PinN
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
           maxLength={codeLength}
-          autoFocus={!screenReader}
           caretHidden
           style={[StyleSheet.absoluteFill, styles.hidden, { color: transparent }]}
         />
