@@ -12,6 +12,8 @@ export function SplashLogo() {
       source={imageSource(LogoImages.routeTo.splashLogo)}
       contentFit="contain"
       accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={styles.logo}
     />
   );

@@ -1,5 +1,6 @@
 import { AccessEventAnalytics } from '@tavimbo/common/services/analytics/AccessEventAnalytics';
-import { act, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { useState } from 'react';
 
 import { NoConnectionSplashRoute } from '../noConnection/NoConnectionSplashRoute';
@@ -43,6 +44,9 @@ describe('SplashScreen', () => {
     expect(bloc().state).toBeInstanceOf(SplashInProgressState);
     await act(async () => jest.advanceTimersByTime(1));
     expect(bloc().state).toEqual(new SplashClosedState());
+    expect(
+      isHiddenFromAccessibility(screen.getByTestId('splash-logo', { includeHiddenElements: true })),
+    ).toBe(true);
   });
 
   it('sends no time-out once the screen is gone', async () => {
@@ -65,5 +69,21 @@ describe('NoConnectionSplashScreen', () => {
     ).toBeTruthy();
     expect(kit.analytics.names).toEqual(['access-opens_app_1st_time']);
     expect(kit.navigator.calls).toEqual([]);
+  });
+
+  it('keeps the system back from leaving it', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const kit = await renderWithApp(<NoConnectionSplashRoute />, { route: '/no_connection_splash' });
+    // Like the platform: the newest listener first, until one takes the key.
+    const taken = [...listeners].reverse().some((listener) => listener() === true);
+    await act(async () => {});
+    expect(taken).toBe(true);
+    expect(kit.navigator.calls).toEqual([]);
+    expect(screen.getByTestId('no-connection')).toBeTruthy();
+    added.mockRestore();
   });
 });
