@@ -1,7 +1,5 @@
 /*
- * Still to be registered once their machines land:
- * - AssessmentHistoryBloc
- * - AutoCompleteBloc over a given search (no screen searches anything but breeds yet)
+ * Still to be registered once its machine lands: AssessmentHistoryBloc.
  * The main-menu and navigation-bar machines of the screens go into registerAppServices.
  */
 import {
@@ -10,6 +8,10 @@ import {
 } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
 import { AuthBloc, AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
 import { ChatWithVetBloc, ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
+import {
+  AutoCompleteBloc,
+  AutoCompleteBlocToken,
+} from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBloc';
 import {
   AutoCompleteBreedsBloc,
   AutoCompleteBreedsBlocToken,
@@ -122,6 +124,18 @@ export function registerBlocs(locator: Locator): void {
     OnBoardingBlocToken,
     (actioners, authBloc) => new OnBoardingBloc(get(SecureStorageToken), actioners, authBloc, monitoring()),
   );
+  factory(
+    ChatWithVetBlocToken,
+    (authBloc) =>
+      new ChatWithVetBloc({
+        connectChat: get(ConnectChatUseCaseToken),
+        authBloc,
+        localeService: get(LocaleServiceToken),
+        createVideoStream: (request) => get(VideoStreamBlocToken, request),
+        configuration: configuration(),
+        monitoring: monitoring(),
+      }),
+  );
   factory(PetProfileBlocToken, () => {
     const analytics = events();
     return new PetProfileBloc(
@@ -180,6 +194,7 @@ export function registerBlocs(locator: Locator): void {
         monitoring: monitoring(),
       }),
   );
+  factory(AutoCompleteBlocToken, (search) => new AutoCompleteBloc(search, monitoring()));
   // Its own use case object, not the registered one.
   factory(
     AutoCompleteBreedsBlocToken,
@@ -195,18 +210,6 @@ export function registerBlocs(locator: Locator): void {
         petProfileBloc,
         createPetDefinitionBloc: () => get(PetDefinitionBlocToken),
         createSymptomDefinitionBloc: () => get(SymptomDefinitionBlocToken),
-        monitoring: monitoring(),
-      }),
-  );
-  factory(
-    ChatWithVetBlocToken,
-    (authBloc) =>
-      new ChatWithVetBloc({
-        connectChat: get(ConnectChatUseCaseToken),
-        authBloc,
-        localeService: get(LocaleServiceToken),
-        createVideoStream: (request) => get(VideoStreamBlocToken, request),
-        configuration: configuration(),
         monitoring: monitoring(),
       }),
   );

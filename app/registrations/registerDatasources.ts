@@ -54,12 +54,6 @@ export function registerDatasources(locator: Locator): void {
   const monitoring = get(MonitoringServiceToken);
   // Three pool handles over the one secure store: what one signs in, the others find on their next read.
   const newUserPool = () => new UserPoolDatasource(get(SecureStorageToken), get(ConfigurationToken));
-  // Sign-in first: sign-up and authentication go over it.
-  locator.registerSingleton(PhoneSignInDatasourceToken, new PhoneSignInDatasourceImpl(newUserPool()));
-  locator.registerSingleton(
-    PhoneSignUpDatasourceToken,
-    new PhoneSignUpDatasourceImpl(newUserPool(), get(PhoneSignInDatasourceToken), monitoring),
-  );
   locator.registerSingleton(
     AuthDatasourceToken,
     new AuthDatasourceImpl(get(AuthApiToken), newUserPool(), monitoring),
@@ -84,6 +78,12 @@ export function registerDatasources(locator: Locator): void {
   locator.registerSingleton(
     LocalDatasourceToken,
     new CacheDatasourceImpl(get(CacheStorageToken), monitoring),
+  );
+  locator.registerSingleton(PhoneSignInDatasourceToken, new PhoneSignInDatasourceImpl(newUserPool()));
+  // Sign-up goes over sign-in, registered just before it.
+  locator.registerSingleton(
+    PhoneSignUpDatasourceToken,
+    new PhoneSignUpDatasourceImpl(newUserPool(), get(PhoneSignInDatasourceToken), monitoring),
   );
   locator.registerSingleton(
     NotificationDatasourceToken,

@@ -4,7 +4,9 @@ import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport
 import { AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
 import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
 import { Unauthenticated } from '@tavimbo/common/bloc/auth/AuthStates';
+import { AutoCompleteBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBloc';
 import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
+import { AutoCompleteRequested } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteEvents';
 import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBloc';
 import { ConciergeBlocToken } from '@tavimbo/common/bloc/concierge/ConciergeBloc';
 import { ContactVetBlocToken } from '@tavimbo/common/bloc/contactVet/ContactVetBloc';
@@ -58,7 +60,7 @@ import { ConnectChatUseCaseToken } from '@tavimbo/common/domain/ConnectChatUseCa
 import { CreatePetPreventionEventsUseCaseToken } from '@tavimbo/common/domain/CreatePetPreventionEventsUseCase';
 import { CreatePetUseCaseToken } from '@tavimbo/common/domain/CreatePetUseCase';
 import { DeletePetUseCaseToken } from '@tavimbo/common/domain/DeletePetUseCase';
-import { GetBreedsUseCaseToken } from '@tavimbo/common/domain/GetBreedsUseCase';
+import { type BreedSearchParameters, GetBreedsUseCaseToken } from '@tavimbo/common/domain/GetBreedsUseCase';
 import { GetFeaturesUserUseCaseToken } from '@tavimbo/common/domain/GetFeaturesUserUseCase';
 import { GetHealthIdPassUseCaseToken } from '@tavimbo/common/domain/GetHealthIdPassUseCase';
 import { GetNotificationUseCaseToken } from '@tavimbo/common/domain/GetNotificationUseCase';
@@ -219,6 +221,76 @@ const singletons: readonly AnyToken[] = [
   HealthIdPassRequestsToken,
 ];
 
+/** The expected registrations, in order, each as its kind and its token's name. */
+const registrationOrder = (
+  [
+    ['singleton', ['MonitoringService', 'HttpTransport', 'Configuration', 'LocaleService', 'IpToolsService']],
+    ['singleton', ['SecureStorage', 'CacheStorage', 'LocalStorage', 'OverTheAirClient']],
+    ['singleton', ['NavigationService', 'Navigation']],
+    ['factory', ['ConciergeConnector']],
+    ['singleton', ['AssessmentApi', 'AuthApi', 'UserApi', 'FeatureFlagApi', 'BreedsApi', 'PetApi']],
+    ['singleton', ['ChatApi', 'UserPropertiesApi', 'PresignedUrlApi', 'VideoChatApi', 'PreventionEventApi']],
+    ['singleton', ['AuthDatasource', 'UserDatasource', 'BreedDatasource', 'AssessmentDatasource']],
+    ['singleton', ['FeatureFlagsDatasource', 'PetDatasource', 'ChatDatasource', 'UserPropertiesDatasource']],
+    [
+      'singleton',
+      ['PresignedUrlDatasource', 'LocalDatasource', 'PhoneSignInDatasource', 'PhoneSignUpDatasource'],
+    ],
+    ['singleton', ['NotificationDatasource', 'VideoChatDatasource', 'PreventionEventDatasource']],
+    ['singleton', ['AuthRepository', 'AssessmentRepository', 'UserRepository', 'PetRepository']],
+    [
+      'singleton',
+      ['NotificationRepository', 'BreedsRepository', 'FeatureFlagsRepository', 'TriavoRepository'],
+    ],
+    ['singleton', ['ChatRepository', 'UserPropertiesRepository', 'PhoneAccessRepository']],
+    ['singleton', ['VideoChatRepository', 'PreventionEventRepository']],
+    ['singleton', ['SetUserCountryUseCase', 'GetUserUseCase', 'GetBreedsUseCase', 'GetFeaturesUserUseCase']],
+    ['singleton', ['GetPetFeaturesUseCase', 'CreatePetPreventionEventsUseCase']],
+    ['singleton', ['GetPetsPreventionEventsForCalendarUseCase', 'UpdatePetPreventionEventUseCase']],
+    ['singleton', ['GetProfileUseCase', 'UpdateUserUseCase', 'SignOutUseCase', 'PetHealthNextStepUseCase']],
+    [
+      'singleton',
+      ['TriageNextStepUseCase', 'SearchSymptomUseCase', 'ConnectChatUseCase', 'CreatePetUseCase'],
+    ],
+    ['singleton', ['GetPetsUseCase', 'GetPetAssessmentsUseCase', 'UpdatePetUseCase', 'DeletePetUseCase']],
+    ['singleton', ['PatientDefinitionNextStepUseCase']],
+    ['factory', ['SetUserPropertiesUseCase']],
+    ['singleton', ['GetPetAssessmentReportUseCase', 'PhoneAccessUseCase', 'VideoChatUseCase']],
+    ['singleton', ['GetNotificationUseCase', 'MarkNotificationAsReadUseCase', 'AddNotificationUseCase']],
+    ['singleton', ['UploadImageService', 'CachePetUseCase', 'GetHealthIdPassUseCase']],
+    ['factory', ['AuthBloc', 'PhoneAccessBloc', 'PetHealthChatBloc', 'OnBoardingBloc', 'ChatWithVetBloc']],
+    ['factory', ['PetProfileBloc', 'ContactVetBloc', 'AssessmentReportBloc', 'PetDefinitionBloc']],
+    ['factory', ['SymptomDefinitionBloc', 'AutoCompleteBloc', 'AutoCompleteBreedsBloc', 'TriageBloc']],
+    ['factory', ['VideoStreamBloc', 'NotificationBloc', 'ConciergeBloc', 'PreventionEventBloc', 'CacheBloc']],
+    ['singleton', ['InsurancePolicyDatasource', 'InsurancePolicyUseCase']],
+    ['singleton', ['ImageHashingService', 'AnalyticsService', 'ActiveChatNavigatorObserver']],
+    ['singleton', ['NetworkImageService', 'NotificationService', 'NotificationListenerService']],
+    ['singleton', ['ScreenshotDetector', 'PhotoPicker', 'PhotoUploader']],
+    ['lazySingleton', ['HealthIdPassRequests']],
+  ] as const
+).flatMap(([kind, names]) => names.map((name) => `${kind} ${name}`));
+
+const registerKinds = {
+  registerSingleton: 'singleton',
+  registerLazySingleton: 'lazySingleton',
+  registerSingletonAsync: 'asyncSingleton',
+  registerFactory: 'factory',
+} as const;
+
+/** A locator that records each registration as its kind and its token's name. */
+function recordingLocator() {
+  const locator = new Locator();
+  const registered: string[] = [];
+  for (const [method, kind] of Object.entries(registerKinds) as [keyof typeof registerKinds, string][]) {
+    const register = locator[method].bind(locator) as (key: Token<unknown>, made: never) => void;
+    vi.spyOn(locator, method).mockImplementation(((key: Token<unknown>, made: never) => {
+      registered.push(`${kind} ${key.name}`);
+      register(key, made);
+    }) as never);
+  }
+  return { locator, registered };
+}
+
 function setUp() {
   const configuration = new TavimboAppLocalConfiguration(undefined, 'web');
   const fakes = fakeRegistrationInputs(configuration);
@@ -253,6 +325,7 @@ describe('setupServiceLocator', () => {
       () => locator.get(AssessmentReportBlocToken, notificationBloc),
       () => locator.get(PetDefinitionBlocToken),
       () => locator.get(SymptomDefinitionBlocToken),
+      () => locator.get(AutoCompleteBlocToken, { search: () => Promise.resolve([]) }),
       () => locator.get(AutoCompleteBreedsBlocToken),
       () => locator.get(TriageBlocToken, petProfileBloc),
       () => locator.get(VideoStreamBlocToken, () => Promise.resolve()),
@@ -265,6 +338,37 @@ describe('setupServiceLocator', () => {
       () => locator.get(SetUserPropertiesUseCaseToken),
     ];
     for (const lookup of lookups) expect(lookup()).not.toBe(lookup());
+  });
+
+  it('registers everything in its fixed order, each with its kind', () => {
+    const { locator, registered } = recordingLocator();
+    setupServiceLocator(
+      locator,
+      fakeRegistrationInputs(new TavimboAppLocalConfiguration(undefined, 'web')).inputs,
+    );
+    expect(registered).toEqual(registrationOrder);
+  });
+
+  it('gives the breed search machine its own use case, not the registered one', async () => {
+    const { locator } = setUp();
+    const registered = locator.get(GetBreedsUseCaseToken);
+    const registeredSearch = vi.spyOn(registered, 'search');
+    const registeredGet = vi.spyOn(registered, 'getBreeds');
+    const breeds = vi.spyOn(locator.get(BreedsRepositoryToken), 'getBreeds').mockResolvedValue([]);
+    const bloc = locator.get(AutoCompleteBreedsBlocToken);
+
+    bloc.add(
+      new AutoCompleteRequested<BreedSearchParameters>({
+        query: 'lab',
+        params: { species: 'dog', locale: 'en' },
+      }),
+    );
+    await settle();
+
+    expect(breeds).toHaveBeenCalledWith('lab', 'dog', 'en');
+    expect(registeredSearch).not.toHaveBeenCalled();
+    expect(registeredGet).not.toHaveBeenCalled();
+    await bloc.close();
   });
 
   it('refuses a second set-up in the same locator', () => {

@@ -1,3 +1,4 @@
+import { token } from '../../locator/Token';
 import { type MonitoringService } from '../../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
 import { Bloc } from '../Bloc';
@@ -48,3 +49,9 @@ export class AutoCompleteBloc<T, P> extends Bloc<AutoCompleteEvent<P>, AutoCompl
       : new AutoCompleteLoadFailure<T>();
   }
 }
+
+/** A search machine over the search it is given at lookup. */
+export const AutoCompleteBlocToken = token<
+  AutoCompleteBloc<unknown, unknown>,
+  [AutoCompletionUseCase<unknown, unknown>]
+>('AutoCompleteBloc');
