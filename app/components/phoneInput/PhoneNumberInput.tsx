@@ -155,7 +155,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       onPress={valid ? send : undefined}
       style={[styles.send, { backgroundColor: colorScheme.primary }]}
     >
-      <TVBIcon codePoint={sendIcon} size={12 * factor} color={colorScheme.white} />
+      <TVBIcon codePoint={sendIcon} size={12} color={colorScheme.white} />
     </Pressable>
   ) : null;
   const picker = (
@@ -185,10 +185,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       <View style={styles.row}>
         {picker}
         <View
-          style={[
-            styles.divider,
-            { backgroundColor: withOpacity(colorScheme.navy, 0.08), height: 20 * factor },
-          ]}
+          style={[styles.divider, { backgroundColor: withOpacity(colorScheme.navy, 0.08), height: 20 }]}
         />
         <View style={styles.fill}>{input}</View>
         {sendView}

@@ -50,7 +50,7 @@ export function AuthScreen(props: AuthScreenProps) {
           onPress={props.onClose}
           style={styles.close}
         >
-          <TVBIcon codePoint={closeIcon} size={16 * factor} color={primary} />
+          <TVBIcon codePoint={closeIcon} size={16} color={primary} />
           <Text allowFontScaling={false} style={closeLook}>
             {props.closeText}
           </Text>
