@@ -9,6 +9,7 @@ import { Logger, rootLog } from '@tavimbo/common/tools/logging/Logger';
 
 import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
 import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfiguration';
+import { ActiveChatNavigatorObserverToken } from '../navigation/ActiveChatNavigatorObserver';
 import { LocalOverTheAirClient } from '../messages/LocalOverTheAirClient';
 import { OverTheAirClientToken } from '../messages/OverTheAirClient';
 import { fakeRegistrationInputs } from '../registrations/test/fakeRegistrationInputs';
@@ -59,12 +60,17 @@ function setUp({ debugMode = false, failAt }: { debugMode?: boolean; failAt?: st
     createTwilioChatService: () => step('vet chat service', inputs.twilioChatService),
     services: inputs.platform,
     printLog: (line) => printed.push(line),
-    lockPortrait: async () => step('portrait', undefined),
+    lockPortrait: async () => {
+      // The observer and both notification services are ready before the screen is locked.
+      steps.push(`observer: ${Bloc.observer instanceof GeneralBlocObserver}`);
+      steps.push(`push listening: ${pushMessaging.handlers.background.length === 1}`);
+      step('portrait', undefined);
+    },
     useDarkStatusBarIcons: () => step('status bar', undefined),
     showRoot: () => {
       step('root', undefined);
       steps.push(`registered: ${locator.isRegistered(AuthBlocToken)}`);
-      steps.push(`push listening: ${pushMessaging.handlers.background.length === 1}`);
+      steps.push(`app services registered: ${locator.isRegistered(ActiveChatNavigatorObserverToken)}`);
     },
   };
   return {
@@ -92,11 +98,13 @@ describe('Runner', () => {
       'guard local',
       'stores',
       'vet chat service',
+      'observer: true',
+      'push listening: true',
       'portrait',
       'status bar',
       'root',
       'registered: true',
-      'push listening: true',
+      'app services registered: true',
     ]);
     expect(guard.escaped).toEqual([]);
     expect(Bloc.observer).toBeInstanceOf(GeneralBlocObserver);
