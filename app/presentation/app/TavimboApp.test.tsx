@@ -10,11 +10,15 @@ import {
 } from '@tavimbo/common/bloc/auth/AuthStates';
 import { NotificationRequested } from '@tavimbo/common/bloc/notification/NotificationEvents';
 import { PetProfileReload } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
+import { LocalStorageKeys } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { Locator } from '@tavimbo/common/locator/Locator';
+import { LocaleValue } from '@tavimbo/common/messages/LocaleValue';
 import { User } from '@tavimbo/common/models/User';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { TavimboAppLocalConfiguration } from '../../config/TavimboAppLocalConfiguration';
+import { S } from '../../generated/S';
+import { setLocale } from '../../providers/locale/setLocale';
 import { setupServiceLocator } from '../../registrations/setupServiceLocator';
 import { userSessionProvider } from '../../providers/session/userSessionProvider';
 import { fakeRegistrationInputs } from '../../registrations/test/fakeRegistrationInputs';
@@ -28,7 +32,7 @@ function setUp() {
   setupServiceLocator(locator, inputs);
   const services = rootServices(locator);
   const permissionRequests = jest.spyOn(services.pushListener, 'requestPermissions');
-  return { router: inputs.router, services, permissionRequests };
+  return { router: inputs.router, services, permissionRequests, localStorage: inputs.localStorage };
 }
 
 /** An authentication machine that emits the states it is given and ignores the start. */
@@ -107,6 +111,25 @@ describe('TavimboApp', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(await screen.findByTestId('auth-home')).toBeOnTheScreen();
+    await act(async () => {
+      await view.unmount();
+    });
+  });
+
+  it('draws the texts in the stored language and again in the one applied later', async () => {
+    const { router, services, localStorage } = setUp();
+    await localStorage.write(LocalStorageKeys.language, 'es');
+    const view = await render(<TavimboApp router={router} services={services} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(await screen.findByText('Empezar')).toBeOnTheScreen();
+
+    await act(async () => {
+      await setLocale(services.providerContainer, LocaleValue.en, async () => new S());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
     await act(async () => {
       await view.unmount();
     });

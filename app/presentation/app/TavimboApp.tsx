@@ -8,7 +8,6 @@ import { AppNavigationProvider } from '../../components/navigation/AppNavigation
 import { AvatarServicesProvider } from '../../components/avatar/AvatarServices';
 import { DialogHost } from '../../components/dialogs/DialogHost';
 import { SheetHost } from '../../components/sheets/SheetHost';
-import { MessagesProvider } from '../../messages/MessagesProvider';
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
 import { type AppRouter } from '../../navigation/AppRouter';
 import { BlocProvider } from '../../tools/bloc/BlocProvider';
@@ -27,6 +26,7 @@ import { ConnectivityCheck } from '../noConnection/ConnectivityCheck';
 import { type ConnectivitySource } from '../noConnection/ConnectivitySource';
 import { SplashBloc } from '../splash/bloc/SplashBloc';
 import { LocalizationSetup } from '../splash/LocalizationSetup';
+import { AppMessages } from './AppMessages';
 import { type RootServices } from './RootServices';
 import { usePushPermission } from './usePushPermission';
 import { useScreenshotReports } from './useScreenshotReports';
@@ -38,18 +38,16 @@ export interface TavimboAppProps {
   readonly services: RootServices;
   /** Covers the app with the no-connection screen while offline; none in tests that do not need it. */
   readonly connectivity?: ConnectivitySource;
-  /** The language of the texts until the language setting lands. */
+  /** A fixed language for the texts; without it, the app's language setting. */
   readonly locale?: Locale;
 }
-
-const englishLocale: Locale = { languageCode: 'en' };
 
 /**
  * The app root: the app-wide machines above every screen, the route decision when the splash
  * closes and on sign-in or sign-out, push permission on every render and screenshot reports;
  * dialogs and sheets over the navigator, whose content starts the over-the-air text update.
  */
-export function TavimboApp({ router, services, locale = englishLocale, connectivity }: TavimboAppProps) {
+export function TavimboApp({ router, services, locale, connectivity }: TavimboAppProps) {
   usePushPermission(services.pushListener, services.monitoring);
   const actions = useMemo(() => services.events.actions, [services]);
   useScreenshotReports(services.screenshotDetector, services.secureStorage, actions, services.monitoring);
@@ -69,12 +67,7 @@ export function TavimboApp({ router, services, locale = englishLocale, connectiv
   );
 }
 
-function AppShell({
-  router,
-  services,
-  locale,
-  connectivity,
-}: Omit<Required<TavimboAppProps>, 'connectivity'> & Pick<TavimboAppProps, 'connectivity'>): ReactNode {
+function AppShell({ router, services, locale, connectivity }: TavimboAppProps): ReactNode {
   // Before the routing, so a sign-out forgets the old routes ahead of the sign-in screen's.
   useSessionChanges(router.history, services.providerContainer);
   useSplashRouting(services.navigation);
@@ -89,7 +82,7 @@ function AppShell({
       builder={() => (
         <ProviderScope container={services.providerContainer}>
           <Connectivity source={connectivity} router={router}>
-            <MessagesProvider locale={locale}>
+            <AppMessages locale={locale}>
               <AppNavigationProvider navigation={services.navigation}>
                 <AuthStateProvider auth={authView}>
                   <LocaleServiceProvider service={services.localeService}>
@@ -109,7 +102,7 @@ function AppShell({
                   </LocaleServiceProvider>
                 </AuthStateProvider>
               </AppNavigationProvider>
-            </MessagesProvider>
+            </AppMessages>
           </Connectivity>
         </ProviderScope>
       )}
