@@ -22,6 +22,10 @@ import { TriageBlocToken } from '@tavimbo/common/bloc/triage/TriageBloc';
 import { VideoStreamBlocToken } from '@tavimbo/common/bloc/videoStream/VideoStreamBloc';
 import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
 import { recordStates, settle } from '@tavimbo/common/bloc/test/recordStates';
+import {
+  type HttpTransport,
+  type TransportRequest,
+} from '@tavimbo/common/datasources/api/client/HttpTransport';
 import { HttpTransportToken } from '@tavimbo/common/datasources/api/createRestClient';
 import { AssessmentApiToken } from '@tavimbo/common/datasources/api/services/AssessmentApi';
 import { AuthApiToken } from '@tavimbo/common/datasources/api/services/AuthApi';
@@ -87,6 +91,7 @@ import { UpdateUserUseCaseToken } from '@tavimbo/common/domain/UpdateUserUseCase
 import { VideoChatUseCaseToken } from '@tavimbo/common/domain/VideoChatUseCase';
 import { Locator } from '@tavimbo/common/locator/Locator';
 import { type Token } from '@tavimbo/common/locator/Token';
+import { rootLog } from '@tavimbo/common/tools/logging/Logger';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { AssessmentRepositoryToken } from '@tavimbo/common/repositories/AssessmentRepository';
 import { AuthRepositoryToken } from '@tavimbo/common/repositories/AuthRepository';
@@ -369,6 +374,37 @@ describe('setupServiceLocator', () => {
     expect(registeredSearch).not.toHaveBeenCalled();
     expect(registeredGet).not.toHaveBeenCalled();
     await bloc.close();
+  });
+
+  it('sends every request with the token and the locale, logged after both with the token masked', async () => {
+    const configuration = new TavimboAppLocalConfiguration(undefined, 'web');
+    const { inputs } = fakeRegistrationInputs(configuration);
+    const sent: TransportRequest[] = [];
+    const transport: HttpTransport = {
+      send: async (request) => (sent.push(request), { status: 200, headers: {}, body: new Uint8Array() }),
+    };
+    const locator = new Locator();
+    setupServiceLocator(locator, { ...inputs, platform: { ...inputs.platform, httpTransport: transport } });
+    vi.spyOn(locator.get(AuthDatasourceToken), 'getAccessToken').mockResolvedValue('secret-token');
+    const logged: string[] = [];
+    const stopLog = rootLog.onRecord((record) => logged.push(record.message));
+
+    await locator.get(PetApiToken).getPets();
+    await locator.get(FeatureFlagApiToken).getFeatureFlagsUser();
+
+    for (const request of sent) {
+      expect(request.headers).toContainEqual(['authorization', 'Bearer secret-token']);
+      expect(new URL(request.url).searchParams.get('locale')).toBe('en');
+    }
+    expect(sent).toHaveLength(2);
+    const requestLogs = logged.filter((line) => line.startsWith('-->'));
+    expect(requestLogs).toHaveLength(2);
+    for (const line of requestLogs) {
+      expect(line).toContain('locale=en');
+      expect(line).toMatch(/authorization/i);
+      expect(line).not.toContain('secret-token');
+    }
+    stopLog();
   });
 
   it('refuses a second set-up in the same locator', () => {
