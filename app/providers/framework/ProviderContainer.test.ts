@@ -51,6 +51,25 @@ describe('ProviderContainer', () => {
       expect(computed).toBe(2);
     });
 
+    it('leaves a chain nobody listens to until its next read, however long-lived', () => {
+      const { container: c } = container();
+      const session = stateProvider(() => 1);
+      const loads: number[] = [];
+      const loaded = provider((ref) => {
+        const current = ref.watch(session);
+        loads.push(current);
+        return current;
+      });
+      const shown = provider((ref) => ref.watch(loaded) * 10);
+      expect(c.read(shown)).toBe(10);
+
+      c.read(session.notifier).setState(2);
+      expect(loads).toEqual([1]);
+
+      expect(c.read(shown)).toBe(20);
+      expect(loads).toEqual([1, 2]);
+    });
+
     it('takes a provider it only reads once, without following its changes', () => {
       const { container: c } = container();
       const term = stateProvider(() => 'lab');

@@ -178,10 +178,29 @@ export class ProviderContainer implements ProviderReader {
     for (const dependent of [...element.dependents]) this.invalidateElement(dependent);
   }
 
+  /**
+   * Recomputed at once only when a listener is waiting on it, directly or through its dependents;
+   * otherwise it and its dependents wait for their next read, so nothing loads that nobody shows.
+   */
   private invalidateElement(element: AnyElement): void {
     if (element.disposed) return;
+    if (!this.observed(element)) {
+      const dependents = [...element.dependents];
+      this.tearDown(element);
+      for (const dependent of dependents) this.invalidateElement(dependent);
+      this.checkDisposalLater(element);
+      return;
+    }
     this.tearDown(element);
-    if (element.active && this.compute(element)) this.notify(element);
+    if (this.compute(element)) this.notify(element);
+  }
+
+  private observed(element: AnyElement, seen = new Set<AnyElement>()): boolean {
+    if (element.listeners.size > 0) return true;
+    seen.add(element);
+    return [...element.dependents].some(
+      (dependent) => !seen.has(dependent) && this.observed(dependent, seen),
+    );
   }
 
   /** Ends the current computation: its clean-ups run and it depends on nothing until computed again. */

@@ -93,6 +93,25 @@ describe('log-out', () => {
     expect(kit.analyticsResets).toHaveLength(1);
   });
 
+  it('loads nothing while signed out: the next user’s data is read when first shown', async () => {
+    const kit = providerKit();
+    signIn(kit, 'Ana', 1);
+    await seen(kit);
+    const loads = () => [kit.getProfile.script.count, kit.calendar.script.count];
+    const before = loads();
+    kit.signOut.script.failOnce(new Error('identity provider unreachable'));
+    kit.container.listen(logoutUserProvider, () => undefined);
+    await settle();
+    expect(kit.container.read(logoutUserProvider).status).toBe('data');
+    expect(kit.monitoring.captured).toEqual([
+      [new Error('identity provider unreachable'), expect.anything()],
+    ]);
+    expect(loads()).toEqual(before);
+
+    signIn(kit, 'Bea', 2);
+    expect(await seen(kit)).toMatchObject({ profile: 'Bea', calendar: ["Bea's pet"], pets: ["Bea's pet"] });
+  });
+
   it('logs "access-logout" before the sign-out starts, and ends even when a reset step fails', async () => {
     const kit = providerKit();
     let loggedAtSignOut: string[] = [];
