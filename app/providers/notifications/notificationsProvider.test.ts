@@ -26,7 +26,16 @@ describe('in-app notifications', () => {
     await settle();
     const state = kit.container.read(notificationsProvider);
     expect(state.status === 'data' && state.value.map((n) => n.id)).toEqual(['c2']);
+    expect(stored.map((n) => n.id)).toEqual(['c2']);
     expect(states).toEqual(['loading', 'data', 'loading', 'data', 'loading', 'data']);
+  });
+
+  it('goes from loading to an empty list when nothing is stored', async () => {
+    const kit = providerKit();
+    const states: unknown[] = [];
+    kit.container.listen(notificationsProvider, (state) => states.push(state), { fireImmediately: true });
+    await settle();
+    expect(states).toEqual([{ status: 'loading' }, { status: 'data', value: [] }]);
   });
 
   it('keeps a failed read as the error', async () => {

@@ -20,7 +20,9 @@ import {
   petAssessmentsProvider,
   petAvatarTypeProvider,
   petHasUnreadNotificationsProvider,
+  PetNotFoundError,
   petNotificationsProvider,
+  petProvider,
   petsControllerProvider,
   petSelectedProvider,
   petsStateProvider,
@@ -147,6 +149,16 @@ describe('pet profile editor model', () => {
     await settle();
     expect(kit.updatePet.script.count).toBe(0);
   });
+
+  it('saves nothing without a selected pet', async () => {
+    const kit = await withPets([]);
+    const editor = kit.container.read(petProfileEditorStateProvider.notifier);
+    expect(editor.state).toBeUndefined();
+    editor.save(PetProfileEditorViewModel.of(mia()).copy({ name: 'Zoe' }));
+    await settle();
+    expect(kit.updatePet.script.count).toBe(0);
+    expect(kit.analytics.names).toEqual([]);
+  });
 });
 
 describe('pet notifications, assessments and avatar', () => {
@@ -195,6 +207,18 @@ describe('pet notifications, assessments and avatar', () => {
     kit.container.listen(petAvatarTypeProvider(1), () => undefined);
     await settle();
     expect(kit.container.read(petAvatarTypeProvider(1))).toEqual({ status: 'data', value: kind });
+  });
+
+  it('fails the pet and its avatar kind for an id the list does not hold', async () => {
+    const kit = providerKit();
+    kit.getPets.script.answerAlways(() => [mia()]);
+    kit.container.listen(petProvider(9), () => undefined);
+    kit.container.listen(petAvatarTypeProvider(9), () => undefined);
+    await settle();
+    for (const value of [kit.container.read(petProvider(9)), kit.container.read(petAvatarTypeProvider(9))]) {
+      expect(value.status === 'error' && value.error).toBeInstanceOf(PetNotFoundError);
+    }
+    expect(kit.hashing.script.count).toBe(0);
   });
 
   it('shows the new photo kind before the back end has answered', async () => {
