@@ -1,3 +1,5 @@
+import { stripHtmlTags } from '../../tools/text/stripHtmlTags';
+
 /** A text around one link: the parts before, inside and after its first `<a>` element. */
 export interface LinkedText {
   readonly before: string;
@@ -6,7 +8,6 @@ export interface LinkedText {
 }
 
 const anchor = /<a(?:\s[^>]*)?>([\s\S]*?)<\/a>/i;
-const tag = /<[^>]*>/g;
 
 /**
  * Splits a translated text such as "Covers vet visits. <a>See details</a>" at its link. Other
@@ -14,11 +15,10 @@ const tag = /<[^>]*>/g;
  */
 export function splitLinkedText(html: string): LinkedText {
   const match = anchor.exec(html);
-  const plain = (text: string) => text.replace(tag, '');
-  if (!match) return { before: plain(html), link: '', after: '' };
+  if (!match) return { before: stripHtmlTags(html), link: '', after: '' };
   return {
-    before: plain(html.slice(0, match.index)),
-    link: plain(match[1] ?? ''),
-    after: plain(html.slice(match.index + match[0].length)),
+    before: stripHtmlTags(html.slice(0, match.index)),
+    link: stripHtmlTags(match[1] ?? ''),
+    after: stripHtmlTags(html.slice(match.index + match[0].length)),
   };
 }
