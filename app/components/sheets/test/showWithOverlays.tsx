@@ -1,13 +1,13 @@
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
-import { render, screen } from '@testing-library/react-native';
-import { TextScale, TVBApp, TVBThemeData } from '@tavimbo/ui-kit';
+import { screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type S } from '../../../generated/S';
-import { MessagesProvider, useS } from '../../../messages/MessagesProvider';
+import { useS } from '../../../messages/MessagesProvider';
 import { DialogHost } from '../../dialogs/DialogHost';
 import { type DialogPresenter, useDialogPresenter } from '../../dialogs/DialogPresenter';
+import { renderThemed } from '../../test/showComponent';
 import { type SheetLauncher, useSheetLauncher } from '../SheetLauncher';
 import { SheetHost } from '../SheetHost';
 
@@ -31,22 +31,14 @@ export async function showWithOverlays(node: ReactNode = null, textScale = 1): P
     found.s = useS();
     return <View testID="overlays-ready" />;
   }
-  await render(
-    <TVBApp
-      themeData={TVBThemeData.standard()}
-      home={
-        <MessagesProvider locale={{ languageCode: 'en' }}>
-          <TextScale factor={textScale}>
-            <DialogHost>
-              <SheetHost monitoring={monitoring}>
-                <Grab />
-                {node}
-              </SheetHost>
-            </DialogHost>
-          </TextScale>
-        </MessagesProvider>
-      }
-    />,
+  await renderThemed(
+    <DialogHost>
+      <SheetHost monitoring={monitoring}>
+        <Grab />
+        {node}
+      </SheetHost>
+    </DialogHost>,
+    textScale,
   );
   // The texts load asynchronously; the hosts appear once they are there.
   await screen.findByTestId('overlays-ready');
