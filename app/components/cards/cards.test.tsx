@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { componentColors } from '../componentColors';
-import { BaseCard as SharedBaseCard } from '../shared/BaseCard';
+import { BaseCard as SharedBaseCard } from '../sharedViews/BaseCard';
 import { showComponent } from '../test/showComponent';
 import { ConsultationListItem } from './ConsultationListItem';
 import { InsuranceCard, type InsuranceCardProps } from './InsuranceCard';
