@@ -1,3 +1,5 @@
+import { wellFormed } from '@tavimbo/common/tools/text/wellFormed';
+
 import { withoutControlCharacters } from './controlCharacters';
 import { type WebParameter, type WebViewScreenArguments } from './arguments/WebViewScreenArguments';
 
@@ -8,7 +10,9 @@ export function webPageAddress(
 ): string {
   if (parameters === undefined || parameters.size === 0) return address;
   const query = new URLSearchParams();
-  for (const [key, value] of parameters) query.append(key, value == null ? '' : String(value));
+  // React Native's URLSearchParams encodes with encodeURIComponent, which throws on half an emoji.
+  for (const [key, value] of parameters)
+    query.append(wellFormed(key), wellFormed(value == null ? '' : String(value)));
   const hashAt = address.indexOf('#');
   const page = hashAt < 0 ? address : address.slice(0, hashAt);
   const fragment = hashAt < 0 ? '' : address.slice(hashAt);

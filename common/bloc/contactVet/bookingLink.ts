@@ -1,5 +1,6 @@
 import { type Pet } from '../../models/Pet';
 import { type User } from '../../models/User';
+import { encodeUriComponent } from '../../tools/text/wellFormed';
 import { userPhoneText } from './phoneContact';
 
 /** The booking service's species codes. */
@@ -7,7 +8,8 @@ const speciesCode = (pet: Pet | null | undefined): string => (pet?.species === '
 
 /**
  * The appointment-booking page with the user's and the pet's details in its query. Each value is
- * encoded as a query component, so a "&", "#" or "?" in a name can never add or cut a field;
+ * encoded as a query component, so a "&", "#" or "?" in a name can never add or cut a field
+ * (and half an emoji becomes U+FFFD rather than an error);
  * one pass fills the placeholders, so a value that looks like a placeholder stays as typed.
  */
 export function bookingLink(template: string, user: User, pet: Pet | null | undefined): string {
@@ -21,6 +23,6 @@ export function bookingLink(template: string, user: User, pet: Pet | null | unde
   ]);
   return template.replace(/\{(\w+)\}/g, (placeholder, name: string) => {
     const value = values.get(name);
-    return value === undefined ? placeholder : encodeURIComponent(value);
+    return value === undefined ? placeholder : encodeUriComponent(value);
   });
 }

@@ -2,6 +2,7 @@ import { Flow } from '../../models/Flow';
 import { type Pet } from '../../models/Pet';
 import { type Symptom } from '../../models/Symptom';
 import { type MessagesModel } from '../../messages/MessagesModel';
+import { encodeUriComponent } from '../../tools/text/wellFormed';
 import { type TextMap } from '../../viewmodels/TextMap';
 import { ContactVetDataMissingError } from './ContactVetDataMissingError';
 import { petAgeText } from './petAgeText';
@@ -57,7 +58,7 @@ export function vetEmailData(email: VetEmail): TextMap {
  * never add recipients or fields to the link.
  */
 export function mailLink(to: string, subject: string, body: string): string {
-  return `mailto:${to}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  return `mailto:${to}?subject=${encodeUriComponent(subject)}&body=${encodeUriComponent(body)}`;
 }
 
 const askAVet: FlowEmail = {

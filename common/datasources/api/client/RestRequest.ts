@@ -1,3 +1,4 @@
+import { encodeUriComponent } from '../../../tools/text/wellFormed';
 import { ArgumentError } from '../../../tools/value/ArgumentError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -63,5 +64,5 @@ export function segment(value: string | number): string {
   if (text === '' || text === '.' || text === '..') {
     throw new ArgumentError(`\`${text}\` cannot be a step of an address`);
   }
-  return encodeURIComponent(text);
+  return encodeUriComponent(text);
 }

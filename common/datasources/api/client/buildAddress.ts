@@ -1,3 +1,4 @@
+import { encodeUriComponent } from '../../../tools/text/wellFormed';
 import type { QueryScalar, QueryValue } from './RestRequest';
 
 /** The base address and the path with one "/" between them; an absolute path stands alone. */
@@ -48,7 +49,7 @@ function splitQuery(address: string): [string, string] {
 
 /** Form encoding of one query component. */
 export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
+  return encodeUriComponent(text)
     .replace(/%20/g, '+')
     .replace(/[!'()~]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
 }
