@@ -22,7 +22,7 @@ function snapshotOf(pet: Pet): () => void {
 
 function writeInto(pet: Pet, model: PetProfileEditorViewModel): void {
   pet.name = model.name === undefined ? undefined : capitalize(model.name);
-  pet.sex = model.sex.name;
+  pet.sex = model.sex?.name;
   pet.neutered = model.neutered;
   pet.birthdate = model.birthDate;
   pet.chipNumber = model.chipNumber;
@@ -57,12 +57,18 @@ export class PetProfileEditorStateNotifier extends StateNotifier<PetProfileEdito
     });
   }
 
-  /** Whether the deletion started: a pet with insurance is never deleted. */
-  delete(): boolean {
+  /**
+   * Whether the selected pet was deleted. It leaves the list only once the back end has taken the
+   * deletion, so a refused or failed one (reported) leaves it where it was. A pet with insurance is
+   * never deleted.
+   */
+  async delete(): Promise<boolean> {
     const pet = this.ports.selectedPet();
     if (pet === undefined || pet.hasSomeInsurance || this.state?.hasInsurance === true) return false;
-    const restoreList = this.ports.localPets().removePet(pet);
-    void this.ports.pets().deletePet(pet, restoreList);
-    return true;
+    // Read before waiting: the screen that asked may be gone by the time the back end answers.
+    const list = this.ports.localPets();
+    const deleted = await this.ports.pets().deletePet(pet);
+    if (deleted) list.removePet(pet);
+    return deleted;
   }
 }

@@ -6,7 +6,8 @@ import { shape, Value } from '@tavimbo/common/tools/value/Value';
 type PetProfileEditorViewModelFields = {
   readonly name?: string;
   readonly neutered?: boolean;
-  readonly sex: PetSex;
+  /** None for a pet the back end sent without one (or with a text it does not know). */
+  readonly sex?: PetSex;
   /** As the back end gives it, "yyyy-MM-dd". */
   readonly birthDate?: string;
   readonly chipNumber?: string;
@@ -23,12 +24,16 @@ export type PetProfileEdit = Partial<
   >
 >;
 
+function sexOf(pet: Pet): PetSex | undefined {
+  return PetSex.values.find((sex) => sex.name === pet.sex);
+}
+
 /** The editable copy of a pet on the pet details screen. */
 export class PetProfileEditorViewModel extends Value<PetProfileEditorViewModelFields> {
   static readonly shape = shape<PetProfileEditorViewModelFields>('PetProfileEditorViewModel', {
     name: true,
     neutered: true,
-    sex: { required: true },
+    sex: true,
     birthDate: true,
     chipNumber: true,
     hasInsurance: { required: true },
@@ -41,7 +46,7 @@ export class PetProfileEditorViewModel extends Value<PetProfileEditorViewModelFi
     return new PetProfileEditorViewModel({
       name: pet.name,
       neutered: pet.neutered,
-      sex: pet.isMale() ? PetSex.male : PetSex.female,
+      sex: sexOf(pet),
       birthDate: pet.birthdate,
       chipNumber: pet.chipNumber,
       hasInsurance: pet.hasSomeInsurance,

@@ -31,10 +31,19 @@ export class PetsStateNotifier extends AsyncValueStateNotifier<void> {
     super(asyncData(undefined), commands.monitoring);
   }
 
-  /** Completes once the back end answered; the deletion is logged whatever the outcome. */
-  async deletePet(pet: Pet, undo: UndoPetChange = nothingToUndo): Promise<void> {
-    await this.send('delete', pet, (id) => this.commands.deletePetUseCase.deletePet(id), undo);
+  /**
+   * Whether the back end deleted the pet, once it answered; a refusal or failure is also the state.
+   * The deletion is logged whatever the outcome.
+   */
+  async deletePet(pet: Pet, undo: UndoPetChange = nothingToUndo): Promise<boolean> {
+    const deleted = await this.send(
+      'delete',
+      pet,
+      (id) => this.commands.deletePetUseCase.deletePet(id),
+      undo,
+    );
     void this.commands.myPetsAnalytics.logMyPetsPetDelete();
+    return deleted;
   }
 
   /** Starts the update of a pet already edited in place and completes at once. */
@@ -65,8 +74,8 @@ export class PetsStateNotifier extends AsyncValueStateNotifier<void> {
     return Promise.resolve();
   }
 
-  private update(pet: Pet, undo: UndoPetChange): Promise<void> {
-    return this.send('update', pet, () => this.commands.updatePetUseCase.updatePet(pet), undo);
+  private async update(pet: Pet, undo: UndoPetChange): Promise<void> {
+    await this.send('update', pet, () => this.commands.updatePetUseCase.updatePet(pet), undo);
   }
 
   private async send(
@@ -74,13 +83,14 @@ export class PetsStateNotifier extends AsyncValueStateNotifier<void> {
     pet: Pet,
     call: (petId: number) => Promise<boolean>,
     undo: UndoPetChange,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const outcome = await this.guardWithLoading(async () => {
       const accepted = pet.id !== undefined && (await call(pet.id));
       if (!accepted) throw new PetChangeRefusedError(change, pet.id);
     });
     if (outcome.status === 'error') undo();
     this.setState(outcome);
+    return outcome.status === 'data';
   }
 
   private refreshAvatarOf(pet: Pet): void {

@@ -73,10 +73,16 @@ describe('pet list and selection', () => {
     expect(container.read(petProfileHasChangedProvider)).toBe(false);
   });
 
-  it('returns the selection to the first pet when the selected one is removed', async () => {
-    const { container, names, selected } = await withPets([mia(), rex()]);
+  it('removes a pet once the back end deleted it, and returns the selection to the first pet', async () => {
+    const { container, names, selected, deletePet } = await withPets([mia(), rex()]);
+    const held = deletePet.script.holdOnce();
     container.read(petSelectedProvider.notifier).setState(container.read(petsStateProvider)[1]);
-    expect(container.read(petProfileEditorStateProvider.notifier).delete()).toBe(true);
+    const deleting = container.read(petProfileEditorStateProvider.notifier).delete();
+    await settle();
+    expect(names()).toEqual(['Mia', 'Rex']);
+    held.resolve(true);
+    await expect(deleting).resolves.toBe(true);
+    expect(deletePet.script.calls).toEqual([[2]]);
     expect(names()).toEqual(['Mia']);
     expect(selected()?.id).toBe(1);
   });
@@ -98,18 +104,32 @@ describe('pet list and selection', () => {
     expect(kit.monitoring.captured).toHaveLength(1);
   });
 
-  it('puts back a pet whose deletion was refused, and logs the deletion either way', async () => {
-    const kit = await withPets([mia(), rex()]);
-    kit.deletePet.script.answerOnce(false);
-    kit.container.read(petSelectedProvider.notifier).setState(kit.container.read(petsStateProvider)[1]);
-    kit.container.read(petProfileEditorStateProvider.notifier).delete();
-    expect(kit.names()).toEqual(['Mia']);
-    await settle();
-    expect(kit.names()).toEqual(['Mia', 'Rex']);
-    const state = kit.container.read(petsControllerProvider);
-    expect(state.status === 'error' && state.error).toBeInstanceOf(PetChangeRefusedError);
-    expect(kit.analytics.names).toEqual(['my_pets-pet_delete']);
-  });
+  it.each([
+    [
+      'refused',
+      (kit: ReturnType<typeof providerKit>) => kit.deletePet.script.answerOnce(false),
+      PetChangeRefusedError,
+    ],
+    [
+      'failed',
+      (kit: ReturnType<typeof providerKit>) => kit.deletePet.script.failOnce(new TypeError('offline')),
+      TypeError,
+    ],
+  ])(
+    'keeps a pet whose deletion was %s selected in the list, and logs the deletion either way',
+    async (_, script, failure) => {
+      const kit = await withPets([mia(), rex()]);
+      script(kit);
+      kit.container.read(petSelectedProvider.notifier).setState(kit.container.read(petsStateProvider)[1]);
+      await expect(kit.container.read(petProfileEditorStateProvider.notifier).delete()).resolves.toBe(false);
+      expect(kit.names()).toEqual(['Mia', 'Rex']);
+      expect(kit.selected()?.id).toBe(2);
+      const state = kit.container.read(petsControllerProvider);
+      expect(state.status === 'error' && state.error).toBeInstanceOf(failure);
+      expect(kit.monitoring.captured).toHaveLength(1);
+      expect(kit.analytics.names).toEqual(['my_pets-pet_delete']);
+    },
+  );
 
   it('never deletes an insured pet, even after an edit', async () => {
     const insured = mia();
@@ -124,7 +144,7 @@ describe('pet list and selection', () => {
     const editor = kit.container.read(petProfileEditorStateProvider.notifier);
     editor.update(editor.state!.copy({ name: 'Other' }));
     expect(editor.state?.hasInsurance).toBe(true);
-    expect(editor.delete()).toBe(false);
+    await expect(editor.delete()).resolves.toBe(false);
     await settle();
     expect(kit.names()).toEqual(['Mia']);
     expect(kit.deletePet.script.count).toBe(0);
@@ -139,6 +159,22 @@ describe('pet profile editor model', () => {
     expect(invalid.copy({ name: 'Zoe' }).isDataValid).toBe(true);
     expect(stored.copy({ name: 'Zoe' }).copy({ name: 'Mia' }).sameEditsAs(stored)).toBe(true);
     expect(stored.rebuild({ species: 'Dog', breed: 'Lab' }).sameEditsAs(stored)).toBe(true);
+  });
+
+  it('reads a pet without name, sex or birth date as empty fields, and a save keeps them empty', async () => {
+    const kit = await withPets([new Pet({ id: 3, species: 'dog' })]);
+    const editor = kit.container.read(petProfileEditorStateProvider.notifier);
+    expect(editor.state).toMatchObject({ name: undefined, sex: undefined, birthDate: undefined });
+    editor.update(editor.state!.copy({ chipNumber: '123456789012345' }));
+    editor.save(editor.state!);
+    await settle();
+    const [[sent]] = kit.updatePet.script.calls;
+    expect([sent.name, sent.sex, sent.birthdate, sent.chipNumber]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      '123456789012345',
+    ]);
   });
 
   it('saves nothing when invalid or unchanged', async () => {
