@@ -7,9 +7,14 @@ export interface PhotoUploader {
   /**
    * Offers the camera or the library, takes the square picture and uploads it; `onUploaded`
    * gets the picture's address. Nothing is called when the user cancels or the upload fails
-   * (failures are reported). Never rejects.
+   * (failures are reported). Never rejects. `onUploading` is handed the upload once the picture is
+   * taken, for the caller to show it running and whether it gave an address.
    */
-  uploadPhoto(texts: PhotoSourceTexts, onUploaded: (address: string) => void): Promise<void>;
+  uploadPhoto(
+    texts: PhotoSourceTexts,
+    onUploaded: (address: string) => void,
+    onUploading?: (upload: Promise<string | null>) => void,
+  ): Promise<void>;
 }
 
 export const PhotoUploaderToken = token<PhotoUploader>('PhotoUploader');

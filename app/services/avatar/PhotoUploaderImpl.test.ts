@@ -39,7 +39,7 @@ function uploader(
   );
   const uploaded: string[] = [];
   const run = () => service.uploadPhoto(texts, (address) => uploaded.push(address));
-  return { run, chooser, picker, uploads, monitoring, uploaded, clicks: () => clicks };
+  return { run, service, chooser, picker, uploads, monitoring, uploaded, clicks: () => clicks };
 }
 
 describe('a photo upload from the avatar', () => {
@@ -67,6 +67,37 @@ describe('a photo upload from the avatar', () => {
     expect(kit.uploaded).toEqual([]);
     expect(kit.uploads.files).toHaveLength(uploads);
     expect(kit.monitoring.captured).toEqual([]);
+  });
+
+  it.each([
+    ['an address', 'https://storage.test/7.jpg'],
+    ['no address', null],
+  ])('hands over the running upload, which ends with %s, before calling back', async (_, address) => {
+    const kit = uploader({ address });
+    const seen: (string | null)[] = [];
+    let uploadedBefore = -1;
+    await kit.service.uploadPhoto(
+      texts,
+      (uploaded) => kit.uploaded.push(uploaded),
+      (upload) => {
+        uploadedBefore = kit.uploaded.length;
+        void upload.then((result) => seen.push(result));
+      },
+    );
+    expect(uploadedBefore).toBe(0);
+    expect(seen).toEqual([address]);
+    expect(kit.uploaded).toEqual(address ? [address] : []);
+  });
+
+  it('hands over no upload when the user cancels', async () => {
+    const kit = uploader({ picked: null });
+    const handed: unknown[] = [];
+    await kit.service.uploadPhoto(
+      texts,
+      () => {},
+      (upload) => handed.push(upload),
+    );
+    expect(handed).toEqual([]);
   });
 
   it('reports a failing picker at ERROR and calls nothing', async () => {

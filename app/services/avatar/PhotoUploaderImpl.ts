@@ -16,13 +16,20 @@ export class PhotoUploaderImpl implements PhotoUploader {
     private readonly logClick: () => Promise<void>,
   ) {}
 
-  async uploadPhoto(texts: PhotoSourceTexts, onUploaded: (address: string) => void): Promise<void> {
+  async uploadPhoto(
+    texts: PhotoSourceTexts,
+    onUploaded: (address: string) => void,
+    onUploading?: (upload: Promise<string | null>) => void,
+  ): Promise<void> {
     try {
       void this.logClick().catch((error: unknown) => this.monitoring.capture(error, SeverityLevel.ERROR));
       const source = await this.chooser.choose(texts);
       const file = source && (await this.picker.pick(source));
+      if (!file) return;
       // The upload service reports its own failures and then gives null.
-      const address = file && (await this.uploads.upload(file));
+      const upload = this.uploads.upload(file);
+      onUploading?.(upload);
+      const address = await upload;
       if (address) onUploaded(address);
     } catch (error) {
       this.monitoring.capture(error, SeverityLevel.ERROR);
