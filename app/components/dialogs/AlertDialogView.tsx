@@ -2,6 +2,7 @@ import { TVBText, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { componentColors } from '../componentColors';
 import { alertDialogTextStyles } from './alertDialogTextStyles';
 import { type DialogAction } from './DialogPresenter';
 
@@ -44,7 +45,12 @@ export function AlertDialogView({
               onPress={action.onPress}
               style={({ pressed }) => [styles.action, pressed && { backgroundColor: line }]}
             >
-              <TVBText text={action.label} style={actionStyle.mergeWithProperties({ color: primary })} />
+              <TVBText
+                text={action.label}
+                style={actionStyle.mergeWithProperties({
+                  color: action.destructive ? componentColors.exclusionRed : primary,
+                })}
+              />
             </Pressable>
           </Fragment>
         ))}

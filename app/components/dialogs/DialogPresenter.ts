@@ -8,6 +8,8 @@ export interface DialogHandle {
 export interface DialogAction {
   readonly label: string;
   readonly onPress: () => void;
+  /** Shown in red: the action destroys something (a removal). */
+  readonly destructive?: boolean;
 }
 
 /** Builds a dialog's actions, given the dialog they close. */

@@ -51,6 +51,18 @@ describe('the form dialogs', () => {
     expect(screen.queryByTestId('tvb-alert-dialog')).toBeNull();
   });
 
+  it('draws a destructive action in red beside the others in blue', async () => {
+    const { dialogs } = await showWithOverlays();
+    await act(async () =>
+      dialogs.displayDialog('Remove?', 'Sure?', () => [
+        { label: 'Yes', onPress: () => {}, destructive: true },
+        { label: 'No', onPress: () => {} },
+      ]),
+    );
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('Yes'), colour('No')]).toEqual(['#e11900', '#2882de']);
+  });
+
   it.each([
     [
       'a tap beside it',
