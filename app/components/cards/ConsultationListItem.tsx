@@ -11,7 +11,7 @@ import { Pressable, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
 import { componentColors } from '../componentColors';
-import { BaseCard } from './BaseCard';
+import { TitledCard } from './TitledCard';
 import { consultationDateText } from './consultationDate';
 
 const chevronGlyph = 0xe831;
@@ -31,7 +31,7 @@ export function ConsultationListItem({ assessment, onTap, unread }: Consultation
   const symptom = assessment.mainSymptom ?? s.sharedUnknown;
   const Symptom = unread ? TVBTextHeading5 : TVBTextBody;
   return (
-    <BaseCard.WhiteBg
+    <TitledCard.WhiteBg
       testID="tvb-consultation-item"
       verticalPadding={16}
       borderColor={unread ? componentColors.greyBlue : undefined}
@@ -55,6 +55,6 @@ export function ConsultationListItem({ assessment, onTap, unread }: Consultation
         ) : null}
         <TVBIcon codePoint={chevronGlyph} size={16} color={componentColors.greyBlue} />
       </Pressable>
-    </BaseCard.WhiteBg>
+    </TitledCard.WhiteBg>
   );
 }

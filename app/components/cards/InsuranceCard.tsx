@@ -5,7 +5,7 @@ import { type DateInput } from '../../tools/date/DateInput';
 import { type InteractiveActionItemProps } from '../lists/InteractiveActionItem';
 import { InteractiveActionList } from '../lists/InteractiveActionList';
 import { componentColors } from '../componentColors';
-import { BaseCard } from './BaseCard';
+import { TitledCard } from './TitledCard';
 import { InfoSection } from './InfoSection';
 import { type InsuranceState } from './InsuranceState';
 import { InsuranceStateChip } from './InsuranceStateChip';
@@ -31,7 +31,7 @@ export function InsuranceCard({
 }: InsuranceCardProps) {
   const { scaled } = useDimensions();
   return (
-    <BaseCard.WhiteBg testID="tvb-insurance-card" verticalPadding={scaled(16)}>
+    <TitledCard.WhiteBg testID="tvb-insurance-card" verticalPadding={scaled(16)}>
       <View style={{ alignItems: 'flex-start' }}>
         <View style={{ height: scaled(8) }} />
         <InsuranceStateChip state={state} givenUntil={givenUntil} />
@@ -40,6 +40,6 @@ export function InsuranceCard({
       <View style={{ height: 1, backgroundColor: componentColors.paleBlue }} />
       <View style={{ height: scaled(16) }} />
       <InteractiveActionList items={actions} />
-    </BaseCard.WhiteBg>
+    </TitledCard.WhiteBg>
   );
 }

@@ -6,7 +6,7 @@ import { componentColors } from '../componentColors';
 
 export type BackgroundStyle = 'white' | 'primaryBg';
 
-export interface BaseCardStyle {
+export interface TitledCardStyle {
   readonly background: BackgroundStyle;
   readonly horizontalPadding: number;
   readonly verticalPadding: number;
@@ -19,15 +19,15 @@ const grounds: Record<BackgroundStyle, TVBColor> = {
   primaryBg: componentColors.cardGrey,
 };
 
-interface BaseCardProps {
+interface TitledCardViewProps {
   title?: string;
-  style: BaseCardStyle;
+  style: TitledCardStyle;
   children?: ReactNode;
   testID?: string;
 }
 
-/** The rounded card of the component set, with an optional title above it. */
-function BaseCardView({ title, style, children, testID = 'tvb-base-card' }: BaseCardProps) {
+/** The rounded card of the component set, white or grey, with an optional title above it. */
+function TitledCardView({ title, style, children, testID = 'tvb-base-card' }: TitledCardViewProps) {
   const { scaled } = useDimensions();
   return (
     <View style={{ alignItems: 'stretch' }}>
@@ -55,7 +55,7 @@ function BaseCardView({ title, style, children, testID = 'tvb-base-card' }: Base
   );
 }
 
-export interface WhiteBaseCardProps {
+export interface WhiteTitledCardProps {
   title?: string;
   horizontalPadding?: number;
   verticalPadding?: number;
@@ -74,8 +74,8 @@ function WhiteBg({
   borderColor,
   children,
   testID,
-}: WhiteBaseCardProps) {
-  const style: BaseCardStyle = {
+}: WhiteTitledCardProps) {
+  const style: TitledCardStyle = {
     background: 'white',
     horizontalPadding: horizontalPadding ?? 16,
     verticalPadding: verticalPadding ?? 24,
@@ -83,13 +83,13 @@ function WhiteBg({
     borderColor,
   };
   return (
-    <BaseCardView title={title} style={style} testID={testID}>
+    <TitledCardView title={title} style={style} testID={testID}>
       {children}
-    </BaseCardView>
+    </TitledCardView>
   );
 }
 
-const primaryBgStyle: BaseCardStyle = {
+const primaryBgStyle: TitledCardStyle = {
   background: 'primaryBg',
   horizontalPadding: 16,
   verticalPadding: 16,
@@ -99,11 +99,11 @@ const primaryBgStyle: BaseCardStyle = {
 /** The grey card, 16 inside on every side and 16 below, without title or border. */
 function PrimaryBg({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <BaseCardView style={primaryBgStyle} testID={testID}>
+    <TitledCardView style={primaryBgStyle} testID={testID}>
       {children}
-    </BaseCardView>
+    </TitledCardView>
   );
 }
 
-/** The card of the component set, made as `<BaseCard.WhiteBg>` or `<BaseCard.PrimaryBg>`. */
-export const BaseCard = Object.freeze({ WhiteBg, PrimaryBg });
+/** The card of the component set, made as `<TitledCard.WhiteBg>` or `<TitledCard.PrimaryBg>`. */
+export const TitledCard = Object.freeze({ WhiteBg, PrimaryBg });

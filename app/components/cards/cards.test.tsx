@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { componentColors } from '../componentColors';
-import { BaseCard as SharedBaseCard } from '../sharedViews/BaseCard';
+import { TappableCard } from '../sharedViews/TappableCard';
 import { showComponent } from '../test/showComponent';
 import { ConsultationListItem } from './ConsultationListItem';
 import { InsuranceCard, type InsuranceCardProps } from './InsuranceCard';
@@ -108,13 +108,13 @@ describe('InsuranceCard', () => {
   });
 });
 
-describe('the shared BaseCard', () => {
+describe('the tappable card', () => {
   it('takes a tap anywhere on it', async () => {
     const onTap = jest.fn();
     await showComponent(
-      <SharedBaseCard onTap={onTap} shadow accessibilityLabel="Rex">
+      <TappableCard onTap={onTap} shadow accessibilityLabel="Rex">
         <Text>Rex</Text>
-      </SharedBaseCard>,
+      </TappableCard>,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Rex' }));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { type TaviconCodePoint } from '@tavimbo/ui-kit';
 
-import { BaseCard } from '../cards/BaseCard';
+import { TitledCard } from '../cards/TitledCard';
 import { InformativeListItem } from './InformativeListItem';
 
 /** A grey card with one icon, a title and a caption. */
@@ -14,8 +14,8 @@ export function InformativeBanner({
   icon: TaviconCodePoint;
 }) {
   return (
-    <BaseCard.PrimaryBg testID="tvb-informative-banner">
+    <TitledCard.PrimaryBg testID="tvb-informative-banner">
       <InformativeListItem title={title} text={text} icon={icon} itemStyle="banner" />
-    </BaseCard.PrimaryBg>
+    </TitledCard.PrimaryBg>
   );
 }

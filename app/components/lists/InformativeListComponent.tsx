@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { BaseCard } from '../cards/BaseCard';
+import { TitledCard } from '../cards/TitledCard';
 import { componentColors } from '../componentColors';
 import { type InformativeItemContent, type InformativeItemStyle } from './InformativeItemStyle';
 import { InformativeListItem } from './InformativeListItem';
@@ -17,7 +17,7 @@ const divider = { height: 32, justifyContent: 'center' } as const;
 /** A white card of icon and text rows split by thin lines; it never scrolls. */
 export function InformativeListComponent({ title, items, itemStyle }: InformativeListComponentProps) {
   return (
-    <BaseCard.WhiteBg title={title}>
+    <TitledCard.WhiteBg title={title}>
       {items.map((item, i) => (
         <Fragment key={i}>
           {i > 0 ? (
@@ -28,7 +28,7 @@ export function InformativeListComponent({ title, items, itemStyle }: Informativ
           <InformativeListItem icon={item.icon} text={item.text} itemStyle={itemStyle} />
         </Fragment>
       ))}
-    </BaseCard.WhiteBg>
+    </TitledCard.WhiteBg>
   );
 }
 

@@ -1,4 +1,4 @@
-import { BaseCard } from '../cards/BaseCard';
+import { TitledCard } from '../cards/TitledCard';
 import { StepListComponent } from './StepListComponent';
 import { type StepListItemContent } from './StepListItem';
 
@@ -11,8 +11,8 @@ export function StepListCardComponent({
   steps: readonly StepListItemContent[];
 }) {
   return (
-    <BaseCard.WhiteBg title={title}>
+    <TitledCard.WhiteBg title={title}>
       <StepListComponent steps={steps} />
-    </BaseCard.WhiteBg>
+    </TitledCard.WhiteBg>
   );
 }

@@ -13,7 +13,7 @@ import { componentColors } from '../componentColors';
 
 const cardShadow = [new TVBBoxShadow(componentColors.cardShadow, 0, 1, 4)];
 
-export interface BaseCardProps {
+export interface TappableCardProps {
   children?: ReactNode;
   /** A tap anywhere on the card. */
   onTap?: () => void;
@@ -24,14 +24,14 @@ export interface BaseCardProps {
 }
 
 /** The tappable white card of the shared presentation views. */
-export function BaseCard({
+export function TappableCard({
   children,
   onTap,
   backgroundColor,
   shadow = false,
   accessibilityLabel,
   testID = 'tvb-shared-card',
-}: BaseCardProps) {
+}: TappableCardProps) {
   const { scaled } = useDimensions();
   return (
     <View

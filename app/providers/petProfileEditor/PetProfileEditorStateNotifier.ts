@@ -3,13 +3,13 @@ import { type Pet } from '@tavimbo/common/models/Pet';
 
 import { StateNotifier } from '../framework/StateNotifier';
 import { type PetsStateNotifier } from '../pets/PetsStateNotifier';
-import { type PetViewModelViewModelStateNotifier } from '../pets/PetViewModelViewModelStateNotifier';
+import { type LocalPetListStateNotifier } from '../pets/LocalPetListStateNotifier';
 import { type PetProfileEditorViewModel } from './PetProfileEditorViewModel';
 
 /** What the editor reads of the pet providers, each at the moment it acts. */
 export interface PetProfileEditorPorts {
   readonly selectedPet: () => Pet | undefined;
-  readonly localPets: () => PetViewModelViewModelStateNotifier;
+  readonly localPets: () => LocalPetListStateNotifier;
   readonly pets: () => PetsStateNotifier;
   readonly hasChanged: () => boolean;
 }

@@ -6,7 +6,7 @@ import { StateNotifier } from '../framework/StateNotifier';
 export type UndoPetChange = () => void;
 
 /** The local, editable copy of the user's pet list; every change publishes a new list. */
-export class PetViewModelViewModelStateNotifier extends StateNotifier<readonly Pet[]> {
+export class LocalPetListStateNotifier extends StateNotifier<readonly Pet[]> {
   /** A pet not in the list changes nothing. */
   removePet(pet: Pet): UndoPetChange {
     const index = this.indexOf(pet);

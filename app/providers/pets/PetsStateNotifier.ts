@@ -8,7 +8,7 @@ import { type MonitoringService } from '@tavimbo/common/services/monitoring/Moni
 import { asyncData } from '../AsyncValue';
 import { AsyncValueStateNotifier } from '../framework/AsyncValueStateNotifier';
 import { PetChangeRefusedError } from './PetChangeRefusedError';
-import { type UndoPetChange } from './PetViewModelViewModelStateNotifier';
+import { type UndoPetChange } from './LocalPetListStateNotifier';
 
 export interface PetCommands {
   readonly deletePetUseCase: DeletePetUseCase;

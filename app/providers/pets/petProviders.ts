@@ -22,7 +22,7 @@ import { whenData } from '../whenData';
 import { PetAvatarType } from './PetAvatarType';
 import { PetSelectionController, PetSelectionMemory } from './PetSelectionController';
 import { PetsStateNotifier } from './PetsStateNotifier';
-import { PetViewModelViewModelStateNotifier } from './PetViewModelViewModelStateNotifier';
+import { LocalPetListStateNotifier } from './LocalPetListStateNotifier';
 
 export { createPetProvider, deletePetProvider, updatePetProvider } from '../useCaseProviders';
 
@@ -56,8 +56,8 @@ export const petProvider = family((petId: number) =>
 );
 
 /** The local list: made again from each new list of `petsProvider`, empty while loading or failed. */
-export const petsStateProvider = stateNotifierProvider<PetViewModelViewModelStateNotifier, readonly Pet[]>(
-  (ref) => new PetViewModelViewModelStateNotifier(dataOr(ref.watch(petsProvider), [])),
+export const petsStateProvider = stateNotifierProvider<LocalPetListStateNotifier, readonly Pet[]>(
+  (ref) => new LocalPetListStateNotifier(dataOr(ref.watch(petsProvider), [])),
   { name: 'petsStateProvider', autoDispose: true },
 );
 

@@ -6,7 +6,7 @@ import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel
 import { createMonitoringService } from './createMonitoringService';
 import { DebugMonitoringService } from './DebugMonitoringService';
 import { type InstallErrorGuard, type UncaughtErrorHandler } from './guard/UncaughtErrorHandler';
-import { MonitoringServiceImp } from './MonitoringServiceImp';
+import { SentryMonitoringService } from './SentryMonitoringService';
 
 vi.mock('@sentry/react-native', () => ({ init: vi.fn(), captureException: vi.fn(), setUser: vi.fn() }));
 
@@ -50,7 +50,7 @@ describe('DebugMonitoringService', () => {
 describe('createMonitoringService', () => {
   it.each([
     [true, DebugMonitoringService],
-    [false, MonitoringServiceImp],
+    [false, SentryMonitoringService],
   ])('with debugMode %s gives a %o', async (debugMode, type) => {
     const service = await createMonitoringService({ debugMode, monitoringDsn: 'https://k@sentry.invalid/3' });
     expect(service).toBeInstanceOf(type);
@@ -61,6 +61,6 @@ describe('createMonitoringService', () => {
       debugMode: false,
       monitoringDsn: 'https://k@sentry.invalid/3',
     });
-    expect((service as MonitoringServiceImp).dsn).toBe('https://k@sentry.invalid/3');
+    expect((service as SentryMonitoringService).dsn).toBe('https://k@sentry.invalid/3');
   });
 });

@@ -6,7 +6,7 @@ import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel
 
 import { installErrorGuard } from './guard/installErrorGuard';
 import { type InstallErrorGuard, type Uninstall } from './guard/UncaughtErrorHandler';
-import { MonitoringServiceImp } from './MonitoringServiceImp';
+import { SentryMonitoringService } from './SentryMonitoringService';
 
 vi.mock('@sentry/react-native', () => ({
   init: vi.fn(),
@@ -24,7 +24,7 @@ function guardedService() {
     uninstalls.push(uninstall);
     return uninstall;
   };
-  return { service: new MonitoringServiceImp(dsn, install), uninstall: () => uninstalls.forEach((u) => u()) };
+  return { service: new SentryMonitoringService(dsn, install), uninstall: () => uninstalls.forEach((u) => u()) };
 }
 
 /** Vitest fails a run on any unhandled rejection; these tests make some on purpose. */
@@ -36,7 +36,7 @@ function withoutRunnerRejectionListeners() {
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('MonitoringServiceImp', () => {
+describe('SentryMonitoringService', () => {
   beforeEach(() => {
     vi.clearAllMocks();
   });
@@ -120,7 +120,7 @@ describe('MonitoringServiceImp', () => {
     [SeverityLevel.FATAL, 'fatal'],
   ])('capture at %s reports at Sentry level %s', (level, sentryLevel) => {
     const error = new Error('x');
-    new MonitoringServiceImp(dsn).capture(error, level);
+    new SentryMonitoringService(dsn).capture(error, level);
     expect(Sentry.captureException).toHaveBeenCalledWith(error, { level: sentryLevel });
   });
 
@@ -129,7 +129,7 @@ describe('MonitoringServiceImp', () => {
       throw new Error('transport broken');
     });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(() => new MonitoringServiceImp(dsn).capture('x', SeverityLevel.ERROR)).not.toThrow();
+    expect(() => new SentryMonitoringService(dsn).capture('x', SeverityLevel.ERROR)).not.toThrow();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
@@ -142,7 +142,7 @@ describe('MonitoringServiceImp', () => {
     [{ petParentId: 7, email: null }, { id: '7' }],
     [{}, {}],
   ])('identifyUser(%j) tags later reports with %j', (user, sentryUser) => {
-    new MonitoringServiceImp(dsn).identifyUser(user);
+    new SentryMonitoringService(dsn).identifyUser(user);
     expect(Sentry.setUser).toHaveBeenCalledWith(sentryUser);
   });
 });

@@ -25,7 +25,7 @@ export function levelOfUncaught(kind: UncaughtKind): SeverityLevel {
 }
 
 /** Reports to Sentry. */
-export class MonitoringServiceImp implements MonitoringService {
+export class SentryMonitoringService implements MonitoringService {
   constructor(
     readonly dsn: string,
     private readonly installGuard: InstallErrorGuard = installErrorGuard,

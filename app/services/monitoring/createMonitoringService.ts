@@ -2,7 +2,7 @@ import { type MonitoringService } from '@tavimbo/common/services/monitoring/Moni
 
 import { type TavimboAppConfiguration } from '../../config/TavimboAppConfiguration';
 import { DebugMonitoringService } from './DebugMonitoringService';
-import { MonitoringServiceImp } from './MonitoringServiceImp';
+import { SentryMonitoringService } from './SentryMonitoringService';
 
 /** Start-up registers the result as the asynchronous `MonitoringService` singleton. */
 export async function createMonitoringService(
@@ -10,5 +10,5 @@ export async function createMonitoringService(
 ): Promise<MonitoringService> {
   return configuration.debugMode
     ? new DebugMonitoringService()
-    : new MonitoringServiceImp(configuration.monitoringDsn);
+    : new SentryMonitoringService(configuration.monitoringDsn);
 }
