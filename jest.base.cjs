@@ -34,6 +34,8 @@ module.exports = (dir) => ({
   // behind it, which alone can take longer than jest's default 5 s.
   testTimeout: 30000,
   moduleNameMapper: {
-    '^bwip-js$': 'bwip-js/dist/bwip-js-node.js',
+    // Node's build, found by path as the package's exports hide its files; the generic build it
+    // stands in for is ES modules only but has the same encoder.
+    '^bwip-js(/generic)?$': require.resolve('bwip-js'),
   },
 });

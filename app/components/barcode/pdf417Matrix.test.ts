@@ -1,0 +1,87 @@
+import bwipjs from 'bwip-js/generic';
+import { describe, expect, it } from 'vitest';
+
+import { BarcodeEncodingError } from './BarcodeEncodingError';
+import { type BarcodeMatrix, darkRects, svgPathOf } from './BarcodeMatrix';
+import { pdf417Matrix } from './pdf417Matrix';
+
+/** A row of the matrix as "1"s and "0"s. */
+function row(matrix: BarcodeMatrix, y: number): string {
+  return Array.from({ length: matrix.width }, (_, x) => matrix.modules[y * matrix.width + x]).join('');
+}
+
+// Every PDF417 row opens with the start pattern and closes with the stop pattern (ISO/IEC 15438).
+const startPattern = '11111111010101000';
+const stopPattern = '111111101000101001';
+
+describe('pdf417Matrix', () => {
+  it('encodes a 15-digit chip number as two data columns of eight rows', () => {
+    const matrix = pdf417Matrix('941000000123456');
+
+    // 17 modules for each of the start, left, two data and right columns, then the 18-module stop.
+    expect([matrix.width, matrix.height]).toEqual([103, 8]);
+    const rows = Array.from({ length: matrix.height }, (_, y) => row(matrix, y));
+    expect(rows.every((r) => r.startsWith(startPattern) && r.endsWith(stopPattern))).toBe(true);
+    expect(rows[0]).toBe(
+      '1111111101010100011111010101111100110101000011000001001111011110100011110101011110000111111101000101001',
+    );
+    expect(new Set(rows).size).toBe(8);
+  });
+
+  it('gives the same symbol for the same text, and another for another text', () => {
+    const a = pdf417Matrix('941000000123456');
+    const modules = (m: BarcodeMatrix) => Array.from(m.modules).join('');
+    expect(modules(pdf417Matrix('941000000123456'))).toBe(modules(a));
+    expect(modules(pdf417Matrix('941000000123457'))).not.toBe(modules(a));
+  });
+
+  it('encodes the UTF-8 bytes of the text, not its UTF-16 code units', () => {
+    const modules = (m: BarcodeMatrix) => Array.from(m.modules).join('');
+    // "ñ" is the bytes C3 B1: the symbol the encoder makes of those bytes given as they are.
+    const bytes = Buffer.from('Toño', 'utf8').toString('latin1');
+    const [fromBytes] = bwipjs.raw({ bcid: 'pdf417', text: bytes, eclevel: 2, binarytext: true }) as {
+      pixs: number[];
+    }[];
+    const [fromUtf16] = bwipjs.raw({ bcid: 'pdf417', text: 'Toño', eclevel: 2, binarytext: true }) as {
+      pixs: number[];
+    }[];
+    expect(modules(pdf417Matrix('Toño'))).toBe(fromBytes!.pixs.join(''));
+    expect(modules(pdf417Matrix('Toño'))).not.toBe(fromUtf16!.pixs.join(''));
+  });
+
+  it('refuses a text too long for any symbol with a typed error', () => {
+    expect(() => pdf417Matrix('9'.repeat(5000))).toThrow(BarcodeEncodingError);
+  });
+});
+
+describe('darkRects', () => {
+  const fixture: BarcodeMatrix = {
+    width: 5,
+    height: 3,
+    // Two equal rows, then a different one.
+    modules: [1, 1, 0, 1, 0, 1, 1, 0, 1, 0, 0, 1, 1, 1, 1],
+  };
+
+  it('joins dark runs across equal rows and starts again at a changed row', () => {
+    expect(darkRects(fixture)).toEqual([
+      { x: 0, y: 0, width: 2, height: 2 },
+      { x: 3, y: 0, width: 1, height: 2 },
+      { x: 1, y: 2, width: 4, height: 1 },
+    ]);
+  });
+
+  it('draws the rectangles as one closed path each', () => {
+    expect(svgPathOf(darkRects(fixture))).toBe('M0 0h2v2h-2zM3 0h1v2h-1zM1 2h4v1h-4z');
+  });
+
+  it('covers exactly the dark modules of a real symbol', () => {
+    const matrix = pdf417Matrix('941000000123456');
+    const covered = new Array<number>(matrix.width * matrix.height).fill(0);
+    for (const r of darkRects(matrix)) {
+      for (let y = r.y; y < r.y + r.height; y++) {
+        for (let x = r.x; x < r.x + r.width; x++) covered[y * matrix.width + x]! += 1;
+      }
+    }
+    expect(covered).toEqual(Array.from(matrix.modules));
+  });
+});
