@@ -8,8 +8,8 @@ import {
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogImages } from '../../presentation/images/DialogImages';
-import { imageSource } from '../../presentation/images/imageSource';
+import { DialogImages } from '../images/DialogImages';
+import { imageSource } from '../images/imageSource';
 
 export interface ToolTipComponentProps {
   title: string;

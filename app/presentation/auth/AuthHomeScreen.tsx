@@ -13,8 +13,8 @@ import { useWatch } from '../../providers/framework/useWatch';
 import { configurationProvider, navigationProvider } from '../../providers/screenServices';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useMessages } from '../../tools/context/useMessages';
-import { imageSource } from '../images/imageSource';
-import { LogoImages } from '../images/LogoImages';
+import { imageSource } from '../../components/images/imageSource';
+import { LogoImages } from '../../components/images/LogoImages';
 
 const fullWidth = TVBButtonStyle({ expanded: true });
 

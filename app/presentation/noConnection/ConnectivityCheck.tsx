@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 
 import { type AppRouter } from '../../navigation/AppRouter';
-import { LogoImages } from '../images/LogoImages';
-import { MainImages } from '../images/MainImages';
-import { PreloadedImages } from '../images/PreloadedImages';
+import { LogoImages } from '../../components/images/LogoImages';
+import { MainImages } from '../../components/images/MainImages';
+import { PreloadedImages } from '../../components/images/PreloadedImages';
 import { type ConnectivitySource } from './ConnectivitySource';
 import { NoConnectionWatch } from './NoConnectionWatch';
 

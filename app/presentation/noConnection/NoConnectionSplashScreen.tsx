@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { useMessages } from '../../tools/context/useMessages';
-import { imageSource } from '../images/imageSource';
-import { MainImages } from '../images/MainImages';
+import { imageSource } from '../../components/images/imageSource';
+import { MainImages } from '../../components/images/MainImages';
 import { SplashLogo } from '../splash/SplashLogo';
 import { SplashTransition } from '../splash/SplashTransition';
 

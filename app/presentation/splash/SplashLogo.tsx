@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { imageSource } from '../images/imageSource';
-import { LogoImages } from '../images/LogoImages';
+import { imageSource } from '../../components/images/imageSource';
+import { LogoImages } from '../../components/images/LogoImages';
 
 /** The vector logo of both splash screens; decoration only, hidden from screen readers. */
 export function SplashLogo() {

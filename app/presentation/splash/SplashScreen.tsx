@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useBloc } from '../../tools/bloc/BlocContext';
 import { BlocListener } from '../../tools/bloc/BlocListener';
-import { LogoImages } from '../images/LogoImages';
-import { PreloadedImages } from '../images/PreloadedImages';
+import { LogoImages } from '../../components/images/LogoImages';
+import { PreloadedImages } from '../../components/images/PreloadedImages';
 import { SplashTimedOut } from './bloc/SplashEvents';
 import { SplashInProgressState, type SplashState } from './bloc/SplashStates';
 import { SplashBlocContext } from './SplashBlocContext';

@@ -1,7 +1,7 @@
 import { enumeration, type MemberOf } from '@tavimbo/common/tools/value/Enumeration';
 
 import { type S } from '../../generated/S';
-import { ClinicsImages } from '../../presentation/images/ClinicsImages';
+import { ClinicsImages } from '../../components/images/ClinicsImages';
 
 /** The insurers and clinics a user can name for a pet; declaration order is their position. */
 export const Clinics = enumeration('Clinics', [
