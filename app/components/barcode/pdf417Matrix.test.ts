@@ -39,14 +39,14 @@ describe('pdf417Matrix', () => {
     const modules = (m: BarcodeMatrix) => Array.from(m.modules).join('');
     // "ñ" is the bytes C3 B1: the symbol the encoder makes of those bytes given as they are.
     const bytes = Buffer.from('Toño', 'utf8').toString('latin1');
-    const [fromBytes] = bwipjs.raw({ bcid: 'pdf417', text: bytes, eclevel: 2, binarytext: true }) as {
-      pixs: number[];
-    }[];
-    const [fromUtf16] = bwipjs.raw({ bcid: 'pdf417', text: 'Toño', eclevel: 2, binarytext: true }) as {
-      pixs: number[];
-    }[];
-    expect(modules(pdf417Matrix('Toño'))).toBe(fromBytes!.pixs.join(''));
-    expect(modules(pdf417Matrix('Toño'))).not.toBe(fromUtf16!.pixs.join(''));
+    const asGiven = (text: string) => {
+      const options = { bcid: 'pdf417', text, eclevel: 2, binarytext: true };
+      return (bwipjs.raw(options) as { pixs: number[] }[])[0]!;
+    };
+    const fromBytes = asGiven(bytes);
+    const fromUtf16 = asGiven('Toño');
+    expect(modules(pdf417Matrix('Toño'))).toBe(fromBytes.pixs.join(''));
+    expect(modules(pdf417Matrix('Toño'))).not.toBe(fromUtf16.pixs.join(''));
   });
 
   it('refuses a text too long for any symbol with a typed error', () => {

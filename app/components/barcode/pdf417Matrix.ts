@@ -15,9 +15,11 @@ type RawSymbol = { pixs?: number[]; pixx?: number };
  * `BarcodeEncodingError` for a text the symbol cannot hold.
  */
 export function pdf417Matrix(text: string): BarcodeMatrix {
+  // The library's types list only the options every symbology has; `eclevel` is PDF417's own.
+  const options = { bcid: 'pdf417', text, eclevel: pdf417ErrorCorrection };
   let symbol: RawSymbol | undefined;
   try {
-    symbol = bwipjs.raw({ bcid: 'pdf417', text, eclevel: pdf417ErrorCorrection })[0] as RawSymbol;
+    symbol = bwipjs.raw(options)[0] as RawSymbol;
   } catch (error) {
     throw new BarcodeEncodingError('PDF417', { cause: error });
   }
