@@ -6,7 +6,7 @@ import { JsonTypeError } from '../tools/json/JsonTypeError';
 import { VideoChatApiImpl } from './api/services/VideoChatApi';
 import { setUpDatasourceKit } from './test/datasourceKit';
 import { VideoChatDatasourceImpl } from './VideoChatDatasourceImpl';
-import { VideoChatRoomAccessException } from './VideoChatRoomAccessException';
+import { VideoChatRoomAccessException } from '../models/VideoChatRoomAccessException';
 
 const kit = setUpDatasourceKit();
 const route = 'GET /api/v2/videochats/new';

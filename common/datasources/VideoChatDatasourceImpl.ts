@@ -1,9 +1,9 @@
 import { type RoomAccess } from '../models/RoomAccess';
+import { VideoChatRoomAccessException } from '../models/VideoChatRoomAccessException';
 import { type LocaleService } from '../services/locale/LocaleService';
 import { type VideoChatApi } from './api/services/VideoChatApi';
 import { readAnswer, valueOrThrow } from './readAnswer';
 import { type VideoChatDatasource } from './VideoChatDatasource';
-import { VideoChatRoomAccessException } from './VideoChatRoomAccessException';
 import { RoomAccessResponse } from './valueobjects/RoomAccessResponse';
 
 export class VideoChatDatasourceImpl implements VideoChatDatasource {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { VideoChatApiImpl } from '../datasources/api/services/VideoChatApi';
 import { setUpDatasourceKit } from '../datasources/test/datasourceKit';
 import { VideoChatDatasourceImpl } from '../datasources/VideoChatDatasourceImpl';
-import { VideoChatRoomAccessException } from '../datasources/VideoChatRoomAccessException';
+import { VideoChatRoomAccessException } from '../models/VideoChatRoomAccessException';
 import { testLocale } from '../repositories/test/repositoryKit';
 import { VideoChatRepositoryImpl } from '../repositories/VideoChatRepositoryImpl';
 import { VideoChatUseCaseImpl } from './VideoChatUseCaseImpl';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { VideoChatRoomAccessException } from '../../datasources/VideoChatRoomAccessException';
+import { VideoChatRoomAccessException } from '../../models/VideoChatRoomAccessException';
 import { FakeVideoChatUseCase } from '../../domain/test/FakeVideoChatUseCase';
 import { englishMessagesModel } from '../../messages/test/englishMessagesModel';
 import { RoomAccess } from '../../models/RoomAccess';

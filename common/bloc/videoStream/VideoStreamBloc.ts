@@ -1,4 +1,4 @@
-import { VideoChatRoomAccessException } from '../../datasources/VideoChatRoomAccessException';
+import { VideoChatRoomAccessException } from '../../models/VideoChatRoomAccessException';
 import { type VideoChatUseCase } from '../../domain/VideoChatUseCase';
 import { token } from '../../locator/Token';
 import { type RoomAccess } from '../../models/RoomAccess';
