@@ -6,7 +6,15 @@ import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/Analyt
 import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
 
 import { NavigationToken } from '../navigation/Navigation';
+import { createWalletPassService } from '../services/wallet/createWalletPassService';
 import { type ProviderOverride } from './framework/Provider';
+import { expoTextClipboard } from './healthId/expoTextClipboard';
+import {
+  healthIdPassRequestsProvider,
+  textClipboardProvider,
+  walletPassServiceProvider,
+} from './healthId/healthIdServices';
+import { HealthIdPassRequestsToken } from './healthId/HealthIdPassRequests';
 import {
   analyticsServiceProvider,
   configurationProvider,
@@ -33,5 +41,9 @@ export function screenServiceOverrides(
     secureStorageProvider.overrideWithValue(locator.get(SecureStorageToken)),
     deviceRegionProvider.overrideWithValue(deviceRegion),
     phoneAccessBlocFactoryProvider.overrideWithValue((auth) => locator.get(PhoneAccessBlocToken, auth)),
+    // Looked up when a wallet button first needs them, not when the container is made.
+    healthIdPassRequestsProvider.overrideWith(() => locator.get(HealthIdPassRequestsToken)),
+    walletPassServiceProvider.overrideWith(() => createWalletPassService()),
+    textClipboardProvider.overrideWith(() => expoTextClipboard),
   ];
 }
