@@ -1,5 +1,5 @@
 import { type RestClient } from '@tavimbo/common/datasources/api/client/RestClient';
-import { createRestClient } from '@tavimbo/common/datasources/api/createRestClient';
+import { createRestClient, HttpTransportToken } from '@tavimbo/common/datasources/api/createRestClient';
 import {
   AssessmentApiImpl,
   AssessmentApiToken,
@@ -29,6 +29,8 @@ import { VideoChatApiImpl, VideoChatApiToken } from '@tavimbo/common/datasources
 import { AuthDatasourceToken } from '@tavimbo/common/datasources/AuthDatasource';
 import { type Locator } from '@tavimbo/common/locator/Locator';
 import { type Token } from '@tavimbo/common/locator/Token';
+import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
+import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 
 interface RestService<T> {
   readonly token: Token<T>;
@@ -57,8 +59,13 @@ const restServices: readonly RestService<unknown>[] = [
 
 export function registerRestServices(locator: Locator): void {
   // The token is asked of the authentication data source as each request leaves; it is registered next.
-  const tokenSource = () => locator.get(AuthDatasourceToken);
+  const sources = {
+    configuration: locator.get(ConfigurationToken),
+    transport: locator.get(HttpTransportToken),
+    tokenSource: () => locator.get(AuthDatasourceToken),
+    locale: () => locator.get(LocaleServiceToken),
+  };
   for (const { token, create } of restServices) {
-    locator.registerSingleton(token, create(createRestClient(locator, tokenSource)));
+    locator.registerSingleton(token, create(createRestClient(sources)));
   }
 }
