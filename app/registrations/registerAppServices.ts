@@ -58,12 +58,13 @@ export function registerAppServices(locator: Locator, inputs: RegistrationInputs
   single(ScreenshotDetectorToken, platform.screenshotDetector(monitoring));
   single(PhotoPickerToken, platform.photoPicker);
   const events = new EventAnalyticsService(analytics);
+  const uploads = get(UploadImageServiceToken);
   single(
     PhotoUploaderToken,
     new PhotoUploaderImpl(
       platform.photoSourceChooser,
       platform.photoPicker,
-      get(UploadImageServiceToken),
+      (file) => uploads.upload(file),
       monitoring,
       () => events.pets.logClicksUploadPhoto(),
     ),

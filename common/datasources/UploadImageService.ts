@@ -1,5 +1,5 @@
 import { token } from '../locator/Token';
-import { type UploadFile } from './UploadFile';
+import { type UploadFile } from '../models/UploadFile';
 
 export interface UploadImageService {
   /**

@@ -8,7 +8,7 @@ import { restRequestTimeout } from './api/test/restTestKit';
 import { PresignedUrlAmazonDatasourceImpl } from './PresignedUrlAmazonDatasourceImpl';
 import { recordingMonitoring } from './storage/test/recordingMonitoring';
 import { setUpDatasourceKit } from './test/datasourceKit';
-import { blobUploadFile } from './UploadFile';
+import { blobUploadFile } from '../models/UploadFile';
 import { UploadImageError } from './UploadImageError';
 import { fileExtensionOf, UploadImageServiceImpl } from './UploadImageServiceImpl';
 

@@ -5,7 +5,7 @@ import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { isSuccessful } from './api/client/RestResponse';
 import { withTimeout } from './api/client/withTimeout';
 import { type PresignedUrlDatasource } from './PresignedUrlDatasource';
-import { type UploadFile } from './UploadFile';
+import { type UploadFile } from '../models/UploadFile';
 import { UploadImageError } from './UploadImageError';
 import { type UploadImageService } from './UploadImageService';
 

@@ -1,4 +1,4 @@
-import { blobUploadFile, deviceUploadFile, type UploadFile } from '@tavimbo/common/datasources/UploadFile';
+import { blobUploadFile, deviceUploadFile, type UploadFile } from '@tavimbo/common/models/UploadFile';
 import {
   type ImagePickerAsset,
   type ImagePickerOptions,

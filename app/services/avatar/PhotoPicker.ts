@@ -1,5 +1,5 @@
 import { token } from '@tavimbo/common/locator/Token';
-import { type UploadFile } from '@tavimbo/common/datasources/UploadFile';
+import { type UploadFile } from '@tavimbo/common/models/UploadFile';
 
 /** Where a new pet photo comes from. */
 export type PhotoSource = 'camera' | 'library';

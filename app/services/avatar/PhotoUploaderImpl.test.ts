@@ -1,4 +1,4 @@
-import { deviceUploadFile } from '@tavimbo/common/datasources/UploadFile';
+import { deviceUploadFile } from '@tavimbo/common/models/UploadFile';
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
 import { describe, expect, it } from 'vitest';
 
@@ -29,7 +29,7 @@ function uploader(
   const service = new PhotoUploaderImpl(
     chooser,
     picker,
-    uploads,
+    (file) => uploads.upload(file),
     monitoring,
     setup.click ??
       (() => {

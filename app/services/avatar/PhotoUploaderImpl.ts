@@ -1,4 +1,4 @@
-import { type UploadImageService } from '@tavimbo/common/datasources/UploadImageService';
+import { type UploadFile } from '@tavimbo/common/models/UploadFile';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
@@ -10,7 +10,8 @@ export class PhotoUploaderImpl implements PhotoUploader {
   constructor(
     private readonly chooser: PhotoSourceChooser,
     private readonly picker: PhotoPicker,
-    private readonly uploads: UploadImageService,
+    /** Posts the picture and gives its address; reports its own failures and then gives null. */
+    private readonly upload: (file: UploadFile) => Promise<string | null>,
     private readonly monitoring: MonitoringService,
     /** `PetsEventAnalytics.logClicksUploadPhoto`. */
     private readonly logClick: () => Promise<void>,
@@ -26,8 +27,7 @@ export class PhotoUploaderImpl implements PhotoUploader {
       const source = await this.chooser.choose(texts);
       const file = source && (await this.picker.pick(source));
       if (!file) return;
-      // The upload service reports its own failures and then gives null.
-      const upload = this.uploads.upload(file);
+      const upload = this.upload(file);
       onUploading?.(upload);
       const address = await upload;
       if (address) onUploaded(address);

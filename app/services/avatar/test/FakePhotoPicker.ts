@@ -1,4 +1,4 @@
-import { type UploadFile } from '@tavimbo/common/datasources/UploadFile';
+import { type UploadFile } from '@tavimbo/common/models/UploadFile';
 
 import { type PhotoPicker, type PhotoSource } from '../PhotoPicker';
 

@@ -1,4 +1,4 @@
-import { type UploadFile } from '@tavimbo/common/datasources/UploadFile';
+import { type UploadFile } from '@tavimbo/common/models/UploadFile';
 import { type UploadImageService } from '@tavimbo/common/datasources/UploadImageService';
 
 /** Gives the address it was set up with (null: a failed upload) and keeps each file. */
