@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 
 import { seedPhone, setUpIdentityKit } from '../../datasources/test/identityKit';
-import { UserResponse } from '../../datasources/valueobjects/UserResponse';
 import { type MessagePayloadButtonDefinition } from '../../models/MessagePayloadButtonDefinition';
 import { Environments } from '../../models/Environments';
 import { User } from '../../models/User';
@@ -90,9 +89,7 @@ describe('ConciergeBloc against the sandbox’s concierge', () => {
         new ConciergeHandoverSuccessful({ type: HandoverType.petParentIdentification }),
       ),
     );
-    bloc.add(
-      new ConciergeHandoverCompleted(UserResponse.fromUser(new User({ petParentId: 3, firstName: 'Ana' }))),
-    );
+    bloc.add(new ConciergeHandoverCompleted(new User({ petParentId: 3, firstName: 'Ana' })));
 
     await until(() =>
       expect(shown()[0]).toEqual(new MessageChatViewModel({ me: false, message: 'Nice to meet you, Ana.' })),

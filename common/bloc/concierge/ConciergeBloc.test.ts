@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { UserResponse } from '../../datasources/valueobjects/UserResponse';
 import { ConciergePayloadButtonDetails } from '../../models/ConciergePayloadButtonDetails';
 import { MessagePayloadButtonDefinition } from '../../models/MessagePayloadButtonDefinition';
+import { Pet } from '../../models/Pet';
 import { User } from '../../models/User';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
 import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
@@ -11,12 +11,9 @@ import {
   InputTextConciergeChatFlow,
   SelectOptionConciergeChatFlow,
 } from '../../shared/chat/ConciergeChatFlow';
-import { JsonTypeError } from '../../tools/json/JsonTypeError';
-import { ArgumentError } from '../../tools/value/ArgumentError';
 import { type ChatViewModel } from '../../viewmodels/ChatViewModel';
 import { ImageChatViewModel } from '../../viewmodels/ImageChatViewModel';
 import { MessageChatViewModel } from '../../viewmodels/MessageChatViewModel';
-import { MissingViewModelFieldError } from '../../viewmodels/MissingViewModelFieldError';
 import { OptionViewModel } from '../../viewmodels/OptionViewModel';
 import { SingleOptionsSelectorViewModel } from '../../viewmodels/SingleOptionsSelectorViewModel';
 import { TextInputSimpleChatViewModel } from '../../viewmodels/TextInputSimpleChatViewModel';
@@ -42,6 +39,7 @@ import { FakeConnectorFactory } from './test/FakeConciergeConnector';
 
 const bot = (message?: string) => new MessageChatViewModel({ me: false, message });
 const turn = (viewModel?: ChatViewModel) => new ConciergeTurnSuccessful({ viewModel });
+const picture = 'https://cdn.concierge.test/p.png';
 const textInput = () => new TextInputSimpleChatViewModel({ chatFlow: new InputTextConciergeChatFlow() });
 
 function setUp({ token = 'access-token' as string | null } = {}) {
@@ -156,38 +154,24 @@ describe('ConciergeBloc', () => {
       expect(analytics.names).toEqual(['triavo-shows_menu']);
     });
 
-    it.each([
-      ['text that is not JSON', 'hello', SyntaxError, []],
-      ['an unknown type', { type: 'video' }, ArgumentError, []],
-      ['a body of another kind', { body: 3 }, JsonTypeError, []],
-      [
-        'buttons without a list',
-        { type: 'button', body: 'Pick' },
-        MissingViewModelFieldError,
-        [turn(bot('Pick'))],
-      ],
-    ])(
-      'on %s shows what it could, reports to the error hook and reads the next frame',
-      async (_, frame, errorType, shown) => {
-        const { states, started } = setUp();
-        const connector = await started();
-        connector.receive(frame);
-        connector.receive({ type: 'image', media_url: 'u' });
-        await settle();
-        expect(states.slice(1)).toStrictEqual([
-          ...shown,
-          turn(new ImageChatViewModel({ me: false, mediaUrl: 'u' })),
-        ]);
-        expect(errors).toHaveLength(1);
-        expect(errors[0]).toBeInstanceOf(errorType);
-      },
-    );
+    it('shows buttons without a list as their bubble alone, without an error, and reads the next frame', async () => {
+      const { states, started, analytics } = setUp();
+      const connector = await started();
+      connector.receive({ type: 'button', body: 'Pick' });
+      connector.receive({ type: 'image', media_url: picture });
+      await settle();
+      expect(states.slice(1)).toStrictEqual([
+        turn(bot('Pick')),
+        turn(new ImageChatViewModel({ me: false, mediaUrl: picture })),
+      ]);
+      expect([errors, analytics.names]).toEqual([[], []]);
+    });
 
     it('shows two equal bubbles in a row once', async () => {
       const { states, started } = setUp();
       const connector = await started();
-      connector.receive({ type: 'image', media_url: 'u' });
-      connector.receive({ type: 'image', media_url: 'u' });
+      connector.receive({ type: 'image', media_url: picture });
+      connector.receive({ type: 'image', media_url: picture });
       await settle();
       expect(states).toHaveLength(2);
     });
@@ -230,7 +214,7 @@ describe('ConciergeBloc', () => {
       ],
       [
         'the pet parent, as the user’s fields',
-        new ConciergeHandoverCompleted(UserResponse.fromUser(new User({ petParentId: 4, firstName: 'Ana' }))),
+        new ConciergeHandoverCompleted(new User({ petParentId: 4, firstName: 'Ana' })),
         {
           id: 4,
           firstName: 'Ana',
@@ -242,6 +226,16 @@ describe('ConciergeBloc', () => {
           avatarUrl: null,
           twilioIdentity: null,
         },
+      ],
+      [
+        'the defined pet, in its own JSON form',
+        new ConciergeHandoverCompleted(new Pet({ id: 5, name: 'Rex', species: 'dog' })),
+        new Pet({ id: 5, name: 'Rex', species: 'dog' }).toJson(),
+      ],
+      [
+        'a triage without consultation',
+        new ConciergeHandoverCompleted({ consultationId: undefined }),
+        { consultationId: null },
       ],
     ])('tells the concierge a hand-over ended with %s, showing nothing', async (_, event, payload) => {
       const { bloc, states, started } = setUp();

@@ -1,12 +1,10 @@
-import { type AccessTokenSource } from '../../datasources/api/interceptors/AccessTokenSource';
 import { token } from '../../locator/Token';
 import { type TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
-import { type ConciergeConnector } from '../../services/concierge/ConciergeConnector';
-import { type ConciergeFrame, ConciergeFrames } from '../../services/concierge/ConciergeFrame';
-import { ConciergeMessage } from '../../services/concierge/ConciergeMessage';
-import { ConciergeMessageType } from '../../services/concierge/ConciergeMessageType';
-import { ConciergeHandoverMessage } from '../../services/concierge/ConciergeHandoverMessage';
 import { ConciergeButtonsMessage } from '../../services/concierge/ConciergeButtonsMessage';
+import { type ConciergeConnector } from '../../services/concierge/ConciergeConnector';
+import { ConciergeHandoverMessage } from '../../services/concierge/ConciergeHandoverMessage';
+import { type ConciergeMessage } from '../../services/concierge/ConciergeMessage';
+import { ConciergeMessageType } from '../../services/concierge/ConciergeMessageType';
 import { type LocaleService } from '../../services/locale/LocaleService';
 import { ActionsChat, type BotPacing } from '../../viewmodels/ActionsChat';
 import {
@@ -14,7 +12,6 @@ import {
   InputTextConciergeChatFlow,
   SelectOptionConciergeChatFlow,
 } from '../../shared/chat/ConciergeChatFlow';
-import { ArgumentError } from '../../tools/value/ArgumentError';
 import { type ChatViewModel } from '../../viewmodels/ChatViewModel';
 import { ChatViewModels } from '../../viewmodels/ChatViewModels';
 import { Bloc } from '../Bloc';
@@ -39,8 +36,8 @@ import {
 export interface ConciergeBlocDependencies {
   /** A new connector, and with it a new session and its first connection attempt. */
   readonly connect: () => ConciergeConnector;
-  /** The authentication data source: its token goes in the start frame only. */
-  readonly accessTokens: AccessTokenSource;
+  /** The session's access token, or null (the authentication data source gives it); sent in the greeting only. */
+  readonly accessTokens: { getAccessToken(): Promise<string | null> };
   readonly localeService: Pick<LocaleService, 'currentLocale'>;
   readonly analytics: TriavoEventAnalytics;
   readonly configuration: BotPacing;
@@ -59,7 +56,7 @@ export class ConciergeBloc extends Bloc<ConciergeEvent, ConciergeState> {
     this.conciergeActionsChat = new ActionsChat<ConciergeChatFlow>(dependencies.configuration);
   }
 
-  onMessageReceived(message: string): void {
+  onMessageReceived(message: ConciergeMessage): void {
     this.add(new ConciergeMessageReceived(message));
   }
 
@@ -86,7 +83,7 @@ export class ConciergeBloc extends Bloc<ConciergeEvent, ConciergeState> {
     else if (event instanceof ConciergeHandoverReceived)
       yield new ConciergeHandoverSuccessful<string>({ type: event.type, payload: event.payload });
     else if (event instanceof ConciergeHandoverCompleted)
-      this.sendUnwatched(this.requireConnector(event), ConciergeFrames.handoverCompleted(event.payload));
+      unwatched(this.requireConnector(event).completeHandover(event.payload));
     else if (event instanceof ConciergeConnectionErrored) yield new ConciergeConnectionFailure({});
   }
 
@@ -97,32 +94,33 @@ export class ConciergeBloc extends Bloc<ConciergeEvent, ConciergeState> {
     connector.onMessage = (message) => this.onMessageReceived(message);
     this.connector = connector;
     const { locale, access_token } = await this.initialPayload();
-    this.sendUnwatched(connector, ConciergeFrames.start(locale, access_token));
+    unwatched(connector.greet(locale, access_token));
     yield new ConciergeTurnSuccessful({});
   }
 
   /** The user's bubble shows only once the answer went out, so a lost answer never looks sent. */
   private async answer(event: ConciergeMessageSent): Promise<ConciergeState> {
-    await this.requireConnector(event).send(ConciergeFrames.answer(event.message, event.payload));
+    await this.requireConnector(event).answer(event.message, event.payload);
     return new ConciergeTurnSuccessful({
       viewModel: ChatViewModels.message(true, event.message, { editable: true }),
     });
   }
 
-  private async *turnsOf(frame: string | undefined): AsyncGenerator<ConciergeState> {
-    for (const viewModel of this.viewModelsOf(frame)) yield new ConciergeTurnSuccessful({ viewModel });
+  private async *turnsOf(message: ConciergeMessage): AsyncGenerator<ConciergeState> {
+    for (const viewModel of this.viewModelsOf(message)) yield new ConciergeTurnSuccessful({ viewModel });
   }
 
-  /** A text frame gives a bubble and a text input, buttons a bubble and a choice, an image only itself. */
-  private *viewModelsOf(frame: string | undefined): Generator<ChatViewModel> {
-    if (frame === undefined || frame === null) throw new ArgumentError('a concierge frame without text');
-    const message = ConciergeMessage.fromJsonString(frame);
+  /**
+   * A text message gives a bubble and a text input, buttons a bubble and a choice, an image only
+   * itself. Buttons without a list show their bubble only (the connector reported them).
+   */
+  private *viewModelsOf(message: ConciergeMessage): Generator<ChatViewModel> {
     if (message instanceof ConciergeHandoverMessage) {
       this.add(new ConciergeHandoverReceived(message.name, message.handoverPayload));
       return;
     }
     yield message.messageViewModel;
-    if (message instanceof ConciergeButtonsMessage) {
+    if (message instanceof ConciergeButtonsMessage && message.buttons) {
       void this.dependencies.analytics.logShowsMenu();
       yield this.conciergeActionsChat.singleOptions(new SelectOptionConciergeChatFlow(), message.options);
     }
@@ -134,11 +132,11 @@ export class ConciergeBloc extends Bloc<ConciergeEvent, ConciergeState> {
     if (!this.connector) throw new ConciergeNotStartedError(event.constructor.name);
     return this.connector;
   }
+}
 
-  /** A frame that never goes out ends in `ConciergeConnectionFailure` through the connector's `onError`. */
-  private sendUnwatched(connector: ConciergeConnector, frame: ConciergeFrame): void {
-    connector.send(frame).catch(() => undefined);
-  }
+/** A frame that never goes out ends in `ConciergeConnectionFailure` through the connector's `onError`. */
+function unwatched(sending: Promise<void>): void {
+  sending.catch(() => undefined);
 }
 
 /** A factory: each lookup starts a new conversation. */

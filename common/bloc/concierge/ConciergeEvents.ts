@@ -1,5 +1,6 @@
 import { type ConciergeEvent, PetHealthChatEventFamily } from '../petHealthChat/PetHealthChatEvent';
-import { type HandoverResult } from '../../services/concierge/ConciergeFrame';
+import { type ConciergeMessage } from '../../services/concierge/ConciergeMessage';
+import { type HandoverResult } from '../../services/concierge/HandoverResult';
 import { type HandoverType } from '../../services/concierge/HandoverType';
 import { type JsonWritable } from '../../tools/json/toJsonObject';
 
@@ -23,9 +24,9 @@ export class ConciergeMessageSent<T extends JsonWritable = JsonWritable> extends
   }
 }
 
-/** One text frame from the concierge. */
+/** One frame from the concierge, read by the connector. */
 export class ConciergeMessageReceived extends ConciergeMachineEvent {
-  constructor(readonly message: string | undefined) {
+  constructor(readonly message: ConciergeMessage) {
     super();
   }
 }
@@ -40,7 +41,7 @@ export class ConciergeHandoverReceived extends ConciergeMachineEvent {
   }
 }
 
-/** The app's step ended: a `UserResponse`, a `Pet`, {"consultationId": ...}, or nothing. */
+/** The app's step ended: the `User`, a `Pet`, {"consultationId": ...}, or nothing. */
 export class ConciergeHandoverCompleted<
   T extends HandoverResult = HandoverResult,
 > extends ConciergeMachineEvent {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UserResponse } from '../../datasources/valueobjects/UserResponse';
 import { PetHealthNextStepUseCaseImpl } from '../../domain/PetHealthNextStepUseCaseImpl';
 import { FakeGetPetAssessmentReportUseCase } from '../../domain/test/FakeGetPetAssessmentReportUseCase';
 import { Anamnesis } from '../../models/Anamnesis';
@@ -271,7 +270,7 @@ describe('PetHealthChatBloc with stand-in children', () => {
     });
 
     it.each([
-      ['the signed-in user', user, UserResponse.fromUser(user)],
+      ['the signed-in user', user, user],
       ['nothing without a user', undefined, undefined],
     ])('to the pet-parent identification answers with %s', async (_, who, payload) => {
       chat.add(new PetHealthChatInitLaunched({ user: who, type: PetHealthChatType.concierge }));

@@ -1,6 +1,5 @@
 import { v4 as uuidV4 } from 'uuid';
 
-import { UserResponse } from '../../datasources/valueobjects/UserResponse';
 import { type GetPetAssessmentReportUseCase } from '../../domain/GetPetAssessmentReportUseCase';
 import { type PetHealthNextStepUseCase } from '../../domain/PetHealthNextStepUseCase';
 import { token } from '../../locator/Token';
@@ -478,7 +477,7 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
         });
       case HandoverType.petParentIdentification:
         // Without a signed-in user the concierge still hears that the step is over.
-        return new ConciergeHandoverCompleted(user ? UserResponse.fromUser(user) : undefined);
+        return new ConciergeHandoverCompleted(user ?? undefined);
       default:
         return undefined;
     }

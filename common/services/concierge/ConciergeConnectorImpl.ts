@@ -1,5 +1,6 @@
 import { v4 as uuidV4 } from 'uuid';
 
+import { type JsonWritable } from '../../tools/json/toJsonObject';
 import { type MonitoringService } from '../monitoring/MonitoringService';
 import { SeverityLevel } from '../monitoring/SeverityLevel';
 import {
@@ -8,16 +9,21 @@ import {
   conciergeSessionUrl,
 } from './conciergeAddress';
 import { type ConciergeConnector } from './ConciergeConnector';
-import { type ConciergeFrame } from './ConciergeFrame';
+import { type ConciergeFrame, ConciergeFrames } from './ConciergeFrame';
 import { ConciergeFrameDroppedError } from './ConciergeFrameDroppedError';
+import { type ConciergeMessage } from './ConciergeMessage';
 import { type ConciergeSocket, socketOpen, type WebSocketFactory } from './ConciergeSocket';
 import { ConciergeSocketError } from './ConciergeSocketError';
+import { type HandoverResult } from './HandoverResult';
+import { readConciergeFrame } from './readConciergeFrame';
 import { RetryStrategy } from './RetryStrategy';
 
 export interface ConciergeConnectorDependencies {
   readonly webSocket: WebSocketFactory;
   readonly monitoring: MonitoringService;
   readonly newSessionId?: () => string;
+  /** How long an attempt may wait for its socket to open (`ConciergeConnectorImpl.connectDeadlineMs`). */
+  readonly connectDeadlineMs?: number;
 }
 
 interface OutgoingFrame {
@@ -29,17 +35,23 @@ interface OutgoingFrame {
 const ignore = (): void => undefined;
 
 export class ConciergeConnectorImpl implements ConciergeConnector {
-  onMessage: ((message: string) => void) | undefined;
+  /** An upgrade that has not answered by then has failed: a hung network must not keep the chat waiting. */
+  static readonly connectDeadlineMs = 5000;
+
+  onMessage: ((message: ConciergeMessage) => void) | undefined;
   onError: (() => void) | undefined;
   readonly sessionId: string;
 
   private socket: ConciergeSocket | undefined;
+  /** Ends the running attempt at once, as `close()` does. */
+  private endAttempt: (() => void) | undefined;
   private readonly outbox: OutgoingFrame[] = [];
   private ended = false;
   private closed = false;
   private readonly retryStrategy: RetryStrategy;
   private readonly webSocket: WebSocketFactory;
   private readonly monitoring: MonitoringService;
+  private readonly connectDeadlineMs: number;
 
   /** The first attempt starts here; its outcome arrives only after the caller's synchronous code. */
   constructor(
@@ -48,9 +60,10 @@ export class ConciergeConnectorImpl implements ConciergeConnector {
   ) {
     this.webSocket = dependencies.webSocket;
     this.monitoring = dependencies.monitoring;
+    this.connectDeadlineMs = dependencies.connectDeadlineMs ?? ConciergeConnectorImpl.connectDeadlineMs;
     this.sessionId = (dependencies.newSessionId ?? uuidV4)();
     this.retryStrategy = RetryStrategy.launch(
-      () => this.listenChannel(),
+      (opened) => this.listenChannel(opened),
       (error) => this.giveUp(error),
     );
   }
@@ -59,7 +72,28 @@ export class ConciergeConnectorImpl implements ConciergeConnector {
     return conciergeSessionUrl(this.configuration.conciergeSocketUrl, this.sessionId);
   }
 
-  send(frame: ConciergeFrame): Promise<void> {
+  greet(locale: string, accessToken: string | null): Promise<void> {
+    return this.send(ConciergeFrames.start(locale, accessToken));
+  }
+
+  answer(message: string, payload?: JsonWritable): Promise<void> {
+    return this.send(ConciergeFrames.answer(message, payload));
+  }
+
+  completeHandover(result?: HandoverResult): Promise<void> {
+    return this.send(ConciergeFrames.handoverCompleted(result));
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.retryStrategy.close();
+    this.dropOutbox();
+    if (this.socket) abandon(this.socket);
+    this.endAttempt?.();
+  }
+
+  private send(frame: ConciergeFrame): Promise<void> {
     if (this.ended) return Promise.reject(new ConciergeFrameDroppedError());
     const text = JSON.stringify(frame);
     return new Promise<void>((sent, dropped) => {
@@ -68,38 +102,51 @@ export class ConciergeConnectorImpl implements ConciergeConnector {
     });
   }
 
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.retryStrategy.close();
-    this.dropOutbox();
-    const socket = this.socket;
-    if (!socket) return;
-    // No-op handlers rather than none: some clients throw on an error event nobody handles.
-    socket.onopen = socket.onmessage = socket.onerror = socket.onclose = ignore;
-    socket.close(1000);
-  }
-
-  /** One connection attempt: settles when the socket closes or fails, whichever comes first. */
-  private async listenChannel(): Promise<void> {
+  /**
+   * One connection attempt: settles when the socket closes or fails, or when it has not opened
+   * by the deadline, whichever comes first.
+   */
+  private async listenChannel(opened: () => void): Promise<void> {
     checkConciergeAddress(this.configuration);
     const socket = this.webSocket(this.conciergeUrl);
     this.socket = socket;
-    await new Promise<void>((ended) => {
-      socket.onopen = () => this.flush();
+    await new Promise<void>((settle) => {
+      const deadline = setTimeout(() => {
+        end();
+        abandon(socket);
+        this.report(
+          new ConciergeSocketError(`the concierge did not answer within ${this.connectDeadlineMs} ms`),
+        );
+      }, this.connectDeadlineMs);
+      const end = () => {
+        clearTimeout(deadline);
+        this.endAttempt = undefined;
+        settle();
+      };
+      this.endAttempt = end;
+      socket.onopen = () => {
+        clearTimeout(deadline);
+        opened();
+        this.flush();
+      };
       socket.onmessage = (event) => this.receive(event.data);
       socket.onerror = (event) => {
-        ended();
+        end();
         if (!this.closed) this.report(new ConciergeSocketError(describeSocketError(event)));
       };
-      socket.onclose = () => ended();
+      socket.onclose = () => end();
     });
   }
 
   private receive(data: unknown): void {
     if (this.closed) return;
-    if (typeof data === 'string') this.onMessage?.(data);
-    else this.report(new ConciergeSocketError('the concierge sent a binary frame; it was dropped'));
+    if (typeof data !== 'string') {
+      this.report(new ConciergeSocketError('the concierge sent a binary frame; it was dropped'));
+      return;
+    }
+    const { message, problem } = readConciergeFrame(data);
+    if (problem) this.monitoring.capture(problem.error, problem.level);
+    if (message) this.onMessage?.(message);
   }
 
   /** Sends what waits, in order, while the socket is open. */
@@ -133,6 +180,13 @@ export class ConciergeConnectorImpl implements ConciergeConnector {
   private report(error: unknown): void {
     this.monitoring.capture(error, SeverityLevel.ERROR);
   }
+}
+
+/** Closes a socket whose events nobody wants any more. */
+function abandon(socket: ConciergeSocket): void {
+  // No-op handlers rather than none: some clients throw on an error event nobody handles.
+  socket.onopen = socket.onmessage = socket.onerror = socket.onclose = ignore;
+  socket.close(1000);
 }
 
 /** Browsers give no reason; React Native and `ws` put one in `message`. Never the address. */

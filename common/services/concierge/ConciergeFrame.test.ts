@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { UserResponse } from '../../datasources/valueobjects/UserResponse';
 import { ConciergePayloadButtonDetails } from '../../models/ConciergePayloadButtonDetails';
 import { User } from '../../models/User';
 import { ConciergeFrames } from './ConciergeFrame';
@@ -46,7 +45,7 @@ describe('ConciergeFrames', () => {
     ],
     [
       'the pet parent, as the user’s own fields',
-      ConciergeFrames.handoverCompleted(UserResponse.fromUser(user)),
+      ConciergeFrames.handoverCompleted(user),
       {
         message: 'Handover Completed',
         payload: {

@@ -1,7 +1,11 @@
+/** One attempt: it calls `opened` once its connection is open, and settles when it ends. */
+export type ConnectionAttempt = (opened: () => void) => Promise<void>;
+
 /**
  * Re-runs a connection attempt after each end, pausing longer each time, and gives up after
- * five attempts in a row that each ended within two seconds. An attempt that lives two seconds
- * resets the count and the pause, so a connection that keeps working is reopened for ever.
+ * five attempts in a row that did not stay open for two seconds. Only a connection that opened
+ * and then lived two seconds resets the count and the pause, so one that keeps working is
+ * reopened for ever, while attempts that hang and never open still lead to giving up.
  */
 export class RetryStrategy {
   static readonly firstDelayMs = 1000;
@@ -15,14 +19,13 @@ export class RetryStrategy {
   private pending: { timer: ReturnType<typeof setTimeout>; wake: () => void } | undefined;
 
   private constructor(
-    /** One attempt; settles when it ends, whatever the reason. */
-    private readonly process: () => Promise<void>,
+    private readonly process: ConnectionAttempt,
     /** Called once on giving up; with the error when an attempt could not even start. */
     private readonly onFailure: (error?: unknown) => void,
   ) {}
 
   /** Starts the first attempt at once. */
-  static launch(process: () => Promise<void>, onFailure: (error?: unknown) => void): RetryStrategy {
+  static launch(process: ConnectionAttempt, onFailure: (error?: unknown) => void): RetryStrategy {
     const strategy = new RetryStrategy(process, onFailure);
     void strategy.run();
     return strategy;
@@ -42,15 +45,20 @@ export class RetryStrategy {
 
   private async run(): Promise<void> {
     while (!this.closed) {
-      const reset = setTimeout(() => this.reset(), RetryStrategy.resetAfterMs);
+      let reset: ReturnType<typeof setTimeout> | undefined;
+      let ended = false;
+      const opened = () => {
+        if (reset === undefined && !ended) reset = setTimeout(() => this.reset(), RetryStrategy.resetAfterMs);
+      };
       try {
-        await this.process();
+        await this.process(opened);
       } catch (error) {
         // Retrying cannot mend an attempt that fails before it connects (a bad address).
         this.closed = true;
         this.onFailure(error);
         return;
       } finally {
+        ended = true;
         clearTimeout(reset);
       }
       if (this.closed) return;

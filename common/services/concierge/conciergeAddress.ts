@@ -1,5 +1,6 @@
 import { type Configuration } from '../../models/Configuration';
 import { Environments } from '../../models/Environments';
+import { addressScheme } from '../../tools/text/addressScheme';
 import { InsecureConciergeAddressError } from './InsecureConciergeAddressError';
 
 export type ConciergeAddressSettings = Pick<Configuration, 'conciergeSocketUrl' | 'environment'>;
@@ -14,7 +15,7 @@ export function conciergeSessionUrl(socketUrl: string, sessionId: string): strin
  * whose stand-in has no certificate, may use ws:.
  */
 export function checkConciergeAddress(settings: ConciergeAddressSettings): void {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(settings.conciergeSocketUrl)?.[1]?.toLowerCase() ?? '';
+  const scheme = addressScheme(settings.conciergeSocketUrl) ?? '';
   if (scheme === 'wss') return;
   if (scheme === 'ws' && settings.environment === Environments.local) return;
   throw new InsecureConciergeAddressError(scheme);

@@ -1,13 +1,16 @@
 import { type ConciergeConnector } from '../../../services/concierge/ConciergeConnector';
-import { type ConciergeFrame } from '../../../services/concierge/ConciergeFrame';
+import { type ConciergeFrame, ConciergeFrames } from '../../../services/concierge/ConciergeFrame';
 import { ConciergeFrameDroppedError } from '../../../services/concierge/ConciergeFrameDroppedError';
+import { ConciergeMessage } from '../../../services/concierge/ConciergeMessage';
+import { type HandoverResult } from '../../../services/concierge/HandoverResult';
+import { type JsonWritable } from '../../../tools/json/toJsonObject';
 
 /**
- * A connector whose frames go out at once (or are dropped after `giveUp`), recording what was
- * sent; the test plays the concierge with `receive`.
+ * A connector whose frames go out at once (or are dropped after `giveUp`), recording them in
+ * their wire form; the test plays the concierge with `receive`.
  */
 export class FakeConciergeConnector implements ConciergeConnector {
-  onMessage: ((message: string) => void) | undefined;
+  onMessage: ((message: ConciergeMessage) => void) | undefined;
   onError: (() => void) | undefined;
   readonly sessionId = '00000000-0000-4000-8000-000000000000';
   readonly conciergeUrl = `wss://concierge.test/socket?session=${this.sessionId}`;
@@ -15,25 +18,37 @@ export class FakeConciergeConnector implements ConciergeConnector {
   closed = false;
   private gaveUp = false;
 
-  send(frame: ConciergeFrame): Promise<void> {
-    if (this.gaveUp || this.closed) return Promise.reject(new ConciergeFrameDroppedError());
-    this.sent.push(JSON.parse(JSON.stringify(frame)) as ConciergeFrame);
-    return Promise.resolve();
+  greet(locale: string, accessToken: string | null): Promise<void> {
+    return this.send(ConciergeFrames.start(locale, accessToken));
+  }
+
+  answer(message: string, payload?: JsonWritable): Promise<void> {
+    return this.send(ConciergeFrames.answer(message, payload));
+  }
+
+  completeHandover(result?: HandoverResult): Promise<void> {
+    return this.send(ConciergeFrames.handoverCompleted(result));
   }
 
   close(): void {
     this.closed = true;
   }
 
-  /** The concierge sends a frame: an object is sent as its JSON text. */
-  receive(frame: string | object): void {
-    this.onMessage?.(typeof frame === 'string' ? frame : JSON.stringify(frame));
+  /** The concierge sends a frame, given as the JSON object the connector would have read. */
+  receive(frame: object): void {
+    this.onMessage?.(ConciergeMessage.fromJson(frame));
   }
 
   /** The connection gives up: later frames are dropped, then the owner hears of it. */
   giveUp(): void {
     this.gaveUp = true;
     this.onError?.();
+  }
+
+  private send(frame: ConciergeFrame): Promise<void> {
+    if (this.gaveUp || this.closed) return Promise.reject(new ConciergeFrameDroppedError());
+    this.sent.push(JSON.parse(JSON.stringify(frame)) as ConciergeFrame);
+    return Promise.resolve();
   }
 }
 

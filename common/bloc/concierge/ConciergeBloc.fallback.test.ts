@@ -1,0 +1,89 @@
+import { createServer, type Server, type Socket } from 'node:net';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
+
+import { recordingMonitoring } from '../../datasources/storage/test/recordingMonitoring';
+import { Environments } from '../../models/Environments';
+import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
+import { TriavoEventAnalytics } from '../../services/analytics/TriavoEventAnalytics';
+import { ConciergeConnectorImpl } from '../../services/concierge/ConciergeConnectorImpl';
+import { ConciergeSocketError } from '../../services/concierge/ConciergeSocketError';
+import { recordStates } from '../test/recordStates';
+import { ConciergeBloc } from './ConciergeBloc';
+import { ConciergeStarted } from './ConciergeEvents';
+import { ConciergeConnectionFailure, type ConciergeState } from './ConciergeStates';
+
+/** Accepts TCP connections and reads the upgrade request, but never answers it. */
+async function silentUpgradeServer() {
+  const accepted: Socket[] = [];
+  const server: Server = createServer((socket) => {
+    accepted.push(socket);
+    socket.on('error', () => undefined);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `ws://127.0.0.1:${port}/concierge`,
+    accepted,
+    close: () => {
+      for (const socket of accepted) socket.destroy();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** Lets real network events in while the clock stands still (only timeouts are faked). */
+async function until(check: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 500 && !check(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  expect(check()).toBe(true);
+}
+
+describe('ConciergeBloc with a concierge whose upgrade never answers', () => {
+  let server: Awaited<ReturnType<typeof silentUpgradeServer>>;
+  beforeEach(async () => {
+    server = await silentUpgradeServer();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await server.close();
+  });
+
+  it('falls back to the app’s checker after five attempts that each hit the deadline', async () => {
+    const monitoring = recordingMonitoring();
+    const bloc = new ConciergeBloc({
+      connect: () =>
+        new ConciergeConnectorImpl(
+          { conciergeSocketUrl: server.url, environment: Environments.local },
+          { webSocket: (url) => new WebSocket(url), monitoring },
+        ),
+      accessTokens: { getAccessToken: () => Promise.resolve('tok') },
+      localeService: { currentLocale: 'en' },
+      analytics: new TriavoEventAnalytics(new RecordingAnalytics()),
+      configuration: { botMessagePauseBefore: 400, botMessagePauseAfter: 900 },
+    });
+    const states = recordStates(bloc).states as ConciergeState[];
+    bloc.add(new ConciergeStarted());
+
+    const pauses = [1000, 1250, 1563, 1954];
+    for (const [attempt, pause] of pauses.entries()) {
+      await until(() => server.accepted.length === attempt + 1);
+      await vi.advanceTimersByTimeAsync(ConciergeConnectorImpl.connectDeadlineMs + pause);
+    }
+    await until(() => server.accepted.length === 5);
+    expect(states.some((state) => state instanceof ConciergeConnectionFailure)).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(ConciergeConnectorImpl.connectDeadlineMs + 2443);
+    expect(states.at(-1)).toStrictEqual(new ConciergeConnectionFailure({}));
+    expect(monitoring.capture.mock.calls.map(([error]) => (error as Error).message)).toEqual(
+      Array(5).fill('the concierge did not answer within 5000 ms'),
+    );
+    expect(monitoring.capture.mock.calls.every(([error]) => error instanceof ConciergeSocketError)).toBe(
+      true,
+    );
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(server.accepted).toHaveLength(5);
+    await bloc.close();
+  });
+});
