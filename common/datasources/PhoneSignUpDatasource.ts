@@ -11,15 +11,17 @@ import { type PhoneVerificationResponse } from './valueobjects/PhoneVerification
  */
 export interface PhoneSignUpDatasource {
   /**
-   * Texts a code: a confirmation code for a new or never confirmed account, a sign-in code
-   * otherwise. Refusals are answered ("invalid_phone_number", "Not Found", the provider's
+   * Texts a code: a confirmation code for a new or never confirmed account, a password-reset code
+   * for an account confirmed on this device whose reset did not end, a sign-in code otherwise. Refusals are answered ("invalid_phone_number", "Not Found", the provider's
    * message); fails only when the client could not be asked or the confirmation resend failed.
    */
   sendVerificationCode(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse>;
   /**
    * Proves `data.code`. Access leaves a session in the secure store; `PhoneConfirmedResponse`
-   * means the account was confirmed without a session and a sign-in code was sent, which the
-   * next call answers. Never fails: "incorrect_code", "code_expired" or "Confirmation failed".
+   * means an account this flow did not create was confirmed without a session and a
+   * password-reset code was sent, which the next call answers: only then, with a password nobody
+   * else knows and every other session of the account ended, is access granted. Never fails:
+   * "incorrect_code", "code_expired" or "Confirmation failed".
    */
   signUp(data: AuthData): Promise<PhoneAccessResponse | PhoneConfirmedResponse | ApiErrorResponse>;
 }

@@ -20,8 +20,9 @@ describe('an outsider who knows only the number', () => {
     await codeRequest(phone);
     kit().restart();
     await codeRequest(phone);
-    // The trial of the derived password, then the start of the sign-in with a code.
-    kit().cutIdentityProvider('InitiateAuth', 2);
+    // The trial of the derived password, then the request of the reset code.
+    kit().cutIdentityProvider('InitiateAuth');
+    kit().sandbox.userPool.failNext('ForgotPassword', 'InternalErrorException', 'Internal error');
     expect(errorOf(await access(phone))).toBe('Confirmation failed');
     expect(kit().sandbox.userPool.isConfirmed(phone)).toBe(true);
     expect(await outsiderGetsIn(phone, legacyPasswordOf(phone))).toBe(false);

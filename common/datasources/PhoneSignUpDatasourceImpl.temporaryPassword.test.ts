@@ -21,12 +21,16 @@ const {
 } = signUpJourneys(kit, '+346120300');
 
 describe('a confirmed account that still takes the temporary password', () => {
-  it('gets a random password at once, keeps no session, and must still prove the texted code', async () => {
+  it('gets a random password at once, ends every session, keeps none, and must still prove the texted code', async () => {
     const phone = freshPhone();
     kit().sandbox.userPool.addConfirmedAccount(phone, legacyPasswordOf(phone));
+    // Anyone who derived the password could have signed in with it.
+    const taken = kit().sandbox.userPool.issueSession(phone);
 
     expect(await codeRequest(phone)).toBeInstanceOf(PhoneVerificationResponse);
     expect(await takesTemporaryPassword(phone)).toBe(false);
+    expect(kit().sandbox.userPool.usernameOfAccessToken(taken.AccessToken)).toBeUndefined();
+    expect(kit().sandbox.userPool.refreshTokenIsLive(taken.RefreshToken)).toBe(false);
     expect(sessionKeys()).toEqual([]);
     expect(await signedInPhone()).toBeUndefined();
     expect(purposeOf(phone)).toBe('sign-in');

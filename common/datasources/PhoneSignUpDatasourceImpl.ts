@@ -5,6 +5,7 @@ import { ShouldNotHaveHappened } from '../models/ShouldNotHaveHappened';
 import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { type PhoneSignInDatasource, userNotConfirmed } from './PhoneSignInDatasource';
+import { PendingPasswordResets } from './PendingPasswordResets';
 import { type PhoneSignUpDatasource } from './PhoneSignUpDatasource';
 import {
   legacyPasswordOf,
@@ -14,10 +15,12 @@ import {
 } from './phoneSignUpPasswords';
 import {
   changePassword,
+  confirmPassword,
   confirmRegistration,
+  forgotPassword,
+  globalSignOut,
   passwordSignIn,
   resendConfirmationCode,
-  revokeRefreshToken,
   signUp,
 } from './userPoolCalls';
 import { type UserPoolDatasource } from './UserPoolDatasource';
@@ -31,29 +34,49 @@ import { PhoneVerificationResponse } from './valueobjects/PhoneVerificationRespo
 const accessRefusals: Readonly<Record<string, string>> = {
   CodeMismatchException: 'incorrect_code',
   ExpiredCodeException: 'code_expired',
+  // Too many wrong codes: this one is spent, a new one must be asked for.
+  LimitExceededException: 'code_expired',
 };
+
+/**
+ * The provider counts a global sign-out in whole seconds of its own clock: a session signed in
+ * within the same second is refused with the older ones.
+ */
+export const globalSignOutSettleMs = 1_100;
+
+/** Waits this long; tests move a faked clock instead. */
+export type Pause = (ms: number) => Promise<void>;
+
+const realPause: Pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * What the latest code request left for the access step, for one number:
  * - `signUp`: this flow created the account and holds its password, in memory only;
- * - `confirm`: an account of another run or device, never confirmed, whose password is not ours;
+ * - `confirm`: an account of another run, device or person, never confirmed, whose password is not ours;
+ * - `reset`: a password-reset code was sent for an account confirmed here without its password;
  * - `signIn`: a custom-challenge code was sent.
  */
 type Flow =
   | { readonly kind: 'signUp'; readonly username: string; readonly password: string }
-  | { readonly kind: 'confirm' | 'signIn'; readonly username: string };
+  | { readonly kind: 'confirm'; readonly username: string }
+  | { readonly kind: 'reset'; readonly username: string }
+  | { readonly kind: 'signIn'; readonly username: string };
 
 type Access = PhoneAccessResponse | PhoneConfirmedResponse | ApiErrorResponse;
 
 export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
   private flow: Flow | undefined;
+  private readonly pendingResets: PendingPasswordResets;
 
   constructor(
     private readonly userPool: UserPoolDatasource,
     private readonly signInDatasource: PhoneSignInDatasource,
     private readonly monitoring: MonitoringService,
     private readonly random: RandomBytes = secureRandomBytes,
-  ) {}
+    private readonly pause: Pause = realPause,
+  ) {
+    this.pendingResets = new PendingPasswordResets(userPool.secureStorage, monitoring);
+  }
 
   /** A new one at every read, kept nowhere. */
   get randomPassword(): string {
@@ -89,8 +112,15 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
     if (flow?.kind === 'signIn') return this.answerChallenge(data);
     const user = this.initCognitoUser(data);
     try {
+      if (!flow) throw new Error('No code was requested for this number');
+      if (flow.kind === 'reset') return await this.completeReset(data, user);
+      if (flow.kind === 'confirm') {
+        // Before the confirmation: from then on the account may be entered with its creator's password.
+        await this.pendingResets.add(username);
+        await confirmRegistration(user, data.code ?? '');
+        return await this.confirmedElsewhere(data);
+      }
       await confirmRegistration(user, data.code ?? '');
-      if (flow?.kind !== 'signUp') return await this.confirmedElsewhere(data);
       await passwordSignIn(user, flow.password);
       await changePassword(user, flow.password, this.randomPassword);
       await this.userPool.storage.flush();
@@ -113,21 +143,62 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
   }
 
   /**
-   * Confirmed now, but this flow never held the account's password: close a password derived
-   * by an earlier version, then prove the number again with a sign-in code. Never a session here.
+   * Confirmed now, but this flow never held the account's password: whoever created the account
+   * may know it. Close a password derived by an earlier version, then text a password-reset code,
+   * which the next access step answers. Never a session here.
    */
   private async confirmedElsewhere(data: AuthData): Promise<Access> {
     await this.closeLegacyPassword(data);
-    const answer = await this.customSignIn(data);
-    if (answer instanceof PhoneVerificationResponse) return new PhoneConfirmedResponse();
-    throw new Error(`No sign-in code after the confirmation: ${answer.error}`);
+    await forgotPassword(this.initCognitoUser(data)).catch((error: unknown) => {
+      // Not the code's fault: the reset is asked for again at the next code request.
+      throw new Error('No password-reset code after the confirmation', { cause: error });
+    });
+    this.flow = { kind: 'reset', username: data.fullPhoneNumber };
+    return new PhoneConfirmedResponse();
   }
 
-  /** The number has an account: confirm it if it never was, else sign in with a texted code. */
+  /**
+   * The reset code proves the number: a fresh password nobody else knows, then every session of
+   * the account ends (its creator's too), and only then the user is signed in with it.
+   */
+  private async completeReset(data: AuthData, user: CognitoUser): Promise<Access> {
+    const password = this.randomPassword;
+    const probe = this.userPool.detachedUser(data.fullPhoneNumber);
+    await confirmPassword(probe, data.code ?? '', password);
+    await passwordSignIn(probe, password);
+    await this.signOutEverywhere(probe);
+    await passwordSignIn(user, password);
+    await this.userPool.storage.flush();
+    this.flow = undefined;
+    // A record left behind only costs the next sign-in another reset.
+    await this.pendingResets
+      .remove(data.fullPhoneNumber)
+      .catch((error: unknown) => this.monitoring.capture(error, SeverityLevel.WARNING));
+    return new PhoneAccessResponse();
+  }
+
+  /**
+   * The number has an account: confirm it if it never was, reset its password if it was confirmed
+   * here without being ours, else sign in with a texted code.
+   */
   private async existingAccount(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {
     const opened = await this.closeLegacyPassword(data);
     if (opened === 'unconfirmed') return this.resendConfirmation(data);
+    if (await this.pendingResets.has(data.fullPhoneNumber)) return this.requestReset(data);
     return this.customSignIn(data);
+  }
+
+  /** A refusal is answered with the provider's message and reported, as a refused sign-up is. */
+  private async requestReset(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {
+    try {
+      await forgotPassword(this.initCognitoUser(data));
+    } catch (error) {
+      if (!(error instanceof UserPoolError)) throw error;
+      this.monitoring.capture(error, SeverityLevel.ERROR);
+      return new ApiErrorResponse({ error: error.message });
+    }
+    this.flow = { kind: 'reset', username: data.fullPhoneNumber };
+    return new PhoneVerificationResponse();
   }
 
   /**
@@ -158,12 +229,17 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
     } catch (error) {
       this.monitoring.capture(error, SeverityLevel.ERROR);
     }
-    // Nobody holds this session: it ends at the provider too.
-    await revokeRefreshToken(probe).catch((error: unknown) =>
+    // Anyone could have signed in with it: every session of the account ends, this trial's too.
+    await this.signOutEverywhere(probe).catch((error: unknown) =>
       this.monitoring.capture(error, SeverityLevel.WARNING),
     );
     probe.signOut();
     return 'closed';
+  }
+
+  private async signOutEverywhere(user: CognitoUser): Promise<void> {
+    await globalSignOut(user);
+    await this.pause(globalSignOutSettleMs);
   }
 
   private async customSignIn(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {

@@ -19,7 +19,7 @@ const {
 } = signUpJourneys(kit, '+346120100');
 
 describe('a number whose account was never confirmed', () => {
-  it('gets its confirmation code again on another run, is confirmed, then proves a second code', async () => {
+  it('gets its confirmation code again on another run, is confirmed, then proves a reset code', async () => {
     const phone = freshPhone();
     await codeRequest(phone);
     const firstCode = kit().codeFor(phone);
@@ -30,7 +30,7 @@ describe('a number whose account was never confirmed', () => {
     expect(kit().codeFor(phone)).not.toBe(firstCode);
     expect(await access(phone)).toBeInstanceOf(PhoneConfirmedResponse);
     expect(kit().sandbox.userPool.isConfirmed(phone)).toBe(true);
-    expect([purposeOf(phone), await signedInPhone()]).toEqual(['sign-in', undefined]);
+    expect([purposeOf(phone), await signedInPhone()]).toEqual(['password-reset', undefined]);
 
     expect(errorOf(await access(phone, '000000'))).toBe('incorrect_code');
     expect(await access(phone)).toBeInstanceOf(PhoneAccessResponse);

@@ -26,7 +26,11 @@ export class UserPoolDatasource {
   readonly storage: CognitoSecureStorage;
   readonly pool: CognitoUserPool;
 
-  constructor(secureStorage: SecureStorage, settings: UserPoolSettings) {
+  constructor(
+    /** The store under the client's storage, for the records a sign-in keeps beside the session. */
+    readonly secureStorage: SecureStorage,
+    settings: UserPoolSettings,
+  ) {
     this.storage = new CognitoSecureStorage(secureStorage, settings.identityClientId);
     this.pool = new CognitoUserPool({
       UserPoolId: settings.identityPoolId,

@@ -69,6 +69,23 @@ export function changePassword(
   return call((done) => user.changePassword(oldPassword, newPassword, done));
 }
 
+/** Texts a password-reset code to the account's verified number. */
+export function forgotPassword(user: CognitoUser): Promise<unknown> {
+  return call((done) => user.forgotPassword({ onSuccess: (data) => done(null, data), onFailure: done }));
+}
+
+/** Sets a new password with the texted reset code. Sessions signed in before live on. */
+export function confirmPassword(user: CognitoUser, code: string, newPassword: string): Promise<unknown> {
+  return call((done) =>
+    user.confirmPassword(code, newPassword, { onSuccess: (data) => done(null, data), onFailure: done }),
+  );
+}
+
+/** Ends every session of the signed-in user's account at the provider, this one's included. */
+export function globalSignOut(user: CognitoUser): Promise<unknown> {
+  return call((done) => user.globalSignOut({ onSuccess: (data) => done(null, data), onFailure: done }));
+}
+
 /** Starts the custom-challenge sign-in with no parameter but the username. */
 export function startCustomSignIn(user: CognitoUser): Promise<SignInOutcome> {
   user.setAuthenticationFlowType('CUSTOM_AUTH');

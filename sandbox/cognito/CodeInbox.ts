@@ -2,7 +2,7 @@
 export interface DeliveredCode {
   readonly phoneNumber: string;
   readonly code: string;
-  readonly purpose: 'confirmation' | 'sign-in';
+  readonly purpose: 'confirmation' | 'sign-in' | 'password-reset';
   readonly at: number;
 }
 

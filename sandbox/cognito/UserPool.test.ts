@@ -218,6 +218,104 @@ describe('the stricter rules of a real pool', () => {
   });
 });
 
+describe('password reset and global sign-out', () => {
+  const handle = (operation: string, params: Record<string, unknown>) => {
+    try {
+      return sandbox.userPool.handle(operation, params);
+    } catch (error) {
+      return { refused: (error as { type?: string }).type };
+    }
+  };
+  const forgot = (phone: string) => handle('ForgotPassword', { Username: phone });
+  const reset = (phone: string, ConfirmationCode: string, Password = 'Reset-pass-123') =>
+    handle('ConfirmForgotPassword', { Username: phone, ConfirmationCode, Password });
+  let numbers = 0;
+  const confirmedPhone = () => {
+    const phone = `+346113000${String(++numbers).padStart(2, '0')}`;
+    sandbox.userPool.addConfirmedAccount(phone, 'Old-pass-123');
+    return phone;
+  };
+
+  it.each([
+    ['never confirmed', 'InvalidParameterException'],
+    ['unknown', 'UserNotFoundException'],
+  ])('refuses to reset an account %s', (kind, refused) => {
+    const phone = `+3461130${kind === 'unknown' ? '9999' : '9998'}`;
+    if (kind !== 'unknown') handle('SignUp', { Username: phone, Password: 'Temporary-pass1' });
+    expect(forgot(phone)).toEqual({ refused });
+    expect(sandbox.userPool.inbox.latest(phone)?.purpose).not.toBe('password-reset');
+  });
+
+  it('texts a reset code that sets a new password; sessions of before live on until a global sign-out', () => {
+    const phone = confirmedPhone();
+    const before = sandbox.userPool.issueSession(phone);
+    expect(forgot(phone)).toMatchObject({ CodeDeliveryDetails: { DeliveryMedium: 'SMS' } });
+    expect(sandbox.userPool.inbox.latest(phone)?.purpose).toBe('password-reset');
+    expect(reset(phone, codeFor(phone), 'weak')).toEqual({ refused: 'InvalidPasswordException' });
+    expect(reset(phone, codeFor(phone))).toEqual({});
+    expect(reset(phone, codeFor(phone))).toEqual({ refused: 'ExpiredCodeException' });
+    expect([
+      sandbox.userPool.wouldSignIn(phone, 'Old-pass-123'),
+      sandbox.userPool.wouldSignIn(phone, 'Reset-pass-123'),
+    ]).toEqual([false, true]);
+    expect(sandbox.userPool.usernameOfAccessToken(before.AccessToken)).toBe(phone);
+
+    const own = sandbox.userPool.issueSession(phone);
+    expect(handle('GlobalSignOut', { AccessToken: own.AccessToken })).toEqual({});
+    for (const session of [before, own]) {
+      expect(sandbox.userPool.usernameOfAccessToken(session.AccessToken)).toBeUndefined();
+      expect(sandbox.userPool.refreshTokenIsLive(session.RefreshToken)).toBe(false);
+      expect(
+        handle('InitiateAuth', {
+          AuthFlow: 'REFRESH_TOKEN_AUTH',
+          AuthParameters: { REFRESH_TOKEN: session.RefreshToken },
+        }),
+      ).toEqual({ refused: 'NotAuthorizedException' });
+    }
+    // Whole seconds: a session of the same second is refused, one of the next is not.
+    expect(
+      sandbox.userPool.usernameOfAccessToken(sandbox.userPool.issueSession(phone).AccessToken),
+    ).toBeUndefined();
+    travel(1_000);
+    expect(sandbox.userPool.usernameOfAccessToken(sandbox.userPool.issueSession(phone).AccessToken)).toBe(
+      phone,
+    );
+  });
+
+  it('locks a reset after three wrong codes, even against the right one, until a new code is asked for', () => {
+    const phone = confirmedPhone();
+    forgot(phone);
+    const code = codeFor(phone);
+    expect([reset(phone, '000000x'), reset(phone, '000001x'), reset(phone, '000002x')]).toEqual(
+      Array(3).fill({ refused: 'CodeMismatchException' }),
+    );
+    expect(reset(phone, code)).toEqual({ refused: 'LimitExceededException' });
+    forgot(phone);
+    expect(reset(phone, codeFor(phone))).toEqual({});
+  });
+
+  it('refuses an expired reset code', () => {
+    const phone = confirmedPhone();
+    forgot(phone);
+    travel(11 * 60_000);
+    expect(reset(phone, codeFor(phone))).toEqual({ refused: 'ExpiredCodeException' });
+  });
+
+  it('texts five reset codes an hour at most', () => {
+    const phone = confirmedPhone();
+    expect(Array.from({ length: 6 }, () => 'refused' in forgot(phone))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
+    travel(61 * 60_000);
+    expect(forgot(phone)).toHaveProperty('CodeDeliveryDetails');
+  });
+});
+
 describe('custom challenge sign-in', () => {
   const phone = '+34600111222'; // the demo account, confirmed on "another device"
 

@@ -23,6 +23,10 @@ export interface UserPoolOptions {
   readonly customChallengeAttempts?: number;
   /** Wrong confirmation codes allowed before the code is voided. */
   readonly confirmationAttempts?: number;
+  /** Wrong password-reset codes allowed before the reset is locked until a new code is asked for. */
+  readonly passwordResetAttempts?: number;
+  /** Password-reset codes one account may ask for within an hour. */
+  readonly passwordResetRequestsPerHour?: number;
   readonly onCode?: (message: DeliveredCode) => void;
 }
 
@@ -32,6 +36,9 @@ interface Account {
   verifier: PasswordVerifier;
   confirmed: boolean;
   confirmation?: { readonly code: string; readonly expiresAt: number; attemptsLeft: number };
+  passwordReset?: { readonly code: string; readonly expiresAt: number; attemptsLeft: number };
+  /** When each password-reset code of the last hour was asked for. */
+  resetRequests: number[];
   tokensValidAfter: number;
 }
 
@@ -54,11 +61,12 @@ type Operation = (params: Params) => Params;
 
 const phonePattern = /^\+[1-9]\d{7,14}$/;
 const srpSessionMs = 5 * 60_000;
+const hourMs = 60 * 60_000;
 
 /**
  * A user pool for phone-number accounts: sign-up with a confirmation code, SRP password sign-in,
- * a custom challenge answered with a code sent by text message, token refresh and revocation.
- * Codes go to the inbox instead of a phone.
+ * a custom challenge answered with a code sent by text message, password reset with a code,
+ * token refresh, revocation and global sign-out. Codes go to the inbox instead of a phone.
  */
 export class UserPool {
   readonly poolId: string;
@@ -70,6 +78,8 @@ export class UserPool {
   private readonly accessTokenLifetimeSeconds: number;
   private readonly customChallengeAttempts: number;
   private readonly confirmationAttempts: number;
+  private readonly passwordResetAttempts: number;
+  private readonly passwordResetRequestsPerHour: number;
   private readonly signer = new TokenSigner();
   private readonly accounts = new Map<string, Account>();
   private readonly pendingPasswords = new Map<string, PendingPassword>();
@@ -89,6 +99,8 @@ export class UserPool {
     this.accessTokenLifetimeSeconds = options.accessTokenLifetimeSeconds ?? 3600;
     this.customChallengeAttempts = options.customChallengeAttempts ?? 3;
     this.confirmationAttempts = options.confirmationAttempts ?? 3;
+    this.passwordResetAttempts = options.passwordResetAttempts ?? 3;
+    this.passwordResetRequestsPerHour = options.passwordResetRequestsPerHour ?? 5;
     this.inbox = new CodeInbox(options.onCode);
   }
 
@@ -254,6 +266,64 @@ export class UserPool {
       return {};
     },
 
+    // As the real pool: the code goes only to a verified number, so an account never confirmed
+    // cannot be reset; sessions signed in before the reset live on until a global sign-out.
+    ForgotPassword: (params) => {
+      const account = this.account(params.Username);
+      if (!account.confirmed) {
+        throw new CognitoError(
+          'InvalidParameterException',
+          'Cannot reset password for the user as there is no registered/verified email or phone_number',
+        );
+      }
+      const now = this.now();
+      account.resetRequests = account.resetRequests.filter((at) => at > now - hourMs);
+      if (account.resetRequests.length >= this.passwordResetRequestsPerHour) {
+        throw new CognitoError(
+          'LimitExceededException',
+          'Attempt limit exceeded, please try after some time.',
+        );
+      }
+      account.resetRequests.push(now);
+      const code = sixDigits();
+      account.passwordReset = {
+        code,
+        expiresAt: now + this.codeLifetimeMs,
+        attemptsLeft: this.passwordResetAttempts,
+      };
+      this.inbox.deliver({ phoneNumber: account.username, code, purpose: 'password-reset', at: now });
+      return { CodeDeliveryDetails: this.deliveryDetails(account) };
+    },
+
+    ConfirmForgotPassword: (params) => {
+      const account = this.account(params.Username);
+      const pending = account.passwordReset;
+      if (!pending) {
+        throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
+      }
+      if (pending.attemptsLeft <= 0) {
+        throw new CognitoError(
+          'LimitExceededException',
+          'Attempt limit exceeded, please try after some time.',
+        );
+      }
+      if (pending.code !== text(params.ConfirmationCode, 'ConfirmationCode')) {
+        pending.attemptsLeft -= 1;
+        throw new CognitoError(
+          'CodeMismatchException',
+          'Invalid verification code provided, please try again.',
+        );
+      }
+      if (pending.expiresAt <= this.now()) {
+        throw new CognitoError('ExpiredCodeException', 'Invalid code provided, please request a code again.');
+      }
+      const password = text(params.Password, 'Password');
+      checkPasswordPolicy(password);
+      account.verifier = makeVerifier(this.poolName, account.username, password);
+      account.passwordReset = undefined;
+      return {};
+    },
+
     GetUser: (params) => {
       const account = this.signedInAccount(params.AccessToken);
       return {
@@ -289,6 +359,7 @@ export class UserPool {
       sub: randomUUID(),
       verifier: makeVerifier(this.poolName, username, password),
       confirmed,
+      resetRequests: [],
       tokensValidAfter: 0,
     };
     this.accounts.set(username, account);
@@ -315,6 +386,10 @@ export class UserPool {
       attemptsLeft: this.confirmationAttempts,
     };
     this.inbox.deliver({ phoneNumber: account.username, code, purpose: 'confirmation', at: this.now() });
+    return this.deliveryDetails(account);
+  }
+
+  private deliveryDetails(account: Account): Params {
     return { Destination: maskPhone(account.username), DeliveryMedium: 'SMS', AttributeName: 'phone_number' };
   }
 
@@ -455,6 +530,7 @@ export class UserPool {
     return probe === account.verifier.verifier;
   }
 
+  /** Counted in whole seconds, as the real pool does: tokens issued in the second of the sign-out are refused too. */
   private revokeAll(account: Account): void {
     account.tokensValidAfter = Math.floor(this.now() / 1000) + 1;
     for (const [token, live] of this.refreshTokens)

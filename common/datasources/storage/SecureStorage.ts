@@ -15,6 +15,7 @@ export const SecureStorageKeys = {
   currentRoute: 'currentRoute',
   firstTimeOpened: 'first_time_opened',
   onBoardingSuffix: '.OnBoarding',
+  pendingPasswordResets: 'pending_password_resets',
 } as const;
 
 export const SecureStorageToken = token<SecureStorage>('SecureStorage');

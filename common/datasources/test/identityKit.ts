@@ -15,7 +15,7 @@ import { AuthApiImpl } from '../api/services/AuthApi';
 import { restRequestTimeout } from '../api/test/restTestKit';
 import { AuthDatasourceImpl } from '../AuthDatasourceImpl';
 import { PhoneSignInDatasourceImpl } from '../PhoneSignInDatasourceImpl';
-import { legacyPasswordOf } from '../phoneSignUpPasswords';
+import { legacyPasswordOf, secureRandomBytes } from '../phoneSignUpPasswords';
 import { PhoneSignUpDatasourceImpl } from '../PhoneSignUpDatasourceImpl';
 import { recordingMonitoring } from '../storage/test/recordingMonitoring';
 import { passwordSignIn } from '../userPoolCalls';
@@ -100,6 +100,8 @@ export function setUpIdentityKit(): () => IdentityKit {
         new UserPoolDatasource(secure, settings),
         signIn,
         monitoring,
+        secureRandomBytes,
+        pauseOnFakedClock,
       );
       const client: RestClient = new RestClient({
         baseUrl: `${running.url}/api/v2`,
@@ -181,13 +183,29 @@ export function identitySettings(sandbox: Sandbox): UserPoolSettings {
 
 export const identityRequestTimeout = 15_000;
 
-/** Whether an outsider's own client, on another device, gets a session for the number with this password. */
-export function outsiderSignsIn(sandbox: Sandbox, phone: string, password: string): Promise<boolean> {
+/** The tokens an outsider's own client, on another device, gets for the number with this password. */
+export async function outsiderSession(
+  sandbox: Sandbox,
+  phone: string,
+  password: string,
+): Promise<{ accessToken: string; refreshToken: string } | undefined> {
   const elsewhere = new UserPoolDatasource(new MemorySecureStorage(), identitySettings(sandbox));
-  return passwordSignIn(elsewhere.user(phone), password).then(
+  const user = elsewhere.user(phone);
+  const signedIn = await passwordSignIn(user, password).then(
     () => true,
     () => false,
   );
+  const session = user.getSignInUserSession();
+  if (!signedIn || !session) return undefined;
+  return {
+    accessToken: session.getAccessToken().getJwtToken(),
+    refreshToken: session.getRefreshToken().getToken(),
+  };
+}
+
+/** Whether an outsider's own client, on another device, gets a session for the number with this password. */
+export async function outsiderSignsIn(sandbox: Sandbox, phone: string, password: string): Promise<boolean> {
+  return (await outsiderSession(sandbox, phone, password)) !== undefined;
 }
 
 /**
@@ -261,6 +279,12 @@ export function itKeepsOutsidersOutOfInterruptedSignUps(
 export function travel(ms: number): void {
   vi.setSystemTime(Date.now() + ms);
 }
+
+/** The data source's waits pass at once, on the faked date. */
+const pauseOnFakedClock = (ms: number): Promise<void> => {
+  travel(ms);
+  return Promise.resolve();
+};
 
 function cutIdentityProvider(settings: UserPoolSettings, operation: string, times: number): void {
   interceptIdentityProvider(settings, operation, times, () => Promise.reject(new TypeError('fetch failed')));
