@@ -2,8 +2,8 @@ import { token } from '../locator/Token';
 
 export interface SignOutUseCase {
   /**
-   * Ends the session at the provider and on the device and drops the cached pet list; every
-   * other stored key stays. Never fails.
+   * Ends the session at the provider and on the device and drops every cached entry of the
+   * user's pets; every other stored key and cached entry stays. Never fails.
    */
   signOut(): Promise<void>;
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { BreedsApiImpl } from '../datasources/api/services/BreedsApi';
 import { PetApiImpl } from '../datasources/api/services/PetApi';
+import { BreedsDatasourceImpl } from '../datasources/BreedsDatasourceImpl';
 import { PetDatasourceImpl } from '../datasources/PetDatasourceImpl';
 import { CacheDatasourceImpl } from '../datasources/storage/CacheDatasourceImpl';
 import { DeviceCacheStorageImpl } from '../datasources/storage/DeviceCacheStorageImpl';
@@ -8,6 +10,7 @@ import { KeyValueCacheFileSystem } from '../datasources/storage/KeyValueCacheFil
 import { MemoryTextStore } from '../datasources/storage/test/MemoryTextStore';
 import { seedPhone, setUpIdentityKit } from '../datasources/test/identityKit';
 import { AuthRepositoryImpl } from '../repositories/AuthRepositoryImpl';
+import { BreedsRepositoryImpl } from '../repositories/BreedsRepositoryImpl';
 import { type PetRepository } from '../repositories/PetRepository';
 import { PetRepositoryImpl } from '../repositories/PetRepositoryImpl';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
@@ -17,24 +20,33 @@ const kit = setUpIdentityKit();
 
 const permission = { resetTelehealthEnabled: vi.fn() };
 
-function signOutOver(pets: Pick<PetRepository, 'clearCachedPetList'>) {
+function signOutOver(pets: Pick<PetRepository, 'clearCachedPets'>) {
   return new SignOutUseCaseImpl(new AuthRepositoryImpl(kit().stack.auth), pets, permission, kit().monitoring);
 }
 
-function realPets(): PetRepositoryImpl {
+/** The pet and breed repositories over one file cache, whose entries the test can list. */
+function realRepositories() {
   const { monitoring, stack } = kit();
-  const cache = new DeviceCacheStorageImpl(
-    new KeyValueCacheFileSystem(new MemoryTextStore(), 'cache:'),
-    '/tmp',
+  const files = new MemoryTextStore();
+  const cache = new CacheDatasourceImpl(
+    new DeviceCacheStorageImpl(new KeyValueCacheFileSystem(files, 'cache:'), '/tmp', monitoring),
     monitoring,
   );
   const locale = { currentLocale: 'en', messages: undefined, updateLocales: () => undefined };
-  return new PetRepositoryImpl(
-    new PetDatasourceImpl(PetApiImpl.create(stack.client)),
-    new CacheDatasourceImpl(cache, monitoring),
-    locale,
-    monitoring,
-  );
+  return {
+    pets: new PetRepositoryImpl(
+      new PetDatasourceImpl(PetApiImpl.create(stack.client)),
+      cache,
+      locale,
+      monitoring,
+    ),
+    breeds: new BreedsRepositoryImpl(
+      new BreedsDatasourceImpl(BreedsApiImpl.create(stack.client), monitoring),
+      cache,
+    ),
+    /** The cached entries' paths below the cache directory. */
+    entries: () => [...files.items.keys()].map((key) => key.replace(/^cache:\/tmp\//, '')).sort(),
+  };
 }
 
 describe('signing out', () => {
@@ -43,7 +55,7 @@ describe('signing out', () => {
     const { secure } = kit().stack;
     await secure.write('first_time_opened', 'first_time_opened');
     await secure.write('user-kb-1001.OnBoarding', '{"answers":[]}');
-    const pets = realPets();
+    const { pets } = realRepositories();
     expect(await pets.getPets()).toHaveLength(2);
     kit().sandbox.store.removePet(502);
 
@@ -57,14 +69,33 @@ describe('signing out', () => {
     expect((await pets.getPets()).map((pet) => pet.id)).toEqual([501]);
   });
 
-  it('does not wait for the pet list to be dropped, and reports a drop that fails', async () => {
+  it("leaves no entry of the user's pets in the cache, but the breeds", async () => {
+    await kit().signInAs(seedPhone);
+    const { pets, breeds, entries } = realRepositories();
+    await Promise.all([
+      pets.getPets(),
+      pets.getFeatures(501),
+      pets.getPlans(501),
+      pets.getCounters(501),
+      pets.findSymptoms(502, 'cough'),
+      breeds.getBreeds('o', 'cat', 'en'),
+    ]);
+    await vi.waitFor(() => expect(entries().filter((path) => path.startsWith('pets/'))).toHaveLength(5));
+    const breedEntries = entries().filter((path) => path.startsWith('breeds/'));
+    expect(breedEntries).toHaveLength(1);
+
+    await signOutOver(pets).signOut();
+    await vi.waitFor(() => expect(entries()).toEqual(breedEntries));
+  });
+
+  it('does not wait for the pets to be dropped, and reports a drop that fails', async () => {
     await kit().signInAs(seedPhone);
     let failDrop: (error: Error) => void = () => undefined;
     const pending = new Promise<void>((_resolve, reject) => (failDrop = reject));
-    const clearCachedPetList = vi.fn(() => pending);
+    const clearCachedPets = vi.fn(() => pending);
 
-    await signOutOver({ clearCachedPetList }).signOut();
-    expect(clearCachedPetList).toHaveBeenCalledOnce();
+    await signOutOver({ clearCachedPets }).signOut();
+    expect(clearCachedPets).toHaveBeenCalledOnce();
     const refused = new Error('cache gone');
     failDrop(refused);
     await vi.waitFor(() =>
@@ -73,9 +104,9 @@ describe('signing out', () => {
   });
 
   it('completes while nobody is signed in, after reporting it, and still drops the pets', async () => {
-    const clearCachedPetList = vi.fn(() => Promise.resolve());
-    await expect(signOutOver({ clearCachedPetList }).signOut()).resolves.toBeUndefined();
+    const clearCachedPets = vi.fn(() => Promise.resolve());
+    await expect(signOutOver({ clearCachedPets }).signOut()).resolves.toBeUndefined();
     expect(kit().monitoring.capture).toHaveBeenCalledWith(expect.any(Error), SeverityLevel.ERROR);
-    expect(clearCachedPetList).toHaveBeenCalledOnce();
+    expect(clearCachedPets).toHaveBeenCalledOnce();
   });
 });

@@ -8,7 +8,7 @@ import { type SignOutUseCase } from './SignOutUseCase';
 export class SignOutUseCaseImpl implements SignOutUseCase {
   constructor(
     private readonly auth: AuthRepository,
-    private readonly pets: Pick<PetRepository, 'clearCachedPetList'>,
+    private readonly pets: Pick<PetRepository, 'clearCachedPets'>,
     private readonly configuration: Pick<Configuration, 'resetTelehealthEnabled'>,
     private readonly monitoring: MonitoringService,
   ) {}
@@ -17,8 +17,9 @@ export class SignOutUseCaseImpl implements SignOutUseCase {
     // The permission to talk to a vet was the signed-out user's; the next one must earn it anew.
     this.configuration.resetTelehealthEnabled();
     await this.auth.signOut();
-    // Nobody waits for the drop; the next user must not see these pets.
-    void this.pets.clearCachedPetList().catch((error: unknown) => {
+    // Nobody waits for the drop; the next user must see nothing of these pets: the list, their
+    // flags, plans, counters, reports and symptom searches. Breeds are nobody's and stay.
+    void this.pets.clearCachedPets().catch((error: unknown) => {
       this.monitoring.capture(error, SeverityLevel.ERROR);
     });
   }

@@ -39,6 +39,8 @@ export interface PetRepository {
   delete(petId: number): Promise<boolean>;
   /** Drops the pet list only; resolves once the drop has started. */
   clearCachedPetList(): Promise<void>;
+  /** Drops every pet entry of every pet, as `delete` does; resolves once the drop has started. */
+  clearCachedPets(): Promise<void>;
   updatePreventionEvent(event: PreventionEvent): Promise<PreventionEvent>;
   createPreventionEvents(petId: number, events: readonly PreventionEvent[]): Promise<PreventionEvent[]>;
 }

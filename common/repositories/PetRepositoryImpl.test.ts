@@ -115,6 +115,7 @@ describe('PetRepositoryImpl cached reads, step by step', () => {
   };
   const writes = {
     clearCachedPetList: (r: PetRepository) => r.clearCachedPetList(),
+    clearCachedPets: (r: PetRepository) => r.clearCachedPets(),
     update: (r: PetRepository) => r.update(new Pet({ id: 501 })),
     delete: (r: PetRepository) => r.delete(501),
   };
@@ -125,6 +126,8 @@ describe('PetRepositoryImpl cached reads, step by step', () => {
     ['the pet list', 'delete', false],
     ['a pet’s flags', 'delete', false],
     ['a pet’s flags', 'clearCachedPetList', true],
+    ['the pet list', 'clearCachedPets', false],
+    ['a pet’s flags', 'clearCachedPets', false],
   ] as const)(
     'a refresh of %s under way when %s drops entries is stored afterwards: %s',
     async (read, write, stored) => {
@@ -263,6 +266,7 @@ describe('PetRepositoryImpl over the back end and the file cache', () => {
       (r: PetRepository) => r.clearCachedPetList(),
       { list: false, toby: true, mia: true },
     ],
+    ['clearCachedPets', (r: PetRepository) => r.clearCachedPets(), { list: false, toby: false, mia: false }],
     [
       'a create without network',
       () => expect(offlineRepository().create(new Pet({ name: 'nala' }))).rejects.toThrow(),

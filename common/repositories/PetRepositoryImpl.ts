@@ -150,14 +150,16 @@ export class PetRepositoryImpl implements PetRepository {
   }
 
   delete(petId: number): Promise<boolean> {
-    this.listDrops.record();
-    this.perPetDrops.record();
-    void this.local.deleteRecursively(PETS_DIRECTORY);
+    this.dropAllPets();
     return this.datasource.delete(petId);
   }
 
   async clearCachedPetList(): Promise<void> {
     this.dropPetList();
+  }
+
+  async clearCachedPets(): Promise<void> {
+    this.dropAllPets();
   }
 
   updatePreventionEvent(event: PreventionEvent): Promise<PreventionEvent> {
@@ -166,6 +168,12 @@ export class PetRepositoryImpl implements PetRepository {
 
   createPreventionEvents(petId: number, events: readonly PreventionEvent[]): Promise<PreventionEvent[]> {
     return this.datasource.createPreventionEvents(petId, events);
+  }
+
+  private dropAllPets(): void {
+    this.listDrops.record();
+    this.perPetDrops.record();
+    void this.local.deleteRecursively(PETS_DIRECTORY);
   }
 
   private dropPetList(): void {
