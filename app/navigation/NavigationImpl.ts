@@ -6,11 +6,13 @@ import { type AppNavigator } from './AppNavigator';
 import { type AppRouter } from './AppRouter';
 import { WebViewScreenArguments } from './arguments/WebViewScreenArguments';
 import { IgnoredDestinationError } from './IgnoredDestinationError';
+import { isLaunchableLink, schemeForReport } from './launchableLink';
 import { type Navigation } from './Navigation';
 import { NavigationAssistant } from './NavigationAssistant';
 import { NavigationAuth } from './NavigationAuth';
 import { NavigationHome } from './NavigationHome';
 import { NavigationPet } from './NavigationPet';
+import { RefusedLinkError } from './RefusedLinkError';
 import { requireNavigator } from './requireNavigator';
 import { resolveRoute } from './resolveRoute';
 import { RouteNames } from './RouteNames';
@@ -69,8 +71,11 @@ export class NavigationImpl implements Navigation {
     void requireNavigator(this.router).push(RouteNames.webView, new WebViewScreenArguments({ url }));
   }
 
+  /** Opens https:, mailto: and tel: links only; any other is reported and left closed. */
   async launchUrl(link: string): Promise<void> {
-    const { urlLauncher } = this.deps;
+    const { urlLauncher, monitoring } = this.deps;
+    if (!isLaunchableLink(link))
+      return monitoring.capture(new RefusedLinkError(schemeForReport(link)), SeverityLevel.WARNING);
     if (await urlLauncher.canOpen(link)) await urlLauncher.open(link);
   }
 

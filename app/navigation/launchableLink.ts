@@ -1,0 +1,16 @@
+import { addressScheme, isHttpsAddress } from '@tavimbo/common/tools/text/addressScheme';
+
+/**
+ * Links the app hands to the system: web pages over https, the mail app and the phone. Texts
+ * that open links may be replaced over the air, so nothing else (javascript:, data:, file:,
+ * intents, plain http) ever leaves the app.
+ */
+export function isLaunchableLink(link: string): boolean {
+  const scheme = addressScheme(link);
+  return scheme === 'https' ? isHttpsAddress(link) : scheme === 'mailto' || scheme === 'tel';
+}
+
+/** What a refused link is reported as: its scheme only, as the rest may hold the user's details. */
+export function schemeForReport(link: string): string {
+  return (addressScheme(link) ?? 'no scheme').slice(0, 32);
+}
