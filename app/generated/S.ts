@@ -294,6 +294,11 @@ export class S {
     return this.lookup("Get in touch with a vet", 'assessmentReportAskAVetMenuTitle', NO_ARGS);
   }
 
+  /** Talking to a vet isn't available for your account right now. */
+  get assessmentReportAskAVetUnavailable(): string {
+    return this.lookup("Talking to a vet isn't available for your account right now.", 'assessmentReportAskAVetUnavailable', NO_ARGS);
+  }
+
   /** Diagnosis */
   get assessmentReportDiagnosis(): string {
     return this.lookup("Diagnosis", 'assessmentReportDiagnosis', NO_ARGS);
@@ -304,9 +309,19 @@ export class S {
     return this.lookup("Export", 'assessmentReportExport', NO_ARGS);
   }
 
+  /** We couldn't export the report. Please try again. */
+  get assessmentReportExportError(): string {
+    return this.lookup("We couldn't export the report. Please try again.", 'assessmentReportExportError', NO_ARGS);
+  }
+
   /** First aid */
   get assessmentReportFirstAid(): string {
     return this.lookup("First aid", 'assessmentReportFirstAid', NO_ARGS);
+  }
+
+  /** We couldn't load this report. */
+  get assessmentReportLoadError(): string {
+    return this.lookup("We couldn't load this report.", 'assessmentReportLoadError', NO_ARGS);
   }
 
   /** Main Symptom */
@@ -348,6 +363,11 @@ export class S {
   /** Prevention */
   get assessmentReportPrevention(): string {
     return this.lookup("Prevention", 'assessmentReportPrevention', NO_ARGS);
+  }
+
+  /** Try again */
+  get assessmentReportRetry(): string {
+    return this.lookup("Try again", 'assessmentReportRetry', NO_ARGS);
   }
 
   /** Symptoms */
