@@ -5,9 +5,9 @@ export interface FetchAnswer {
   text(): Promise<string>;
 }
 
-/** A GET through the platform's `fetch`, or a stand-in in tests. */
-export type FetchLike = (address: string) => Promise<FetchAnswer>;
+/** A GET through the platform's `fetch`, or a stand-in in tests; the signal aborts it. */
+export type FetchLike = (address: string, init?: { readonly signal?: AbortSignal }) => Promise<FetchAnswer>;
 
 /** The global `fetch`, looked up when called so tests and polyfills that replace it are seen. */
-export const platformFetch: FetchLike = (address) =>
-  (globalThis as unknown as { fetch: FetchLike }).fetch(address);
+export const platformFetch: FetchLike = (address, init) =>
+  (globalThis as unknown as { fetch: FetchLike }).fetch(address, init);

@@ -1,10 +1,14 @@
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import type { MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startSilentServer } from '@tavimbo/common/datasources/api/test/silentServer';
+import { recordingMonitoring } from '@tavimbo/common/datasources/storage/test/recordingMonitoring';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FetchAnswer, FetchLike } from './FetchLike';
 import { GeoIpStatusError } from './GeoIpStatusError';
+import { GeoIpTimeoutError } from './GeoIpTimeoutError';
 import { IpToolsServiceImpl } from './IpToolsServiceImpl';
+import { defaultTimeoutMs } from './SeeipClient';
 
 const address = 'https://geo.test/geoip';
 
@@ -82,5 +86,35 @@ describe('IpToolsServiceImpl', () => {
     await expect(country).resolves.toBeNull();
     expect(fetch).toHaveBeenCalledTimes(3);
     expect(capture).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('IpToolsServiceImpl over a geo-IP service that never answers', () => {
+  let silent: Awaited<ReturnType<typeof startSilentServer>>;
+  beforeEach(async () => {
+    silent = await startSilentServer();
+    // Real sockets, a clock the test moves.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await silent.close();
+  });
+
+  it('gives no country once the deadline passes, with one INFO report', async () => {
+    const monitoring = recordingMonitoring();
+    const service = new IpToolsServiceImpl(monitoring, { address: `${silent.url}/geoip` });
+    const outcome: { country?: string | null } = {};
+    void service.getCountryName().then((country) => (outcome.country = country));
+
+    for (let turn = 0; turn < 500 && silent.accepted() === 0; turn++)
+      await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(defaultTimeoutMs - 1);
+    expect(outcome).toEqual({});
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ country: null });
+    expect(monitoring.capture.mock.calls).toEqual([
+      [new GeoIpTimeoutError(`${silent.url}/geoip`, defaultTimeoutMs), SeverityLevel.INFO],
+    ]);
   });
 });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { FetchAnswer } from './FetchLike';
+import type { FetchAnswer, FetchLike } from './FetchLike';
 import { GeoIpStatusError } from './GeoIpStatusError';
-import { SeeipClient } from './SeeipClient';
+import { GeoIpTimeoutError } from './GeoIpTimeoutError';
+import { defaultTimeoutMs, SeeipClient } from './SeeipClient';
 
 const address = 'https://geo.test/geoip';
 
@@ -15,7 +16,7 @@ const rateLimited = (retryAfter?: string) =>
   answer(429, '', retryAfter === undefined ? {} : { 'retry-after': retryAfter });
 
 function clientOver(...answers: FetchAnswer[]) {
-  const fetch = vi.fn((_address: string) => Promise.resolve(answers.shift() ?? ok));
+  const fetch = vi.fn((_address: string, _init?: unknown) => Promise.resolve(answers.shift() ?? ok));
   return { fetch, client: new SeeipClient({ address, fetch, maxRetries: 2, maxRetryDelayMs: 5000 }) };
 }
 
@@ -43,7 +44,7 @@ describe('SeeipClient.getGeoIP', () => {
   it('asks the configured address with a plain GET and reads the answer', async () => {
     const { fetch, client } = clientOver(ok);
     await expect(client.getGeoIP()).resolves.toMatchObject({ countryCode: 'ES', country: 'Spain' });
-    expect(fetch.mock.calls).toEqual([[address]]);
+    expect(fetch.mock.calls).toEqual([[address, { signal: expect.any(AbortSignal) }]]);
   });
 
   it('waits out a 429 for its "retry-after" seconds, then repeats the request once', async () => {
@@ -118,5 +119,41 @@ describe('SeeipClient.getGeoIP', () => {
     await client.getGeoIP();
     await client.getGeoIP();
     expect(log.mock.calls).toEqual([[address], [address]]);
+  });
+});
+
+describe('SeeipClient time-out', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each<[string, FetchLike]>([
+    ['no answer at all', never],
+    ['headers but never the body', () => Promise.resolve({ ...answer(200), text: never })],
+  ])('fails with %s after the deadline, not before, and aborts the request', async (_name, fetch) => {
+    const signals: (AbortSignal | undefined)[] = [];
+    const client = new SeeipClient({
+      address,
+      fetch: (to, init) => {
+        signals.push(init?.signal);
+        return fetch(to, init);
+      },
+    });
+    const lookup = start(client);
+    const failure = expect(lookup.promise).rejects.toEqual(new GeoIpTimeoutError(address, defaultTimeoutMs));
+
+    await vi.advanceTimersByTimeAsync(defaultTimeoutMs - 1);
+    expect([lookup.settled, signals[0]?.aborted]).toEqual([false, false]);
+    await vi.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('counts the rate-limit waits against the deadline and asks nothing after it', async () => {
+    const { fetch, client } = clientOver(rateLimited('5'), rateLimited('5'), ok);
+    const lookup = start(client);
+    const failure = expect(lookup.promise).rejects.toBeInstanceOf(GeoIpTimeoutError);
+
+    await vi.advanceTimersByTimeAsync(20_000);
+    await failure;
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { type FetchAnswer, type FetchLike, platformFetch } from './FetchLike';
 import { GeoIP } from './GeoIP';
 import { GeoIpStatusError } from './GeoIpStatusError';
+import { GeoIpTimeoutError } from './GeoIpTimeoutError';
 
 export interface SeeipClientOptions {
   /** The full lookup address (`Configuration.geoIpUrl`). */
@@ -10,12 +11,16 @@ export interface SeeipClientOptions {
   readonly maxRetries?: number;
   /** Upper bound on one wait, whatever "retry-after" asks for. */
   readonly maxRetryDelayMs?: number;
+  /** The whole lookup's deadline, rate-limit waits and the body included. */
+  readonly timeoutMs?: number;
   /** Receives the address of every lookup (the app passes its debug log). */
   readonly log?: (line: string) => void;
 }
 
 export const defaultMaxRetries = 3;
 export const defaultMaxRetryDelayMs = 5000;
+/** Callers wait for the country (the feedback form opens only then), so a silent service must not hold them. */
+export const defaultTimeoutMs = 8000;
 
 /** Asks the public geo-IP service where the device's network address is. */
 export class SeeipClient {
@@ -23,6 +28,7 @@ export class SeeipClient {
   private readonly fetch: FetchLike;
   private readonly maxRetries: number;
   private readonly maxRetryDelayMs: number;
+  private readonly timeoutMs: number;
   private readonly log: ((line: string) => void) | undefined;
 
   constructor(options: SeeipClientOptions) {
@@ -30,13 +36,33 @@ export class SeeipClient {
     this.fetch = options.fetch ?? platformFetch;
     this.maxRetries = options.maxRetries ?? defaultMaxRetries;
     this.maxRetryDelayMs = options.maxRetryDelayMs ?? defaultMaxRetryDelayMs;
+    this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
     this.log = options.log;
   }
 
-  /** Fails on a transport failure, any status but 200, or a body that is not a GeoIP object. */
+  /**
+   * Fails on a transport failure, any status but 200, a body that is not a GeoIP object, or
+   * with `GeoIpTimeoutError` when the whole answer has not come by the deadline.
+   */
   async getGeoIP(): Promise<GeoIP> {
     this.log?.(this.address);
-    const answer = await this.getWithResilience(this.address);
+    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: unknown;
+    const deadline = new Promise<never>((_, fail) => {
+      timer = timers().setTimeout(() => {
+        abort?.abort();
+        fail(new GeoIpTimeoutError(this.address, this.timeoutMs));
+      }, this.timeoutMs);
+    });
+    try {
+      return await Promise.race([this.lookup(abort?.signal), deadline]);
+    } finally {
+      timers().clearTimeout(timer);
+    }
+  }
+
+  private async lookup(signal: AbortSignal | undefined): Promise<GeoIP> {
+    const answer = await this.getWithResilience(this.address, signal);
     const json: unknown = JSON.parse(await answer.text());
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError(`The geo-IP answer from ${this.address} is not a JSON object`);
@@ -44,9 +70,11 @@ export class SeeipClient {
     return GeoIP.fromJson(json as Record<string, unknown>);
   }
 
-  private async getWithResilience(address: string): Promise<FetchAnswer> {
+  private async getWithResilience(address: string, signal: AbortSignal | undefined): Promise<FetchAnswer> {
     for (let retries = 0; ; retries++) {
-      const answer = await this.fetch(address);
+      // Past the deadline nobody waits for the answer: ask no more.
+      if (signal?.aborted) throw new GeoIpTimeoutError(address, this.timeoutMs);
+      const answer = await this.fetch(address, signal ? { signal } : undefined);
       if (answer.status === 200) return answer;
       const delayMs =
         answer.status === 429 && retries < this.maxRetries
@@ -64,8 +92,16 @@ function retryAfterMs(header: string | null): number | undefined {
   return seconds && /^\d+$/.test(seconds) ? Number(seconds) * 1000 : undefined;
 }
 
-/** Looked up on each wait so fake timers in tests take effect; the package has no DOM or Node types. */
+interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(timer: unknown): void;
+}
+
+/** Looked up on each use so fake timers in tests take effect; the package has no Node types. */
+function timers(): Timers {
+  return globalThis as unknown as Timers;
+}
+
 function sleep(ms: number): Promise<void> {
-  const timers = globalThis as unknown as { setTimeout(callback: () => void, ms: number): unknown };
-  return new Promise((resolve) => timers.setTimeout(resolve, ms));
+  return new Promise((resolve) => timers().setTimeout(resolve, ms));
 }

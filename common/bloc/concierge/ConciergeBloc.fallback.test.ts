@@ -1,8 +1,7 @@
-import { createServer, type Server, type Socket } from 'node:net';
-
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 
+import { startSilentServer } from '../../datasources/api/test/silentServer';
 import { recordingMonitoring } from '../../datasources/storage/test/recordingMonitoring';
 import { Environments } from '../../models/Environments';
 import { RecordingAnalytics } from '../../services/analytics/test/RecordingAnalytics';
@@ -14,25 +13,6 @@ import { ConciergeBloc } from './ConciergeBloc';
 import { ConciergeStarted } from './ConciergeEvents';
 import { ConciergeConnectionFailure, type ConciergeState } from './ConciergeStates';
 
-/** Accepts TCP connections and reads the upgrade request, but never answers it. */
-async function silentUpgradeServer() {
-  const accepted: Socket[] = [];
-  const server: Server = createServer((socket) => {
-    accepted.push(socket);
-    socket.on('error', () => undefined);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  return {
-    url: `ws://127.0.0.1:${port}/concierge`,
-    accepted,
-    close: () => {
-      for (const socket of accepted) socket.destroy();
-      return new Promise<void>((resolve) => server.close(() => resolve()));
-    },
-  };
-}
-
 /** Lets real network events in while the clock stands still (only timeouts are faked). */
 async function until(check: () => boolean): Promise<void> {
   for (let turn = 0; turn < 500 && !check(); turn++) await new Promise((resolve) => setImmediate(resolve));
@@ -40,9 +20,10 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('ConciergeBloc with a concierge whose upgrade never answers', () => {
-  let server: Awaited<ReturnType<typeof silentUpgradeServer>>;
+  let server: Awaited<ReturnType<typeof startSilentServer>>;
   beforeEach(async () => {
-    server = await silentUpgradeServer();
+    // It takes the connection and reads the upgrade request, but never answers it.
+    server = await startSilentServer();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   });
   afterEach(async () => {
@@ -55,7 +36,10 @@ describe('ConciergeBloc with a concierge whose upgrade never answers', () => {
     const bloc = new ConciergeBloc({
       connect: () =>
         new ConciergeConnectorImpl(
-          { conciergeSocketUrl: server.url, environment: Environments.local },
+          {
+            conciergeSocketUrl: `${server.url.replace(/^http/, 'ws')}/concierge`,
+            environment: Environments.local,
+          },
           { webSocket: (url) => new WebSocket(url), monitoring },
         ),
       accessTokens: { getAccessToken: () => Promise.resolve('tok') },
@@ -68,10 +52,10 @@ describe('ConciergeBloc with a concierge whose upgrade never answers', () => {
 
     const pauses = [1000, 1250, 1563, 1954];
     for (const [attempt, pause] of pauses.entries()) {
-      await until(() => server.accepted.length === attempt + 1);
+      await until(() => server.accepted() === attempt + 1);
       await vi.advanceTimersByTimeAsync(ConciergeConnectorImpl.connectDeadlineMs + pause);
     }
-    await until(() => server.accepted.length === 5);
+    await until(() => server.accepted() === 5);
     expect(states.some((state) => state instanceof ConciergeConnectionFailure)).toBe(false);
 
     await vi.advanceTimersByTimeAsync(ConciergeConnectorImpl.connectDeadlineMs + 2443);
@@ -83,7 +67,7 @@ describe('ConciergeBloc with a concierge whose upgrade never answers', () => {
       true,
     );
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(server.accepted).toHaveLength(5);
+    expect(server.accepted()).toBe(5);
     await bloc.close();
   });
 });
