@@ -83,3 +83,46 @@ describe('web export', () => {
     if (body !== undefined) expect(await response.text()).toBe(body);
   });
 });
+
+describe('cross-origin requests', () => {
+  const evil = 'https://evil.example';
+  const devServer = 'http://localhost:8081';
+  const ask = (path: string, origin?: string, method = 'GET') =>
+    fetch(`${sandbox.url}${path}`, { method, headers: origin ? { origin } : {} });
+
+  it.each([
+    ['the code inbox, from another site', '/__sandbox/inbox', evil, 'GET'],
+    ['the code inbox, from a dev server on this machine', '/__sandbox/inbox', devServer, 'GET'],
+    ['the traffic log', '/__sandbox/log', evil, 'GET'],
+    ['a preflight for a fault script', '/__sandbox/faults', evil, 'OPTIONS'],
+    ['the concierge scripts', '/__sandbox/concierge/script', evil, 'POST'],
+  ])('refuses %s, with no allow-origin header', async (_name, path, origin, method) => {
+    const response = await ask(path, origin, method);
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('leaves the sandbox as it is when another site posts a reset', async () => {
+    sandbox.faults.add('GET /geoip', { status: 500, times: 1 });
+    await ask('/__sandbox/reset', evil, 'POST');
+    expect((await fetch(`${sandbox.url}/geoip`)).status).toBe(500);
+  });
+
+  it.each([
+    ['its own page', () => sandbox.url],
+    ['a test tool without an origin', () => undefined],
+  ])('answers the control routes for %s, without CORS headers', async (_name, origin) => {
+    const response = await ask('/__sandbox/inbox', origin());
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['a dev server on this machine', devServer, devServer],
+    ['another site', evil, null],
+  ])('lets %s read the stand-in services: %s', async (_name, origin, allowed) => {
+    const response = await ask('/geoip', origin);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});

@@ -6,6 +6,7 @@ import { registerConciergeControlRoutes } from '../concierge/conciergeControlRou
 import { ConciergeStandIn } from '../concierge/ConciergeStandIn';
 import { UserPool, type UserPoolOptions } from '../cognito/UserPool';
 import { applyFault, FaultScript } from '../faults/FaultScript';
+import { crossOriginHeaders, isControlPath, isForeignOrigin } from '../http/crossOrigin';
 import { Router } from '../http/Router';
 import type { SandboxRequest } from '../http/SandboxRequest';
 import { type SandboxResponse, text } from '../http/SandboxResponse';
@@ -72,9 +73,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const url = new URL(rawUrl, `http://${req.headers.host ?? '127.0.0.1'}`);
     const rawPath = rawUrl.split('?')[0] ?? '/';
     const method = req.method ?? 'GET';
+    const origin = req.headers.origin;
+    const cors = crossOriginHeaders(origin, rawPath);
 
+    if (isControlPath(rawPath) && isForeignOrigin(origin, req.headers.host)) {
+      writeResponse(res, text(403, 'the control routes answer this origin only'), cors);
+      return;
+    }
     if (method === 'OPTIONS') {
-      writeResponse(res, { status: 204 });
+      writeResponse(res, { status: 204 }, cors);
       return;
     }
 
@@ -99,7 +106,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         (servesWeb ? await serveStatic(options.webRoot as string, rawPath) : undefined) ??
         text(404, `no route for ${method} ${rawPath}`);
     }
-    if (!rawPath.startsWith(controlBasePath)) {
+    if (!isControlPath(rawPath)) {
       log.record({
         at: Date.now(),
         method,
@@ -110,7 +117,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         routeId: match?.routeId,
       });
     }
-    writeResponse(res, response);
+    writeResponse(res, response, cors);
   }
 
   const host = options.host ?? '127.0.0.1';
@@ -156,16 +163,8 @@ function isServicePath(rawPath: string): boolean {
   return servicePrefixes.some((prefix) => rawPath === prefix || rawPath.startsWith(`${prefix}/`));
 }
 
-/** The app on the web runs on the same origin in the demo, but dev servers use another port. */
-const corsHeaders: Record<string, string> = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'access-control-expose-headers': '*',
-};
-
-function writeResponse(res: ServerResponse, response: SandboxResponse): void {
-  res.writeHead(response.status, { ...corsHeaders, ...response.headers });
+function writeResponse(res: ServerResponse, response: SandboxResponse, cors: Record<string, string>): void {
+  res.writeHead(response.status, { ...cors, ...response.headers });
   res.end(response.body ?? '');
 }
 
