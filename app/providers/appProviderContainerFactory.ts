@@ -1,4 +1,3 @@
-import { LocalStorageToken } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { CreatePetPreventionEventsUseCaseToken } from '@tavimbo/common/domain/CreatePetPreventionEventsUseCase';
 import { CreatePetUseCaseToken } from '@tavimbo/common/domain/CreatePetUseCase';
 import { DeletePetUseCaseToken } from '@tavimbo/common/domain/DeletePetUseCase';
@@ -17,6 +16,9 @@ import { UpdateUserUseCaseToken } from '@tavimbo/common/domain/UpdateUserUseCase
 import { type Locator } from '@tavimbo/common/locator/Locator';
 import { type Token } from '@tavimbo/common/locator/Token';
 import { type Locale } from '@tavimbo/common/messages/Locale';
+import { CurrentRouteRepositoryToken } from '@tavimbo/common/repositories/CurrentRouteRepository';
+import { LanguageChoiceRepositoryToken } from '@tavimbo/common/repositories/LanguageChoiceRepository';
+import { NotificationRepositoryToken } from '@tavimbo/common/repositories/NotificationRepository';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
@@ -26,11 +28,15 @@ import { ImageHashingServiceToken } from '../services/avatar/ImageHashingService
 import { type Provider, type ProviderOverride } from './framework/Provider';
 import { ProviderContainer } from './framework/ProviderContainer';
 import { deviceLocalesProvider } from './locale/localeProviders';
+import {
+  currentRouteRepositoryProvider,
+  languageChoiceRepositoryProvider,
+  notificationRepositoryProvider,
+} from './repositoryProviders';
 import { screenServiceOverrides } from './screenServicesFactory';
 import {
   getBreedsUseCaseProvider,
   localeServiceProvider,
-  localStorageProvider,
   monitoringServiceProvider,
   overTheAirClientProvider,
 } from './serviceProviders';
@@ -71,7 +77,9 @@ function registered<T>(
 
 const registeredServices = [
   registered(monitoringServiceProvider, MonitoringServiceToken),
-  registered(localStorageProvider, LocalStorageToken),
+  registered(languageChoiceRepositoryProvider, LanguageChoiceRepositoryToken),
+  registered(currentRouteRepositoryProvider, CurrentRouteRepositoryToken),
+  registered(notificationRepositoryProvider, NotificationRepositoryToken),
   registered(localeServiceProvider, LocaleServiceToken),
   registered(overTheAirClientProvider, OverTheAirClientToken),
   registered(imageHashingServiceProvider, ImageHashingServiceToken),

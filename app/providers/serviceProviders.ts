@@ -1,4 +1,3 @@
-import { type LocalStorage } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { type GetBreedsUseCase } from '@tavimbo/common/domain/GetBreedsUseCase';
 import { type LocaleService } from '@tavimbo/common/services/locale/LocaleService';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
@@ -8,7 +7,6 @@ import { requiredProvider } from './framework/requiredProvider';
 
 /** The registered services the providers use, given to the container when it is made. */
 export const monitoringServiceProvider = requiredProvider<MonitoringService>('monitoringServiceProvider');
-export const localStorageProvider = requiredProvider<LocalStorage>('localStorageProvider');
 export const localeServiceProvider = requiredProvider<LocaleService>('localeServiceProvider');
 export const getBreedsUseCaseProvider = requiredProvider<GetBreedsUseCase>('getBreedsUseCaseProvider');
 export const overTheAirClientProvider = requiredProvider<OverTheAirClient>('overTheAirClientProvider');

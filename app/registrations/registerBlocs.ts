@@ -42,7 +42,6 @@ import {
 import { TriageBloc, TriageBlocToken } from '@tavimbo/common/bloc/triage/TriageBloc';
 import { VideoStreamBloc, VideoStreamBlocToken } from '@tavimbo/common/bloc/videoStream/VideoStreamBloc';
 import { AuthDatasourceToken } from '@tavimbo/common/datasources/AuthDatasource';
-import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { AddNotificationUseCaseToken } from '@tavimbo/common/domain/AddNotificationUseCase';
 import { CachePetUseCaseToken } from '@tavimbo/common/domain/CachePetUseCase';
 import { CreatePetPreventionEventsUseCaseToken } from '@tavimbo/common/domain/CreatePetPreventionEventsUseCase';
@@ -68,6 +67,7 @@ import { VideoChatUseCaseToken } from '@tavimbo/common/domain/VideoChatUseCase';
 import { type Locator } from '@tavimbo/common/locator/Locator';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { BreedsRepositoryToken } from '@tavimbo/common/repositories/BreedsRepository';
+import { OnBoardingStorageToken } from '@tavimbo/common/repositories/OnBoardingStorage';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
 import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
@@ -122,7 +122,8 @@ export function registerBlocs(locator: Locator): void {
   });
   factory(
     OnBoardingBlocToken,
-    (actioners, authBloc) => new OnBoardingBloc(get(SecureStorageToken), actioners, authBloc, monitoring()),
+    (actioners, authBloc) =>
+      new OnBoardingBloc(get(OnBoardingStorageToken), actioners, authBloc, monitoring()),
   );
   factory(
     ChatWithVetBlocToken,

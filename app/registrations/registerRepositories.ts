@@ -25,6 +25,12 @@ import { VideoChatRepositoryImpl } from '@tavimbo/common/repositories/VideoChatR
 import { VideoChatRepositoryToken } from '@tavimbo/common/repositories/VideoChatRepository';
 import { PreventionEventRepositoryImpl } from '@tavimbo/common/repositories/PreventionEventRepositoryImpl';
 import { PreventionEventRepositoryToken } from '@tavimbo/common/repositories/PreventionEventRepository';
+import { OnBoardingStorageImpl } from '@tavimbo/common/repositories/OnBoardingStorageImpl';
+import { OnBoardingStorageToken } from '@tavimbo/common/repositories/OnBoardingStorage';
+import { LanguageChoiceRepositoryImpl } from '@tavimbo/common/repositories/LanguageChoiceRepositoryImpl';
+import { LanguageChoiceRepositoryToken } from '@tavimbo/common/repositories/LanguageChoiceRepository';
+import { CurrentRouteRepositoryImpl } from '@tavimbo/common/repositories/CurrentRouteRepositoryImpl';
+import { CurrentRouteRepositoryToken } from '@tavimbo/common/repositories/CurrentRouteRepository';
 import { AssessmentDatasourceToken } from '@tavimbo/common/datasources/AssessmentDatasource';
 import { AuthDatasourceToken } from '@tavimbo/common/datasources/AuthDatasource';
 import { BreedDatasourceToken } from '@tavimbo/common/datasources/BreedDatasource';
@@ -35,6 +41,8 @@ import { PetDatasourceToken } from '@tavimbo/common/datasources/PetDatasource';
 import { PhoneSignUpDatasourceToken } from '@tavimbo/common/datasources/PhoneSignUpDatasource';
 import { PreventionEventDatasourceToken } from '@tavimbo/common/datasources/PreventionEventDatasource';
 import { LocalDatasourceToken } from '@tavimbo/common/datasources/storage/LocalDatasource';
+import { LocalStorageToken } from '@tavimbo/common/datasources/storage/LocalStorage';
+import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { UserDatasourceToken } from '@tavimbo/common/datasources/UserDatasource';
 import { UserPropertiesDatasourceToken } from '@tavimbo/common/datasources/UserPropertiesDatasource';
 import { VideoChatDatasourceToken } from '@tavimbo/common/datasources/VideoChatDatasource';
@@ -42,7 +50,10 @@ import { type Locator } from '@tavimbo/common/locator/Locator';
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 
-/** The repositories; the pet, breed and checker ones put the file cache in front of their data sources. */
+/**
+ * The repositories; the pet, breed and checker ones put the file cache in front of their data
+ * sources, and the last three keep device records.
+ */
 export function registerRepositories(locator: Locator): void {
   const get = locator.get.bind(locator);
   const single = locator.registerSingleton.bind(locator);
@@ -84,4 +95,8 @@ export function registerRepositories(locator: Locator): void {
     PreventionEventRepositoryToken,
     new PreventionEventRepositoryImpl(get(PreventionEventDatasourceToken)),
   );
+  // The device records the machines read and forget.
+  single(OnBoardingStorageToken, new OnBoardingStorageImpl(get(SecureStorageToken)));
+  single(LanguageChoiceRepositoryToken, new LanguageChoiceRepositoryImpl(get(LocalStorageToken)));
+  single(CurrentRouteRepositoryToken, new CurrentRouteRepositoryImpl(get(SecureStorageToken)));
 }

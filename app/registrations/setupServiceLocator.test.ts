@@ -102,6 +102,9 @@ import { NotificationRepositoryToken } from '@tavimbo/common/repositories/Notifi
 import { PetRepositoryToken } from '@tavimbo/common/repositories/PetRepository';
 import { PhoneAccessRepositoryToken } from '@tavimbo/common/repositories/PhoneAccessRepository';
 import { PreventionEventRepositoryToken } from '@tavimbo/common/repositories/PreventionEventRepository';
+import { OnBoardingStorageToken } from '@tavimbo/common/repositories/OnBoardingStorage';
+import { LanguageChoiceRepositoryToken } from '@tavimbo/common/repositories/LanguageChoiceRepository';
+import { CurrentRouteRepositoryToken } from '@tavimbo/common/repositories/CurrentRouteRepository';
 import { TriavoRepositoryToken } from '@tavimbo/common/repositories/TriavoRepository';
 import { UserPropertiesRepositoryToken } from '@tavimbo/common/repositories/UserPropertiesRepository';
 import { UserRepositoryToken } from '@tavimbo/common/repositories/UserRepository';
@@ -182,6 +185,9 @@ const singletons: readonly AnyToken[] = [
   PhoneAccessRepositoryToken,
   VideoChatRepositoryToken,
   PreventionEventRepositoryToken,
+  OnBoardingStorageToken,
+  LanguageChoiceRepositoryToken,
+  CurrentRouteRepositoryToken,
   SetUserCountryUseCaseToken,
   GetUserUseCaseToken,
   GetBreedsUseCaseToken,
@@ -249,6 +255,7 @@ const registrationOrder = (
     ],
     ['singleton', ['ChatRepository', 'UserPropertiesRepository', 'PhoneAccessRepository']],
     ['singleton', ['VideoChatRepository', 'PreventionEventRepository']],
+    ['singleton', ['OnBoardingStorage', 'LanguageChoiceRepository', 'CurrentRouteRepository']],
     ['singleton', ['SetUserCountryUseCase', 'GetUserUseCase', 'GetBreedsUseCase', 'GetFeaturesUserUseCase']],
     ['singleton', ['GetPetFeaturesUseCase', 'CreatePetPreventionEventsUseCase']],
     ['singleton', ['GetPetsPreventionEventsForCalendarUseCase', 'UpdatePetPreventionEventUseCase']],

@@ -27,6 +27,7 @@ function notificationStore(storage = new MemoryLocalStorage()) {
     get: () => get.getNotifications(),
     add: (notification: Notification) => add.addNotification(notification),
     mark: (id: string) => mark.markNotificationAsRead(id),
+    clear: () => repository.clearNotifications(),
     /** Identifier and payload of each stored entry, in order. */
     stored: () => {
       const text = storage.items.get(key);
@@ -88,6 +89,15 @@ describe('the stored notifications', () => {
     expect(store.storage.items.get(key)).toBe('[]');
   });
 
+  it('are all forgotten by a clear, which leaves the empty array', async () => {
+    const store = notificationStore();
+    await store.add(report('c1'));
+    // Queued behind the add: the entry added before the clear never survives it.
+    await Promise.all([store.add(report('c2')), store.clear()]);
+    expect(store.storage.items.get(key)).toBe('[]');
+    await expect(store.get()).resolves.toEqual([]);
+  });
+
   it('come back as a new list each time, which callers may change', async () => {
     const store = notificationStore();
     await store.add(report('c1'));
@@ -112,6 +122,13 @@ describe('an unreadable stored text', () => {
     await expect(store.mark('c1')).rejects.toBeInstanceOf(errorClass);
     expect(store.storage.writes).toEqual([]);
     expect(store.storage.items.get(key)).toBe(text);
+  });
+
+  it('is replaced by the empty array on a clear', async () => {
+    const store = notificationStore();
+    store.storage.items.set(key, '[{"id":');
+    await store.clear();
+    await expect(store.get()).resolves.toEqual([]);
   });
 });
 

@@ -38,6 +38,10 @@ export class NotificationDataSourceImpl implements NotificationDatasource {
     });
   }
 
+  clearNotifications(): Promise<void> {
+    return this.inTurn(() => this.write([]));
+  }
+
   private inTurn<T>(operation: () => Promise<T>): Promise<T> {
     const result = this.queue.then(operation);
     // A failed operation must not hold up the ones queued after it.

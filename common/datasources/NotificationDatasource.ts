@@ -9,6 +9,8 @@ export interface NotificationDatasource {
   addNotification(notification: Notification): Promise<void>;
   /** Removes the first one with the identifier; without one nothing is written. */
   markNotificationAsRead(id: string): Promise<void>;
+  /** Stores an empty list, whatever was stored before, readable or not. */
+  clearNotifications(): Promise<void>;
 }
 
 export const NotificationDatasourceToken = token<NotificationDatasource>('NotificationDatasource');

@@ -6,6 +6,8 @@ export interface NotificationRepository {
   getNotifications(): Promise<Notification[]>;
   addNotification(notification: Notification): Promise<void>;
   markNotificationAsRead(id: string): Promise<void>;
+  /** Forgets every one, as a log-out does. */
+  clearNotifications(): Promise<void>;
 }
 
 export const NotificationRepositoryToken = token<NotificationRepository>('NotificationRepository');

@@ -16,4 +16,8 @@ export class NotificationRepositoryImpl implements NotificationRepository {
   markNotificationAsRead(id: string): Promise<void> {
     return this.datasource.markNotificationAsRead(id);
   }
+
+  clearNotifications(): Promise<void> {
+    return this.datasource.clearNotifications();
+  }
 }

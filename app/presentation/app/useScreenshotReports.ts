@@ -1,4 +1,5 @@
 import { type SecureStorage } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { CurrentRouteRepositoryImpl } from '@tavimbo/common/repositories/CurrentRouteRepositoryImpl';
 import { type ActionsEventAnalytics } from '@tavimbo/common/services/analytics/ActionsEventAnalytics';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
@@ -16,7 +17,9 @@ export function useScreenshotReports(
 ): void {
   useEffect(() => {
     const report = (error: unknown) => monitoring.capture(error, SeverityLevel.ERROR);
-    detector.addListener(screenshotListener(secureStorage, actions, monitoring));
+    detector.addListener(
+      screenshotListener(new CurrentRouteRepositoryImpl(secureStorage), actions, monitoring),
+    );
     detector.initialize().catch(report);
     return () => {
       detector.dispose().catch(report);

@@ -3,15 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { MemoryLocalStorage } from '@tavimbo/common/datasources/test/MemoryLocalStorage';
 import { recordingMonitoring } from '@tavimbo/common/datasources/storage/test/recordingMonitoring';
 import { type Locale } from '@tavimbo/common/messages/Locale';
+import { LanguageChoiceRepositoryImpl } from '@tavimbo/common/repositories/LanguageChoiceRepositoryImpl';
 import { LocaleServiceImpl } from '@tavimbo/common/services/locale/LocaleServiceImpl';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
 import { S } from '../../generated/S';
 import { LocalOverTheAirClient } from '../../messages/LocalOverTheAirClient';
 import { ProviderContainer } from '../framework/ProviderContainer';
+import { languageChoiceRepositoryProvider } from '../repositoryProviders';
 import {
   localeServiceProvider,
-  localStorageProvider,
   monitoringServiceProvider,
   overTheAirClientProvider,
 } from '../serviceProviders';
@@ -45,7 +46,7 @@ function app({
   const deviceLocales = { current: device };
   const container = new ProviderContainer({
     overrides: [
-      localStorageProvider.overrideWithValue(storage),
+      languageChoiceRepositoryProvider.overrideWithValue(new LanguageChoiceRepositoryImpl(storage)),
       localeServiceProvider.overrideWithValue(localeService),
       monitoringServiceProvider.overrideWithValue(monitoring),
       deviceLocalesProvider.overrideWithValue(() => deviceLocales.current),

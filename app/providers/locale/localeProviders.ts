@@ -1,4 +1,3 @@
-import { LocalStorageKeys } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { type Locale } from '@tavimbo/common/messages/Locale';
 
 import { dataOr } from '../AsyncValue';
@@ -6,7 +5,7 @@ import { futureProvider } from '../framework/futureProvider';
 import { provider } from '../framework/Provider';
 import { requiredProvider } from '../framework/requiredProvider';
 import { stateProvider } from '../framework/StateProvider';
-import { localStorageProvider } from '../serviceProviders';
+import { languageChoiceRepositoryProvider } from '../repositoryProviders';
 import { pickDeviceLocale } from './pickDeviceLocale';
 import { sameLanguage, sameLocale } from './supportedLocales';
 
@@ -15,7 +14,7 @@ export const deviceLocalesProvider = requiredProvider<() => readonly Locale[]>('
 
 /** The stored language choice, "en" or "es"; none until the user first saved one. */
 export const localeFromConfigProvider = futureProvider<string | null>(
-  (ref) => ref.watch(localStorageProvider).read(LocalStorageKeys.language),
+  (ref) => ref.watch(languageChoiceRepositoryProvider).read(),
   { name: 'localeFromConfigProvider' },
 );
 

@@ -1,4 +1,3 @@
-import { LocalStorageKeys } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { type Locale } from '@tavimbo/common/messages/Locale';
 import {
   type LocaleValue,
@@ -10,7 +9,8 @@ import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel
 import { S } from '../../generated/S';
 import { updateMessagesModel } from '../../messages/updateMessagesModel';
 import { type ProviderContainer } from '../framework/ProviderContainer';
-import { localeServiceProvider, localStorageProvider, monitoringServiceProvider } from '../serviceProviders';
+import { languageChoiceRepositoryProvider } from '../repositoryProviders';
+import { localeServiceProvider, monitoringServiceProvider } from '../serviceProviders';
 import { localeFromConfigProvider } from './localeProviders';
 
 /**
@@ -25,7 +25,7 @@ export async function setLocale(
 ): Promise<void> {
   const name = localeValueToString(value);
   try {
-    await container.read(localStorageProvider).write(LocalStorageKeys.language, name);
+    await container.read(languageChoiceRepositoryProvider).save(name);
     const localeService = container.read(localeServiceProvider);
     const texts = await loadTexts(localeValueToLocale(value));
     localeService.updateLocales(name, updateMessagesModel(texts));

@@ -21,9 +21,10 @@ import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/Re
 
 import { type ImageHashingService } from '../../services/avatar/ImageHashingService';
 import { ProviderContainer } from '../framework/ProviderContainer';
-import { analyticsServiceProvider, configurationProvider, secureStorageProvider } from '../screenServices';
-import { localStorageProvider, monitoringServiceProvider } from '../serviceProviders';
+import { analyticsServiceProvider, configurationProvider } from '../screenServices';
+import { monitoringServiceProvider } from '../serviceProviders';
 import * as useCases from '../useCaseProviders';
+import { deviceRecordOverrides } from './deviceRecordOverrides';
 
 /** The vet permission as the configuration keeps it. */
 export class FakeTelehealth {
@@ -94,8 +95,7 @@ export function providerKit() {
       }),
       analyticsServiceProvider.overrideWithValue(fakes.analytics),
       monitoringServiceProvider.overrideWithValue(fakes.monitoring),
-      localStorageProvider.overrideWithValue(fakes.localStorage),
-      secureStorageProvider.overrideWithValue(fakes.secureStorage),
+      ...deviceRecordOverrides(fakes),
       configurationProvider.overrideWithValue(fakes.configuration as unknown as Configuration),
     ],
   });

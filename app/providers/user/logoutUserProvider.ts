@@ -1,12 +1,11 @@
-import { LocalStorageKeys } from '@tavimbo/common/datasources/storage/LocalStorage';
-import { SecureStorageKeys } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
 import { accessAnalyticsProvider } from '../analytics/analyticsProviders';
 import { futureProvider } from '../framework/futureProvider';
 import { type ProviderReader } from '../framework/Ref';
-import { configurationProvider, secureStorageProvider } from '../screenServices';
-import { localStorageProvider, monitoringServiceProvider } from '../serviceProviders';
+import { currentRouteRepositoryProvider, notificationRepositoryProvider } from '../repositoryProviders';
+import { configurationProvider } from '../screenServices';
+import { monitoringServiceProvider } from '../serviceProviders';
 import { userSessionProvider } from '../session/userSessionProvider';
 import { resetAnalyticsIdentityProvider, signOutUseCaseProvider } from '../useCaseProviders';
 
@@ -18,8 +17,8 @@ function forgetUser(reader: ProviderReader): Promise<void>[] {
       .then(forget)
       .catch((error: unknown) => monitoring.capture(error, SeverityLevel.ERROR));
   return [
-    step(() => reader.read(secureStorageProvider).delete(SecureStorageKeys.currentRoute)),
-    step(() => reader.read(localStorageProvider).write(LocalStorageKeys.notifications, '[]')),
+    step(() => reader.read(currentRouteRepositoryProvider).clear()),
+    step(() => reader.read(notificationRepositoryProvider).clearNotifications()),
     step(() => reader.read(configurationProvider).resetTelehealthEnabled()),
     step(() => reader.read(resetAnalyticsIdentityProvider)()),
     step(() => monitoring.identifyUser({})),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MemoryTextStore } from '@tavimbo/common/datasources/storage/test/MemoryTextStore';
+import { MemorySecureStorage } from '@tavimbo/common/datasources/test/MemorySecureStorage';
+import { CurrentRouteRepositoryImpl } from '@tavimbo/common/repositories/CurrentRouteRepositoryImpl';
 import { ActionsEventAnalytics } from '@tavimbo/common/services/analytics/ActionsEventAnalytics';
 import { RecordingAnalytics } from '@tavimbo/common/services/analytics/test/RecordingAnalytics';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
@@ -93,12 +94,12 @@ describe('ScreenshotDetectorImpl', () => {
 
 describe('screenshotListener', () => {
   function listening(storedRoute?: string) {
-    const store = new MemoryTextStore();
-    if (storedRoute !== undefined) store.setItem('currentRoute', storedRoute);
-    const secure = { read: (key: string) => Promise.resolve(store.getItem(key)) };
+    const secure = new MemorySecureStorage();
+    if (storedRoute !== undefined) secure.items.set('currentRoute', storedRoute);
     const analytics = new RecordingAnalytics();
     const monitoring = new RecordingMonitoring();
-    const listener = screenshotListener(secure, new ActionsEventAnalytics(analytics), monitoring);
+    const currentRoute = new CurrentRouteRepositoryImpl(secure);
+    const listener = screenshotListener(currentRoute, new ActionsEventAnalytics(analytics), monitoring);
     return { listener, analytics, monitoring };
   }
 

@@ -1,4 +1,4 @@
-import { SecureStorageKeys, type SecureStorage } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { type CurrentRouteRepository } from '@tavimbo/common/repositories/CurrentRouteRepository';
 import { type ActionsEventAnalytics } from '@tavimbo/common/services/analytics/ActionsEventAnalytics';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
@@ -7,21 +7,21 @@ import { type ScreenshotListener } from './ScreenshotDetector';
 
 /** Logs the screenshot with the stored current route; before any route is stored it logs nothing. */
 export async function logScreenshotOnCurrentRoute(
-  secureStorage: Pick<SecureStorage, 'read'>,
+  currentRoute: Pick<CurrentRouteRepository, 'read'>,
   actions: ActionsEventAnalytics,
 ): Promise<void> {
-  const route = await secureStorage.read(SecureStorageKeys.currentRoute);
+  const route = await currentRoute.read();
   if (route) await actions.logScreenshotTaken(route);
 }
 
 /** The listener the app root registers: a failure is reported, never left unhandled. */
 export function screenshotListener(
-  secureStorage: Pick<SecureStorage, 'read'>,
+  currentRoute: Pick<CurrentRouteRepository, 'read'>,
   actions: ActionsEventAnalytics,
   monitoring: MonitoringService,
 ): ScreenshotListener {
   return () => {
-    logScreenshotOnCurrentRoute(secureStorage, actions).catch((error: unknown) =>
+    logScreenshotOnCurrentRoute(currentRoute, actions).catch((error: unknown) =>
       monitoring.capture(error, SeverityLevel.ERROR),
     );
   };

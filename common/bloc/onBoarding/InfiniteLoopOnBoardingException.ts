@@ -1,4 +1,4 @@
-import { type OnBoardingModel } from './OnBoardingModel';
+import { type OnBoardingModel } from '../../models/OnBoardingModel';
 
 /** The engine moved between topics too often: a topic keeps saying it is done yet stays relevant. */
 export class InfiniteLoopOnBoardingException extends Error {

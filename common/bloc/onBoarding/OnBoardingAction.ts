@@ -1,5 +1,5 @@
 import { type ChatViewModel } from '../../viewmodels/ChatViewModel';
-import { type AnswerMap } from './OnBoardingModel';
+import { type AnswerMap } from '../../models/OnBoardingModel';
 
 /** One question of a topic, or the marker saying that the topic has nothing left. */
 export interface OnBoardingAction {

@@ -1,5 +1,5 @@
 import { type OnBoardingAction } from './OnBoardingAction';
-import { type AnswerMap, type OnBoardingModel } from './OnBoardingModel';
+import { type AnswerMap, type OnBoardingModel } from '../../models/OnBoardingModel';
 
 /** A source of questions about one topic, whose answers live under `key`. */
 export interface OnBoardingActioner {

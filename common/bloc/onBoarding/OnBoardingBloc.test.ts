@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MemorySecureStorage } from '../../datasources/test/MemorySecureStorage';
+import { OnBoardingStorageImpl } from '../../repositories/OnBoardingStorageImpl';
 import { recordingMonitoring } from '../../datasources/storage/test/recordingMonitoring';
 import { PreventionEvent } from '../../models/PreventionEvent';
 import { PreventionEventType } from '../../models/PreventionEventType';
@@ -14,7 +15,7 @@ import { InfiniteLoopOnBoardingException } from './InfiniteLoopOnBoardingExcepti
 import { OnBoardingBloc } from './OnBoardingBloc';
 import { type OnBoardingActioner } from './OnBoardingActioner';
 import { OnBoardingActionAnswer, OnBoardingStarted } from './OnBoardingEvents';
-import { OnBoardingModel } from './OnBoardingModel';
+import { OnBoardingModel } from '../../models/OnBoardingModel';
 import {
   type OnBoardingFlowUpdateSuccess,
   OnBoardingInitial,
@@ -390,7 +391,7 @@ describe('the loop guard', () => {
   it('ends the questionnaire at the tenth move between topics, reporting the answers', async () => {
     const monitoring = recordingMonitoring();
     const bloc = new OnBoardingBloc(
-      new MemorySecureStorage(),
+      new OnBoardingStorageImpl(new MemorySecureStorage()),
       [endlessTopic()],
       { state: new Authenticated({ user: onBoardingUser }) },
       monitoring,
@@ -428,7 +429,7 @@ describe('the loop guard', () => {
         .mockResolvedValue(false),
     };
     const bloc = new OnBoardingBloc(
-      new MemorySecureStorage(),
+      new OnBoardingStorageImpl(new MemorySecureStorage()),
       [failing],
       { state: new Authenticated({ user: onBoardingUser }) },
       recordingMonitoring(),

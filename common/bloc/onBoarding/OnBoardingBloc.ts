@@ -1,5 +1,5 @@
-import { type SecureStorage } from '../../datasources/storage/SecureStorage';
 import { token } from '../../locator/Token';
+import { type OnBoardingStorage } from '../../repositories/OnBoardingStorage';
 import { type MonitoringService } from '../../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
 import { Bloc } from '../Bloc';
@@ -15,7 +15,7 @@ import {
   OnBoardingNextActionerTriggered,
   OnBoardingStarted,
 } from './OnBoardingEvents';
-import { OnBoardingModel } from './OnBoardingModel';
+import { OnBoardingModel } from '../../models/OnBoardingModel';
 import {
   OnBoardingFlowUpdateSuccess,
   OnBoardingInitial,
@@ -23,7 +23,6 @@ import {
   OnBoardingProcessSuccess,
   type OnBoardingState,
 } from './OnBoardingStates';
-import { OnBoardingStorage } from './OnBoardingStorage';
 import { StepToNextActionerAction } from './StepToNextActionerAction';
 
 /** Moving between topics this often means one keeps finishing without ever becoming irrelevant. */
@@ -38,7 +37,8 @@ export type SignInSource = Pick<AuthBloc, 'state'>;
  * left. A topic's answers are saved when it finishes, under the signed-in user's key.
  */
 export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
-  private readonly storage: OnBoardingStorage;
+  /** "User-" and the user's identifier; unset until the questionnaire starts. */
+  private keyPrefix: string | undefined;
   /** Counted steps while no question is on show; it only grows. */
   private stepCounter = 0;
   /** Computed once, at the first event. */
@@ -49,13 +49,12 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
   private finishedActioner: OnBoardingActioner | null = null;
 
   constructor(
-    secureStorage: SecureStorage,
+    private readonly storage: OnBoardingStorage,
     private readonly actioners: readonly OnBoardingActioner[],
     private readonly signIn: SignInSource,
     private readonly monitoring: MonitoringService,
   ) {
     super(new OnBoardingInitial(new OnBoardingModel()));
-    this.storage = new OnBoardingStorage(secureStorage);
   }
 
   /** The index shown for the question on show, or the steps counted so far. */
@@ -73,8 +72,8 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
 
     if (event instanceof OnBoardingStarted) {
       try {
-        this.storage.keyPrefix = event.keyPrefix;
-        model = await this.storage.fetchModel(event.data);
+        this.keyPrefix = event.keyPrefix;
+        model = await this.storage.fetchModel(this.keyPrefix, event.data);
         yield new OnBoardingModelLoadSuccess(model);
       } catch (error) {
         this.monitoring.capture(error, SeverityLevel.ERROR);
@@ -85,7 +84,7 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
 
     if (event instanceof OnBoardingNextActionerTriggered) {
       this.actionerChanges += 1;
-      await this.storage.persistModel(model);
+      await this.storage.persistModel(this.keyPrefix, model);
       const position = actioner === null ? -1 : this.actioners.indexOf(actioner);
       actioner = await this.getNextActioner(model, position + 1);
     }

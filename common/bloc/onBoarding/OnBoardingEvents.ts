@@ -1,4 +1,4 @@
-import { type AnswerMap } from './OnBoardingModel';
+import { type AnswerMap } from '../../models/OnBoardingModel';
 
 // Plain classes compared by identity: every event sent is handled.
 export abstract class OnBoardingEvent {

@@ -1,6 +1,6 @@
 import { type OnBoardingAction } from './OnBoardingAction';
 import { type OnBoardingActioner } from './OnBoardingActioner';
-import { type OnBoardingModel } from './OnBoardingModel';
+import { type OnBoardingModel } from '../../models/OnBoardingModel';
 
 // Plain classes compared by identity: every state built is emitted.
 export abstract class OnBoardingState {

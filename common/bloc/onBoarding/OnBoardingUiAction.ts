@@ -1,6 +1,6 @@
 import { type ChatViewModel } from '../../viewmodels/ChatViewModel';
 import { type OnBoardingAction } from './OnBoardingAction';
-import { type AnswerMap } from './OnBoardingModel';
+import { type AnswerMap } from '../../models/OnBoardingModel';
 import { type OnBoardingTexts } from './OnBoardingTexts';
 
 /** A question shown on a page of its own: the base of every topic's question. */

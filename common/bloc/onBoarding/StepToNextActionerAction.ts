@@ -1,7 +1,7 @@
 import { type ChatViewModel } from '../../viewmodels/ChatViewModel';
 import { ChatViewModels } from '../../viewmodels/ChatViewModels';
 import { type OnBoardingAction } from './OnBoardingAction';
-import { type AnswerMap } from './OnBoardingModel';
+import { type AnswerMap } from '../../models/OnBoardingModel';
 
 /** A topic's word that it has nothing left to ask; never shown. */
 export class StepToNextActionerAction implements OnBoardingAction {

@@ -3,7 +3,7 @@ import { OnBoardingBsFlow } from '../../../shared/chat/OnBoardingFlow';
 import { ChatViewModels } from '../../../viewmodels/ChatViewModels';
 import { OptionViewModel } from '../../../viewmodels/OptionViewModel';
 import { type SingleOptionsSelectorViewModel } from '../../../viewmodels/SingleOptionsSelectorViewModel';
-import { type AnswerMap } from '../OnBoardingModel';
+import { type AnswerMap } from '../../../models/OnBoardingModel';
 import { type OnBoardingTexts } from '../OnBoardingTexts';
 import { OnBoardingUiAction } from '../OnBoardingUiAction';
 import { answerFlag } from './answerForms';

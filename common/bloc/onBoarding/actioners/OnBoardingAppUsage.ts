@@ -1,7 +1,7 @@
 import { type AccessEventAnalytics } from '../../../services/analytics/AccessEventAnalytics';
 import { type OnBoardingAction } from '../OnBoardingAction';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
-import { type AnswerMap, type OnBoardingModel } from '../OnBoardingModel';
+import { type AnswerMap, type OnBoardingModel } from '../../../models/OnBoardingModel';
 import { AskPetHealthinessAction } from './AskPetHealthinessAction';
 import { firstStepOrNext } from './firstStepOrNext';
 import { type OnBoardingPetDefinition } from './OnBoardingPetDefinition';

@@ -12,7 +12,7 @@ import {
 } from '../../petProfile/PetProfileStates';
 import { type OnBoardingAction } from '../OnBoardingAction';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
-import { type AnswerMap, type OnBoardingModel } from '../OnBoardingModel';
+import { type AnswerMap, type OnBoardingModel } from '../../../models/OnBoardingModel';
 import {
   PetAgeDefinitionAction,
   PetBreedDefinitionAction,

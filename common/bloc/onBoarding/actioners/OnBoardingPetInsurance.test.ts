@@ -5,7 +5,7 @@ import { Insurances } from '../../../models/Insurances';
 import { type Pet } from '../../../models/Pet';
 import { SeverityLevel } from '../../../services/monitoring/SeverityLevel';
 import { settle } from '../../test/recordStates';
-import { OnBoardingModel } from '../OnBoardingModel';
+import { OnBoardingModel } from '../../../models/OnBoardingModel';
 import { type OnBoardingUiAction } from '../OnBoardingUiAction';
 import { echoTexts } from '../test/echoTexts';
 import { listedPet, onBoardingKit } from '../test/onBoardingKit';

@@ -7,7 +7,7 @@ import { type PetProfileBloc } from '../../petProfile/PetProfileBloc';
 import { PetProfilePetUpdated } from '../../petProfile/PetProfileEvents';
 import { type OnBoardingAction } from '../OnBoardingAction';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
-import { type AnswerMap, type OnBoardingModel } from '../OnBoardingModel';
+import { type AnswerMap, type OnBoardingModel } from '../../../models/OnBoardingModel';
 import { firstStepOrNext } from './firstStepOrNext';
 import { InsuranceType, type InsuredKind } from './InsuranceType';
 import { insuranceEntry, petEntryKey } from './insuranceEntry';

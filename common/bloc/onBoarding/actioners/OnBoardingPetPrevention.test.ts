@@ -6,7 +6,7 @@ import { PreventionEventType } from '../../../models/PreventionEventType';
 import { SeverityLevel } from '../../../services/monitoring/SeverityLevel';
 import { DateTime } from '../../../tools/date/DateTime';
 import { settle } from '../../test/recordStates';
-import { OnBoardingModel } from '../OnBoardingModel';
+import { OnBoardingModel } from '../../../models/OnBoardingModel';
 import { echoTexts } from '../test/echoTexts';
 import { listedPet, onBoardingKit } from '../test/onBoardingKit';
 import { type OnBoardingPetDefinition } from './OnBoardingPetDefinition';

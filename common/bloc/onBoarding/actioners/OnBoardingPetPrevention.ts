@@ -10,7 +10,7 @@ import { PreventionEventEventsAdded } from '../../preventionEvent/PreventionEven
 import { type PreventionEventBloc } from '../../preventionEvent/PreventionEventBloc';
 import { type OnBoardingAction } from '../OnBoardingAction';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
-import { type AnswerMap, type OnBoardingModel } from '../OnBoardingModel';
+import { type AnswerMap, type OnBoardingModel } from '../../../models/OnBoardingModel';
 import { firstStepOrNext } from './firstStepOrNext';
 import { type OnBoardingPetDefinition } from './OnBoardingPetDefinition';
 import { neverAnswer, PetEventPreventionAction } from './PetEventPreventionAction';

@@ -3,7 +3,7 @@ import { type AccessEventAnalytics } from '../../../services/analytics/AccessEve
 import { OnBoardingPetPreventionFlow } from '../../../shared/chat/OnBoardingFlow';
 import { ChatViewModels } from '../../../viewmodels/ChatViewModels';
 import { type SingleOptionsSelectorViewModel } from '../../../viewmodels/SingleOptionsSelectorViewModel';
-import { type AnswerMap } from '../OnBoardingModel';
+import { type AnswerMap } from '../../../models/OnBoardingModel';
 import { type OnBoardingTexts } from '../OnBoardingTexts';
 import { OnBoardingUiAction } from '../OnBoardingUiAction';
 import { answerText } from './answerForms';

@@ -5,7 +5,7 @@ import { type MultipleOptionsSelectorViewModel } from '../../../viewmodels/Multi
 import { OptionViewModel } from '../../../viewmodels/OptionViewModel';
 import { type SingleOptionsSelectorViewModel } from '../../../viewmodels/SingleOptionsSelectorViewModel';
 import { type YesNoViewModel } from '../../../viewmodels/YesNoViewModel';
-import { type AnswerMap } from '../OnBoardingModel';
+import { type AnswerMap } from '../../../models/OnBoardingModel';
 import { type OnBoardingTexts } from '../OnBoardingTexts';
 import { OnBoardingUiAction } from '../OnBoardingUiAction';
 import { answerFlag, answerText } from './answerForms';

@@ -1,5 +1,5 @@
 import { type Pet } from '../../../models/Pet';
-import { type AnswerMap, isAnswerMap } from '../OnBoardingModel';
+import { type AnswerMap, isAnswerMap } from '../../../models/OnBoardingModel';
 
 /** A pet's insurance answers are kept under its identifier written as text. */
 export const petEntryKey = (pet: Pet): string => String(pet.id);

@@ -1,4 +1,5 @@
 import { MemorySecureStorage } from '../../../datasources/test/MemorySecureStorage';
+import { OnBoardingStorageImpl } from '../../../repositories/OnBoardingStorageImpl';
 import { recordingMonitoring } from '../../../datasources/storage/test/recordingMonitoring';
 import { FakeCreatePetPreventionEventsUseCase } from '../../../domain/test/FakeCreatePetPreventionEventsUseCase';
 import { FakeCreatePetUseCase } from '../../../domain/test/FakeCreatePetUseCase';
@@ -18,7 +19,7 @@ import { appActionersFactory } from '../actioners/appActionersFactory';
 import { OnBoardingBloc } from '../OnBoardingBloc';
 import { type OnBoardingActioner } from '../OnBoardingActioner';
 import { OnBoardingActionAnswer, OnBoardingBackPressed, OnBoardingStarted } from '../OnBoardingEvents';
-import { type AnswerMap } from '../OnBoardingModel';
+import { type AnswerMap } from '../../../models/OnBoardingModel';
 import { OnBoardingFlowUpdateSuccess, type OnBoardingState } from '../OnBoardingStates';
 
 export const onBoardingUser = new User({ petParentId: 7 });
@@ -92,7 +93,7 @@ export function onBoardingKit(
   const signIn: { state: AuthState } = {
     state: options.signedIn === false ? new Unauthenticated() : new Authenticated({ user: onBoardingUser }),
   };
-  const newBloc = () => new OnBoardingBloc(secure, actioners, signIn, monitoring);
+  const newBloc = () => new OnBoardingBloc(new OnBoardingStorageImpl(secure), actioners, signIn, monitoring);
   const bloc = newBloc();
 
   return {
