@@ -8,7 +8,3 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => require('./app/components/sheets/test/bottomSheetLibraryFake'));
-// Jest runs CommonJS, where `import()` needs an experimental flag: the sheet frame comes by `require`.
-jest.mock('./app/components/sheets/loadSheetFrame', () => ({
-  loadSheetFrame: () => Promise.resolve(require('./app/components/sheets/LibrarySheetFrame')),
-}));

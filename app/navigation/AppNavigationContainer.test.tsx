@@ -1,30 +1,43 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { MemorySecureStorage } from '@tavimbo/common/datasources/test/MemorySecureStorage';
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
-import { useTVBRoute } from '@tavimbo/ui-kit';
+import { TVBApp, TVBThemeData, useTVBRoute } from '@tavimbo/ui-kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { PlaceholderScreen, placeholderScreen } from '../presentation/placeholder/PlaceholderScreen';
 import { type ActiveChatNavigatorObserver, type ObservedRoute } from './ActiveChatNavigatorObserver';
 import { NavigatorKey } from './AppNavigator';
-import { AppNavigationContainer, type AppNavigationContainerProps } from './AppNavigationContainer';
+import {
+  AppNavigationContainer,
+  type AppNavigationContainerProps,
+  type RouteScreens,
+} from './AppNavigationContainer';
 import { AppRouter } from './AppRouter';
 import { type ConnectBackDialog } from './ConnectBackDialog';
 import { NavigationImpl } from './NavigationImpl';
-import { type WebViewScreenArguments } from './arguments/WebViewScreenArguments';
 import { RouteHistory } from './RouteHistory';
-import { routeScreens as appScreens } from './routeScreens';
+import { type SessionStatus } from './RouteAccess';
+import { routeEntry, routeNameList } from './RouteNames';
 import { useRouteArgs } from '../tools/context/useRouteArgs';
 
 // The navigator's own checks run over named placeholders, whatever screens have landed.
-const routeScreens = {
-  ...appScreens,
-  '/splash': placeholderScreen('SplashScreen'),
-  '/no_connection_splash': placeholderScreen('NoConnectionSplashScreen'),
-  '/auth': placeholderScreen('AuthHomeScreen'),
-  '/auth/access': placeholderScreen('AuthAccessScreen'),
+const placeholderNames: Partial<Record<string, string>> = {
+  '/splash': 'SplashScreen',
+  '/no_connection_splash': 'NoConnectionSplashScreen',
+  '/auth': 'AuthHomeScreen',
+  '/auth/access': 'AuthAccessScreen',
+  '/pet/add': 'AddAPetScreen',
+  '/pet/details': 'PetDetailsScreen',
+  '/pet/select': 'PetSelectionMenuScreen',
+  '/home/pets': 'MainMenuScreen (my pets)',
+  '/home/symptoms': 'MainMenuScreen',
 };
+const routeScreens: RouteScreens = Object.fromEntries(
+  routeNameList
+    .filter((name) => routeEntry(name).screen !== undefined)
+    .map((name) => [name, placeholderScreen(placeholderNames[name] ?? name)]),
+);
 
 function Guarded() {
   usePreventRemove(true, () => {});
@@ -45,10 +58,11 @@ class RecordingObserver implements ActiveChatNavigatorObserver {
   showDialog() {}
 }
 
-async function mount(props: Partial<AppNavigationContainerProps> = {}) {
+async function mount(props: Partial<AppNavigationContainerProps> = {}, session: SessionStatus = 'withPets') {
   const storage = new MemorySecureStorage();
   const monitoring = new RecordingMonitoring();
   const router = new AppRouter(new NavigatorKey(), new RouteHistory(storage, monitoring));
+  router.guard.update(session);
   const navigation = new NavigationImpl({
     router,
     settings: {
@@ -63,9 +77,20 @@ async function mount(props: Partial<AppNavigationContainerProps> = {}) {
     platform: 'ios',
   });
   await render(
-    <AppNavigationContainer router={router} linking={{ prefixes: [] }} screens={routeScreens} {...props} />,
+    <TVBApp
+      themeData={TVBThemeData.standard()}
+      home={
+        <AppNavigationContainer
+          router={router}
+          linking={{ prefixes: [] }}
+          screens={routeScreens}
+          monitoring={monitoring}
+          {...props}
+        />
+      }
+    />,
   );
-  return { router, navigation, storage };
+  return { router, navigation, storage, monitoring };
 }
 
 const shown = (name: string) => screen.getByTestId(`placeholder-${name}`, { includeHiddenElements: false });
@@ -140,17 +165,18 @@ describe('AppNavigationContainer', () => {
   });
 
   it('gives the views of a screen their route: its arguments, whether it can go back, and a back in step with the history', async () => {
-    function RouteProbe() {
+    function Probe({ url }: { url: string }) {
       const route = useTVBRoute()!;
-      const args = useRouteArgs<WebViewScreenArguments>();
       return (
         <Pressable testID={`probe-${route.name}`} onPress={() => route.pop()}>
-          <Text>{`${route.name} ${args?.url ?? 'none'} ${route.canPop() ? 'back' : 'first'}`}</Text>
+          <Text>{`${route.name} ${url} ${route.canPop() ? 'back' : 'first'}`}</Text>
         </Pressable>
       );
     }
+    const SplashProbe = () => <Probe url="none" />;
+    const WebProbe = () => <Probe url={useRouteArgs('/web_view').url} />;
     const { router, navigation } = await mount({
-      screens: { ...routeScreens, '/splash': RouteProbe, '/web_view': RouteProbe },
+      screens: { ...routeScreens, '/splash': SplashProbe, '/web_view': WebProbe },
     });
     expect(screen.getByText('/splash none first')).toBeTruthy();
     await act(async () => navigation.goToWebView('https://forms.tavimbo.test/claim'));
@@ -229,5 +255,43 @@ describe('AppNavigationContainer', () => {
     const { navigation } = await mount({ activeChatObserver: observer, observesActiveChat: () => false });
     await act(async () => navigation.goTo('/pet/select'));
     expect(observer.calls).toEqual([]);
+  });
+
+  it.each<[string, SessionStatus, string]>([
+    ['signed out', 'signedOut', 'signIn'],
+    ['signed in without pets', 'noPets', 'onBoarding'],
+  ])(
+    'shows no screen of a route the session does not allow (%s), records nothing and hands over the decision',
+    async (_, session, verdict) => {
+      const refused: string[] = [];
+      const { router, storage } = await mount({ onRefused: (v) => refused.push(v) }, session);
+      // As a restored history entry would: straight onto the navigator, past `goTo`.
+      await act(async () => void router.navigatorKey.current!.push('/pet/details'));
+      expect(screen.queryByTestId('placeholder-PetDetailsScreen')).toBeNull();
+      expect(screen.getByTestId('tvb-splash-scaffold')).toBeTruthy();
+      expect(refused).toEqual([verdict]);
+      expect(router.history.entries).toEqual(['/splash']);
+      expect(storage.items.get('currentRoute')).toBe('/splash');
+      expect(router.guard.takeDeferred()).toEqual({ name: '/pet/details', arguments: undefined });
+    },
+  );
+
+  it('keeps a screen waiting on the splash background until the session is known, then shows it', async () => {
+    const { router } = await mount({}, 'unknown');
+    await act(async () => void router.navigatorKey.current!.push('/home/my_profile'));
+    expect(screen.queryByTestId('placeholder-/home/my_profile')).toBeNull();
+    await act(async () => router.guard.update('noPets'));
+    expect(shown('/home/my_profile')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash', '/home/my_profile']);
+  });
+
+  it('refuses arguments its route does not take, and reports them', async () => {
+    const { router, monitoring } = await mount();
+    await act(async () => void router.navigatorKey.current!.push('/pet/plan', 'not arguments' as never));
+    expect(screen.getByTestId('empty-page-/pet/plan')).toBeTruthy();
+    expect(router.history.entries).toEqual(['/splash']);
+    expect(monitoring.captured.map(([error]) => (error as Error).name)).toContain(
+      'RefusedRouteArgumentsError',
+    );
   });
 });

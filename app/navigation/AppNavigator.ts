@@ -1,11 +1,11 @@
-import { type RouteName } from './RouteNames';
+import { type PushArgs, type RouteName } from './RouteNames';
 
 /** The app's one stack of screens, as the navigation service drives it. */
 export interface AppNavigator {
   /** Opens the route on top; settles when that route is closed again. */
-  push(name: RouteName, args?: unknown): Promise<void>;
+  push<N extends RouteName>(name: N, ...args: PushArgs<N>): Promise<void>;
   /** Opens the route as the only one, every route below removed. */
-  pushAndClear(name: RouteName, args?: unknown): void;
+  pushAndClear<N extends RouteName>(name: N, ...args: PushArgs<N>): void;
   /** Closes routes until `name` is on top; when it is not in the stack, down to the first route. */
   popUntil(name: RouteName): void;
   /** Closes the top route; the first route stays. */

@@ -1,11 +1,13 @@
 import { type NavigatorKey } from './AppNavigator';
 import { type RouteHistory } from './RouteHistory';
+import { SessionGuard } from './SessionGuard';
 
 /** Goes back on the app's navigator and keeps the route history in step. */
 export class AppRouter {
   constructor(
     readonly navigatorKey: NavigatorKey,
     readonly history: RouteHistory,
+    readonly guard: SessionGuard = new SessionGuard(),
   ) {}
 
   addRouteToHistoryStack(path: string): void {

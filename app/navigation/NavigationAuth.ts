@@ -9,4 +9,8 @@ export class NavigationAuth {
   goToAuthHomeScreen(): void {
     requireNavigator(this.navigator).pushAndClear(RouteNames.auth);
   }
+
+  goToAccess(): void {
+    void requireNavigator(this.navigator).push(RouteNames.authAccess);
+  }
 }

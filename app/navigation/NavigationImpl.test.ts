@@ -17,6 +17,7 @@ import { NavigationImpl } from './NavigationImpl';
 import { NavigatorNotReadyError } from './NavigatorNotReadyError';
 import { type RouteName } from './RouteNames';
 import { RouteHistory } from './RouteHistory';
+import { type SessionStatus } from './RouteAccess';
 import { RecordingNavigator } from './test/RecordingNavigator';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,6 +28,7 @@ function setUp(
     version = Promise.resolve('1.4.0'),
     country = Promise.resolve<string | null>('Spain'),
     canOpen = true,
+    session = 'withPets' as SessionStatus,
   } = {},
 ) {
   const monitoring = new RecordingMonitoring();
@@ -34,8 +36,10 @@ function setUp(
   const navigator = new RecordingNavigator(stack);
   key.attach(navigator);
   const launched: string[] = [];
+  const router = new AppRouter(key, new RouteHistory(new MemorySecureStorage(), monitoring));
+  router.guard.update(session);
   const navigation = new NavigationImpl({
-    router: new AppRouter(key, new RouteHistory(new MemorySecureStorage(), monitoring)),
+    router,
     settings: {
       originReferral: 'tavimbo_app',
       cancelInsuranceFormUrl: 'https://forms.tavimbo.test/cancel',
@@ -53,7 +57,7 @@ function setUp(
     monitoring,
     platform: 'android',
   });
-  return { navigation, navigator, monitoring, key, launched, top: () => navigator.stack.at(-1) };
+  return { navigation, navigator, monitoring, key, launched, router, top: () => navigator.stack.at(-1) };
 }
 
 const pet = new Pet({ id: 7, kbKey: 'kb-7', species: 'dog', birthdate: '2020-01-02', name: 'rex' });
@@ -99,6 +103,18 @@ describe('goTo', () => {
     const [error, level] = monitoring.captured[0]!;
     expect(error).toBeInstanceOf(IgnoredDestinationError);
     expect(level).toBe(SeverityLevel.WARNING);
+  });
+
+  it.each<[SessionStatus, string]>([
+    ['signedOut', '/home/symptoms'],
+    ['unknown', '/pet/healthId'],
+    ['noPets', '/pet/select'],
+    ['signedOut', '/assistant/chat'],
+  ])('as %s, keeps %s for after sign-in and opens nothing', (session, destination) => {
+    const { navigation, navigator, router } = setUp(['/auth'], { session });
+    navigation.goTo(destination);
+    expect(navigator.calls).toEqual([]);
+    expect(router.guard.takeDeferred()).toEqual({ name: destination });
   });
 
   it('does nothing without a destination', () => {

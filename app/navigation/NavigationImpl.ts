@@ -64,6 +64,10 @@ export class NavigationImpl implements Navigation {
     const name = resolveRoute(route);
     if (name === null)
       return this.deps.monitoring.capture(new IgnoredDestinationError(route), SeverityLevel.WARNING);
+    const { guard } = this.deps.router;
+    // Signed out (or not yet known): the user stays where the splash's decision put them, and the
+    // route opens once they have signed in.
+    if (guard.verdict(name) !== 'show') return guard.defer({ name });
     void requireNavigator(this.router).push(name);
   }
 

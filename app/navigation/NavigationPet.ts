@@ -5,7 +5,7 @@ import { type AppNavigator } from './AppNavigator';
 import { PlanDetailsScreenArguments } from './arguments/PlanDetailsScreenArguments';
 import { WebViewScreenArguments } from './arguments/WebViewScreenArguments';
 import { requireNavigator } from './requireNavigator';
-import { type RouteName, RouteNames } from './RouteNames';
+import { type PushArgs, type RouteName, RouteNames } from './RouteNames';
 import { cancelInsuranceParameters, petWebFormHeaders, petWebFormParameters } from './webFormParameters';
 import { type WebFormSettings } from './WebFormSettings';
 
@@ -64,7 +64,7 @@ export class NavigationPet {
     await navigator.push(RouteNames.webView, args);
   }
 
-  private async open(name: RouteName, args?: unknown): Promise<void> {
-    await requireNavigator(this.navigator).push(name, args);
+  private async open<N extends RouteName>(name: N, ...args: PushArgs<N>): Promise<void> {
+    await requireNavigator(this.navigator).push(name, ...args);
   }
 }

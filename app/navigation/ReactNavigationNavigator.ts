@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { type AppNavigator } from './AppNavigator';
-import { type RouteName } from './RouteNames';
+import { type PushArgs, type RouteName } from './RouteNames';
 import { type AppParamList, type RouteParams } from './RouteParams';
 
 interface StateRoute {
@@ -20,7 +20,7 @@ export class ReactNavigationNavigator implements AppNavigator {
 
   constructor(private readonly ref: NavigationContainerRefWithCurrent<AppParamList>) {}
 
-  push(name: RouteName, args?: unknown): Promise<void> {
+  push<N extends RouteName>(name: N, ...[args]: PushArgs<N>): Promise<void> {
     const pushId = this.nextPushId++;
     const isOpen = () =>
       this.routes().some((route) => (route.params as RouteParams | undefined)?.pushId === pushId);
@@ -38,7 +38,7 @@ export class ReactNavigationNavigator implements AppNavigator {
     });
   }
 
-  pushAndClear(name: RouteName, args?: unknown): void {
+  pushAndClear<N extends RouteName>(name: N, ...[args]: PushArgs<N>): void {
     const params: RouteParams = { arguments: args };
     this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }

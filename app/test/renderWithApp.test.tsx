@@ -4,7 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useTextScaleFactor } from '@tavimbo/ui-kit';
 import { Pressable, Text } from 'react-native';
 
+import { useDialogPresenter } from '../components/dialogs/DialogPresenter';
+import { useSheetLauncher } from '../components/sheets/SheetLauncher';
 import { useS } from '../messages/MessagesProvider';
+import { WebViewScreenArguments } from '../navigation/arguments/WebViewScreenArguments';
 import { useWatch } from '../providers/framework/useWatch';
 import { analyticsServiceProvider, navigationProvider } from '../providers/screenServices';
 import { type AuthViewState } from '../tools/context/AuthStateContext';
@@ -16,7 +19,7 @@ function Probe() {
   const s = useS();
   const navigation = useWatch(navigationProvider);
   const analytics = useWatch(analyticsServiceProvider);
-  const args = useRouteArgs<string>();
+  const args = useRouteArgs('/web_view');
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +28,7 @@ function Probe() {
         navigation.goBack();
       }}
     >
-      <Text>{`${s.sharedLoading} ${useTextScaleFactor()} ${args ?? '-'}`}</Text>
+      <Text>{`${s.sharedLoading} ${useTextScaleFactor()} ${args.url}`}</Text>
     </Pressable>
   );
 }
@@ -54,14 +57,42 @@ describe('renderWithApp', () => {
     const kit = await renderWithApp(<Probe />, {
       language: 'es',
       textScale: 3,
-      route: '/auth/access',
-      arguments: 'hello',
-      stack: ['/auth', '/auth/access'],
+      route: '/web_view',
+      arguments: new WebViewScreenArguments({ url: 'https://forms.example.test/hello' }),
+      stack: ['/auth', '/web_view'],
     });
-    expect(screen.getByText('Cargando 1.4 hello')).toBeTruthy();
+    expect(screen.getByText('Cargando 1.4 https://forms.example.test/hello')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(kit.analytics.names).toEqual(['probe-tapped']);
     expect(kit.navigator.calls).toEqual([['pop']]);
     expect(kit.navigator.names).toEqual(['/auth']);
+  });
+
+  it('draws the app tree: a screen can open a dialog and a sheet', async () => {
+    function Opener() {
+      const dialogs = useDialogPresenter();
+      const sheets = useSheetLauncher();
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => dialogs.displayDialog('dialog-title', 'dialog-body', () => [])}
+          >
+            <Text>open dialog</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => sheets.showTVBBottomSheet(<Text>sheet-body</Text>)}
+          >
+            <Text>open sheet</Text>
+          </Pressable>
+        </>
+      );
+    }
+    await renderWithApp(<Opener />);
+    await act(async () => fireEvent.press(screen.getByText('open dialog')));
+    expect(await screen.findByText('dialog-body')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('open sheet')));
+    expect(await screen.findByText('sheet-body')).toBeTruthy();
   });
 });

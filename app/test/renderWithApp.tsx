@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { MemoryLocalStorage } from '@tavimbo/common/datasources/test/MemoryLocalStorage';
 import { MemorySecureStorage } from '@tavimbo/common/datasources/test/MemorySecureStorage';
 import { Locator } from '@tavimbo/common/locator/Locator';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
@@ -12,14 +13,13 @@ import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/Moni
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
 import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
 import { render, screen } from '@testing-library/react-native';
-import { ClampedTextWrapper, TextScale, TVBApp, TVBRouteScope, TVBThemeData } from '@tavimbo/ui-kit';
+import { ClampedTextWrapper, TVBRouteScope } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppNavigationProvider } from '../components/navigation/AppNavigation';
+import { type AvatarServices } from '../components/avatar/AvatarServices';
 import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
 import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfiguration';
-import { MessagesProvider } from '../messages/MessagesProvider';
 import { NavigatorKey } from '../navigation/AppNavigator';
 import { AppRouter } from '../navigation/AppRouter';
 import { type Navigation, NavigationToken } from '../navigation/Navigation';
@@ -27,14 +27,21 @@ import { NavigationImpl } from '../navigation/NavigationImpl';
 import { RouteHistory } from '../navigation/RouteHistory';
 import { type RouteName, RouteNames } from '../navigation/RouteNames';
 import { RecordingNavigator } from '../navigation/test/RecordingNavigator';
+import { AppProviders } from '../presentation/app/AppProviders';
+import { type AppBlocs } from '../presentation/app/ProvideAppBlocs';
 import { type ProviderOverride } from '../providers/framework/Provider';
 import { ProviderContainer } from '../providers/framework/ProviderContainer';
-import { ProviderScope } from '../providers/framework/ProviderScope';
 import { screenServiceOverrides } from '../providers/screenServicesFactory';
+import { deviceLocalesProvider } from '../providers/locale/localeProviders';
 import { monitoringServiceProvider } from '../providers/serviceProviders';
+import { deviceRecordOverrides } from '../providers/test/deviceRecordOverrides';
 import { type StateSource } from '../tools/bloc/StateSource';
-import { type AuthViewState, AuthStateProvider } from '../tools/context/AuthStateContext';
-import { LocaleServiceProvider } from '../tools/context/LocaleServiceContext';
+import { type SessionStatus } from '../navigation/RouteAccess';
+import { NetworkImageServiceImpl } from '../services/avatar/NetworkImageServiceImpl';
+import { ImageCacheKeys } from '../services/avatar/ImageCacheKeys';
+import { FakePhotoUploader } from '../services/avatar/test/FakePhotoUploader';
+import { type AuthViewState } from '../tools/context/AuthStateContext';
+import { StaticState } from './StaticState';
 import { FakeIpTools } from './FakeIpTools';
 import { RecordingUrlLauncher } from './RecordingUrlLauncher';
 
@@ -51,8 +58,12 @@ export interface AppTestOptions {
   /** Further registrations (machines, use cases) over the kit's fakes. */
   readonly register?: (locator: Locator, kit: AppTestKit) => void;
   readonly overrides?: readonly ProviderOverride[];
-  /** The signed-in state the views read (`useAuthenticatedUser`), such as an authentication machine. */
+  /** The signed-in state the views read (`useAuthenticatedUser`), such as an authentication machine; nobody by default. */
   readonly auth?: StateSource<AuthViewState>;
+  /** App-wide machines the views read (`useBloc`), made by the test. */
+  readonly blocs?: AppBlocs;
+  /** The session the router's guard sees; screens are tested as a signed-in user with pets. */
+  readonly session?: SessionStatus;
 }
 
 /** The fakes behind a view drawn by `renderWithApp`, for the test to drive and read. */
@@ -68,7 +79,10 @@ export interface AppTestKit {
   readonly analytics: RecordingAnalytics;
   readonly monitoring: RecordingMonitoring;
   readonly secureStorage: MemorySecureStorage;
+  readonly localStorage: MemoryLocalStorage;
   readonly ipTools: FakeIpTools;
+  readonly photoUploader: FakePhotoUploader;
+  readonly avatarServices: AvatarServices;
 }
 
 const Stack = createNativeStackNavigator();
@@ -87,10 +101,12 @@ const sandboxSettings = {
 function makeKit(options: AppTestOptions): AppTestKit {
   const monitoring = new RecordingMonitoring();
   const secureStorage = new MemorySecureStorage();
+  const localStorage = new MemoryLocalStorage();
   const navigator = new RecordingNavigator(options.stack ?? [options.route ?? RouteNames.splash]);
   const key = new NavigatorKey();
   key.attach(navigator);
   const router = new AppRouter(key, new RouteHistory(secureStorage, monitoring));
+  router.guard.update(options.session ?? 'withPets');
   const configuration = new TavimboAppLocalConfiguration(sandboxSettings, 'ios');
   const urlLauncher = new RecordingUrlLauncher();
   const ipTools = new FakeIpTools();
@@ -112,7 +128,11 @@ function makeKit(options: AppTestOptions): AppTestKit {
   const analytics = new RecordingAnalytics();
   locator.registerSingleton(AnalyticsServiceToken, analytics);
   locator.registerSingleton(NavigationToken, navigation);
+  const photoUploader = new FakePhotoUploader();
+  const avatarServices = { networkImages: new NetworkImageServiceImpl(new ImageCacheKeys()), photoUploader };
   const kit = {
+    photoUploader,
+    avatarServices,
     locator,
     configuration,
     navigator,
@@ -122,6 +142,7 @@ function makeKit(options: AppTestOptions): AppTestKit {
     analytics,
     monitoring,
     secureStorage,
+    localStorage,
     ipTools,
   } as Omit<AppTestKit, 'container'> as AppTestKit;
   options.register?.(locator, kit);
@@ -129,20 +150,22 @@ function makeKit(options: AppTestOptions): AppTestKit {
     overrides: [
       ...screenServiceOverrides(locator, () => options.deviceRegion ?? null),
       monitoringServiceProvider.overrideWithValue(monitoring),
+      ...deviceRecordOverrides({ secureStorage, localStorage }),
+      deviceLocalesProvider.overrideWithValue(() => [{ languageCode: options.language ?? 'en' }]),
       ...(options.overrides ?? []),
     ],
   });
   return { ...kit, container };
 }
 
-function OptionalAuth({ auth, children }: { auth?: StateSource<AuthViewState>; children: ReactNode }) {
-  return auth ? <AuthStateProvider auth={auth}>{children}</AuthStateProvider> : children;
-}
+const nobodySignedIn: StateSource<AuthViewState> = new StaticState<AuthViewState>({});
 
 /**
- * Draws `view` (or what it makes of the kit) as the app would: inside a route of a navigator, under the theme, the texts of the
- * language, the text scale, the provider store over a fresh locator, and recording fakes of
- * navigation, analytics and monitoring. Settles once the texts are loaded and the view is drawn.
+ * Draws `view` (or what it makes of the kit) as the app would: inside a route of a navigator, under
+ * the app's own tree (`AppProviders`: theme, texts of the language, text scale, the provider store
+ * over a fresh locator, dialog and sheet hosts, avatar services, the machines given) with
+ * recording fakes of navigation, analytics and monitoring. Settles once the texts are loaded and
+ * the view is drawn.
  */
 export async function renderWithApp(
   view: ReactNode | ((kit: AppTestKit) => ReactNode),
@@ -167,28 +190,23 @@ export async function renderWithApp(
     </TVBRouteScope>
   );
   await render(
-    <TVBApp
-      themeData={TVBThemeData.standard()}
-      home={
-        <MessagesProvider locale={{ languageCode: options.language ?? 'en' }}>
-          <TextScale factor={options.textScale ?? 1}>
-            <ProviderScope container={kit.container}>
-              <AppNavigationProvider navigation={kit.navigation}>
-                <LocaleServiceProvider service={kit.locator.get(LocaleServiceToken)}>
-                  <OptionalAuth auth={options.auth}>
-                    <NavigationContainer>
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        <Stack.Screen name={name} component={Routed} />
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </OptionalAuth>
-                </LocaleServiceProvider>
-              </AppNavigationProvider>
-            </ProviderScope>
-          </TextScale>
-        </MessagesProvider>
-      }
-    />,
+    <AppProviders
+      container={kit.container}
+      navigation={kit.navigation}
+      localeService={kit.locator.get(LocaleServiceToken)}
+      avatarServices={kit.avatarServices}
+      monitoring={kit.monitoring}
+      auth={options.auth ?? nobodySignedIn}
+      blocs={options.blocs}
+      locale={{ languageCode: options.language ?? 'en' }}
+      textScale={options.textScale ?? 1}
+    >
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Routed} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   await screen.findByTestId('app-test-route');
   return kit;

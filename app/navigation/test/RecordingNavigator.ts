@@ -1,5 +1,5 @@
 import { type AppNavigator } from '../AppNavigator';
-import { type RouteName } from '../RouteNames';
+import { type PushArgs, type RouteName } from '../RouteNames';
 
 export interface RecordedRoute {
   readonly name: RouteName;
@@ -34,12 +34,12 @@ export class RecordingNavigator implements AppNavigator {
     return this.entries.map((entry) => entry.name);
   }
 
-  push(name: RouteName, args?: unknown): Promise<void> {
+  push<N extends RouteName>(name: N, ...[args]: PushArgs<N>): Promise<void> {
     this.calls.push(['push', name, args]);
     return new Promise((closed) => this.entries.push({ name, args, closed }));
   }
 
-  pushAndClear(name: RouteName, args?: unknown): void {
+  pushAndClear<N extends RouteName>(name: N, ...[args]: PushArgs<N>): void {
     this.calls.push(['pushAndClear', name, args]);
     const removed = this.entries;
     this.entries = [{ name, args, closed: () => {} }];

@@ -9,7 +9,7 @@ import {
   Unauthenticated,
 } from '@tavimbo/common/bloc/auth/AuthStates';
 import { NotificationRequested } from '@tavimbo/common/bloc/notification/NotificationEvents';
-import { PetProfileReload } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
+import { PetProfileStarted } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
 import { LocalStorageKeys } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { Locator } from '@tavimbo/common/locator/Locator';
 import { LocaleValue } from '@tavimbo/common/messages/LocaleValue';
@@ -53,7 +53,7 @@ function setUpScripted() {
   const notifications = kit.services.createNotificationBloc();
   const asked: string[] = [];
   jest.spyOn(pets, 'add').mockImplementation((event) => {
-    if (event instanceof PetProfileReload) asked.push('reload pets');
+    if (event instanceof PetProfileStarted) asked.push('load pets');
   });
   jest.spyOn(notifications, 'add').mockImplementation((event) => {
     if (event instanceof NotificationRequested) asked.push('notifications');
@@ -136,18 +136,20 @@ describe('TavimboApp', () => {
   });
 
   describe('a second user on the same device', () => {
-    it('reloads the pets beside the notifications when someone signs in after a log-out, not on the first answer', async () => {
+    it('loads the pets at each sign-in, beside the notifications, and never while nobody is signed in', async () => {
       const { router, services, auth, asked, step } = setUpScripted();
       const view = await render(<TavimboApp router={router} services={services} />);
       await step(() => jest.advanceTimersByTime(2000));
+      await step(() => auth.add(new Unauthenticated()));
+      expect(asked).not.toContain('load pets');
       await step(() => auth.add(signedIn(7)));
-      expect(asked).not.toContain('reload pets');
+      expect(asked.filter((call) => call === 'load pets')).toEqual(['load pets']);
       asked.length = 0;
 
       await step(() => services.providerContainer.read(userSessionProvider.notifier).update((n) => n + 1));
       await step(() => auth.add(new AuthLoading()));
       await step(() => auth.add(signedIn(8)));
-      expect(asked).toEqual(['notifications', 'reload pets', 'notifications']);
+      expect(asked).toEqual(['notifications', 'load pets', 'notifications']);
       await act(async () => {
         await view.unmount();
       });

@@ -1,36 +1,29 @@
 import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
-import { PetProfileStarted } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
 import { type Locale } from '@tavimbo/common/messages/Locale';
-import { TVBApp, TVBThemeData } from '@tavimbo/ui-kit';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
-import { AppNavigationProvider } from '../../components/navigation/AppNavigation';
-import { AvatarServicesProvider } from '../../components/avatar/AvatarServices';
-import { DialogHost } from '../../components/dialogs/DialogHost';
-import { SheetHost } from '../../components/sheets/SheetHost';
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
 import { type AppRouter } from '../../navigation/AppRouter';
 import { BlocProvider } from '../../tools/bloc/BlocProvider';
 import { useBloc } from '../../tools/bloc/BlocContext';
 import { type StateSource } from '../../tools/bloc/StateSource';
-import { type AuthViewState, AuthStateProvider } from '../../tools/context/AuthStateContext';
-import { LocaleServiceProvider } from '../../tools/context/LocaleServiceContext';
+import { type AuthViewState } from '../../tools/context/AuthStateContext';
 import {
   AuthBlocContext,
   NotificationBlocContext,
   PetProfileBlocContext,
   SplashBlocContext,
 } from './appBlocContexts';
-import { ProviderScope } from '../../providers/framework/ProviderScope';
 import { ConnectivityCheck } from '../noConnection/ConnectivityCheck';
 import { type ConnectivitySource } from '../noConnection/ConnectivitySource';
 import { SplashBloc } from '../splash/bloc/SplashBloc';
 import { LocalizationSetup } from '../splash/LocalizationSetup';
-import { AppMessages } from './AppMessages';
+import { AppProviders } from './AppProviders';
 import { type RootServices } from './RootServices';
 import { usePushPermission } from './usePushPermission';
 import { useScreenshotReports } from './useScreenshotReports';
 import { useSessionChanges } from './useSessionChanges';
+import { useSessionGuard } from './useSessionGuard';
 import { useSplashRouting } from './useSplashRouting';
 
 export interface TavimboAppProps {
@@ -54,10 +47,7 @@ export function TavimboApp({ router, services, locale, connectivity }: TavimboAp
   return (
     <BlocProvider of={SplashBlocContext} create={() => splashOf(services)}>
       <BlocProvider of={AuthBlocContext} create={() => started(services.createAuthBloc(), new AppStarted())}>
-        <BlocProvider
-          of={PetProfileBlocContext}
-          create={() => started(services.createPetProfileBloc(), new PetProfileStarted())}
-        >
+        <BlocProvider of={PetProfileBlocContext} create={services.createPetProfileBloc}>
           <BlocProvider of={NotificationBlocContext} create={services.createNotificationBloc}>
             <AppShell router={router} services={services} locale={locale} connectivity={connectivity} />
           </BlocProvider>
@@ -70,43 +60,41 @@ export function TavimboApp({ router, services, locale, connectivity }: TavimboAp
 function AppShell({ router, services, locale, connectivity }: TavimboAppProps): ReactNode {
   // Before the routing, so a sign-out forgets the old routes ahead of the sign-in screen's.
   useSessionChanges(router.history, services.providerContainer);
-  useSplashRouting(services.navigation);
+  useSessionGuard(router.guard);
+  useSplashRouting(services.navigation, router.guard);
   const auth = useBloc(AuthBlocContext);
   // Every authentication state reads as a view state: only `Authenticated` has a user.
   const authView = auth as unknown as StateSource<AuthViewState>;
-  const { configuration } = services;
+  const { configuration, navigation } = services;
+  const refused = useCallback(
+    (verdict: 'signIn' | 'onBoarding') => {
+      if (verdict === 'signIn') navigation.auth.goToAuthHomeScreen();
+      else navigation.home.goToHealthId({ viaOnBoarding: true });
+    },
+    [navigation],
+  );
   return (
-    <TVBApp
-      themeData={TVBThemeData.standard()}
-      home={null}
-      builder={() => (
-        <ProviderScope container={services.providerContainer}>
-          <Connectivity source={connectivity} router={router}>
-            <AppMessages locale={locale}>
-              <AppNavigationProvider navigation={services.navigation}>
-                <AuthStateProvider auth={authView}>
-                  <LocaleServiceProvider service={services.localeService}>
-                    <AvatarServicesProvider services={services.avatarServices}>
-                      <DialogHost>
-                        <SheetHost monitoring={services.monitoring}>
-                          <LocalizationSetup>
-                            <AppNavigationContainer
-                              router={router}
-                              activeChatObserver={services.activeChatObserver}
-                              observesActiveChat={() => configuration.telehealthEnabled}
-                            />
-                          </LocalizationSetup>
-                        </SheetHost>
-                      </DialogHost>
-                    </AvatarServicesProvider>
-                  </LocaleServiceProvider>
-                </AuthStateProvider>
-              </AppNavigationProvider>
-            </AppMessages>
-          </Connectivity>
-        </ProviderScope>
-      )}
-    />
+    <AppProviders
+      container={services.providerContainer}
+      navigation={navigation}
+      localeService={services.localeService}
+      avatarServices={services.avatarServices}
+      monitoring={services.monitoring}
+      auth={authView}
+      locale={locale}
+    >
+      <Connectivity source={connectivity} router={router}>
+        <LocalizationSetup>
+          <AppNavigationContainer
+            router={router}
+            activeChatObserver={services.activeChatObserver}
+            observesActiveChat={() => configuration.telehealthEnabled}
+            onRefused={refused}
+            monitoring={services.monitoring}
+          />
+        </LocalizationSetup>
+      </Connectivity>
+    </AppProviders>
   );
 }
 

@@ -1,4 +1,4 @@
-import { PetProfileReload } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
+import { PetProfileStarted } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
 import { useEffect } from 'react';
 
 import { type RouteHistory } from '../../navigation/RouteHistory';
@@ -8,14 +8,14 @@ import { useBloc } from '../../tools/bloc/BlocContext';
 import { AuthBlocContext, PetProfileBlocContext } from './appBlocContexts';
 import { SessionChanges } from './SessionChanges';
 
-/** Forgets the routes on sign-out and reloads the pets on the next sign-in, for the whole run. */
+/** Forgets the routes on sign-out and loads the pets on every sign-in, for the whole run. */
 export function useSessionChanges(history: RouteHistory, container: ProviderContainer): void {
   const auth = useBloc(AuthBlocContext);
   const pets = useBloc(PetProfileBlocContext);
   useEffect(() => {
     const changes = new SessionChanges({
       forgetRoutes: () => history.clear(),
-      reloadPets: () => pets.add(new PetProfileReload()),
+      loadPets: () => pets.add(new PetProfileStarted()),
     });
     changes.authChanged(auth.state);
     const stopAuth = auth.stream.subscribe((state) => changes.authChanged(state));

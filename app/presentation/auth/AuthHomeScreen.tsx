@@ -11,7 +11,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { htmlParagraphs } from '../../components/dialogs/htmlParagraphs';
 import { useWatch } from '../../providers/framework/useWatch';
 import { configurationProvider, navigationProvider } from '../../providers/screenServices';
-import { RouteNames } from '../../navigation/RouteNames';
 import { useMessages } from '../../tools/context/useMessages';
 import { imageSource } from '../../components/images/imageSource';
 import { LogoImages } from '../../components/images/LogoImages';
@@ -66,7 +65,7 @@ export function AuthHomeScreen() {
           testID="auth-home-start"
           text={s.authAccessAction}
           style={fullWidth}
-          onPressed={() => navigation.goTo(RouteNames.authAccess)}
+          onPressed={() => navigation.auth.goToAccess()}
         />
       </SafeAreaView>
     </View>

@@ -1,11 +1,6 @@
-import { type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** What every routed screen is given. */
-export interface RouteScreenProps {
-  /** What the route was pushed with, if anything. */
-  readonly arguments?: unknown;
-}
+import { type ScreenFunction } from '../../navigation/routeScreen';
 
 /** Stands in for a screen that has not been built yet, under the name of the screen it holds the place of. */
 export function PlaceholderScreen({ name }: { readonly name: string }) {
@@ -16,8 +11,8 @@ export function PlaceholderScreen({ name }: { readonly name: string }) {
   );
 }
 
-/** A routed screen named after the one it stands in for. */
-export function placeholderScreen(name: string): ComponentType<RouteScreenProps> {
+/** A routed screen named after the one it stands in for; it takes whatever its route carries. */
+export function placeholderScreen(name: string): ScreenFunction<unknown> {
   const Placeholder = () => <PlaceholderScreen name={name} />;
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;

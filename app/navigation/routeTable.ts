@@ -1,0 +1,239 @@
+import { TriavoScreenArguments } from '@tavimbo/common/models/TriavoScreenArguments';
+
+import { AssessmentReportScreenArguments } from './arguments/AssessmentReportScreenArguments';
+import { ChatWithVetScreenArguments } from './arguments/ChatWithVetScreenArguments';
+import { NavigationArguments } from './arguments/NavigationArguments';
+import { PlanDetailsScreenArguments } from './arguments/PlanDetailsScreenArguments';
+import { WebViewScreenArguments } from './arguments/WebViewScreenArguments';
+import {
+  type ArgumentsSpec,
+  isFiniteNumber,
+  none,
+  optional,
+  optionalValue,
+  required,
+} from './routeArguments';
+import { type RouteAccess } from './RouteAccess';
+import { eager, onDemand, type ScreenSource } from './routeScreen';
+import { type Transition } from './Transition';
+
+export interface RouteEntry<P extends string = string, A = unknown> {
+  readonly path: P;
+  readonly transition: Transition;
+  readonly access: RouteAccess;
+  readonly arguments: ArgumentsSpec<A>;
+  /** None for the paths nobody built a screen for: an empty page, no history entry. */
+  readonly screen?: ScreenSource<NoInfer<A>>;
+  /** The main menu: hands the active-chat observer the place to show its dialog. */
+  readonly mainMenu?: boolean;
+  /** Only the app itself opens it: no address, push message or history entry does. */
+  readonly internal?: boolean;
+}
+
+const route = <P extends string, A>(entry: RouteEntry<P, A>): RouteEntry<P, A> => Object.freeze(entry);
+
+const placeholder = (name: string) =>
+  onDemand(
+    () => import('../presentation/placeholder/PlaceholderScreen'),
+    (module) => module.placeholderScreen(name),
+  );
+
+/**
+ * Every route of the app: its path, screen, transition, arguments and who may see it. The
+ * navigator, the router's checks, deep links and the typed parameter list all come from here.
+ */
+export const routeTable = Object.freeze({
+  splash: route({
+    path: '/splash',
+    transition: 'fadeIn',
+    access: 'public',
+    arguments: none(),
+    screen: eager(
+      () => import('../presentation/splash/SplashScreen'),
+      (module) => module.SplashScreen,
+    ),
+  }),
+  webView: route({
+    path: '/web_view',
+    transition: 'platform',
+    access: 'public',
+    arguments: required(WebViewScreenArguments),
+    screen: placeholder('WebView'),
+  }),
+  feedbackWebView: route({
+    path: '/feedback_web_view',
+    transition: 'platform',
+    access: 'signedIn',
+    arguments: required(WebViewScreenArguments),
+    screen: placeholder('WebView (feedback)'),
+  }),
+  noConnectionSplash: route({
+    path: '/no_connection_splash',
+    transition: 'fadeIn',
+    access: 'public',
+    arguments: none(),
+    screen: eager(
+      () => import('../presentation/noConnection/NoConnectionSplashRoute'),
+      (module) => module.NoConnectionSplashRoute,
+    ),
+    internal: true,
+  }),
+  petHealthChatFeedback: route({
+    path: '/pet_health_chat/feedback',
+    transition: 'platform',
+    access: 'signedIn',
+    arguments: none(),
+  }),
+  auth: route({
+    path: '/auth',
+    transition: 'fadeIn',
+    access: 'public',
+    arguments: none(),
+    screen: eager(
+      () => import('../presentation/auth/AuthHomeScreen'),
+      (module) => module.AuthHomeScreen,
+    ),
+  }),
+  authAccess: route({
+    path: '/auth/access',
+    transition: 'platform',
+    access: 'public',
+    arguments: none(),
+    screen: eager(
+      () => import('../presentation/auth/AuthAccessRoute'),
+      (module) => module.AuthAccessRoute,
+    ),
+  }),
+  homeSymptoms: route({
+    path: '/home/symptoms',
+    transition: 'fadeIn',
+    access: 'withPets',
+    arguments: optional(NavigationArguments),
+    screen: placeholder('MainMenuScreen'),
+    mainMenu: true,
+  }),
+  homePets: route({
+    path: '/home/pets',
+    transition: 'fadeIn',
+    access: 'withPets',
+    arguments: optional(NavigationArguments),
+    screen: placeholder('MainMenuScreen (my pets)'),
+    mainMenu: true,
+  }),
+  onboard: route({
+    path: '/onboard',
+    transition: 'fadeIn',
+    access: 'signedIn',
+    arguments: none(),
+    screen: placeholder('OnBoardingScreen'),
+  }),
+  myProfile: route({
+    path: '/home/my_profile',
+    transition: 'platform',
+    access: 'signedIn',
+    arguments: none(),
+    screen: placeholder('ProfileScreen'),
+  }),
+  enterSymptom: route({
+    path: '/home/enter_symptom',
+    transition: 'slideUp',
+    access: 'withPets',
+    arguments: none(),
+    screen: placeholder('EnterSymptomScreen'),
+  }),
+  vaccinationCalendar: route({
+    path: '/home/vaccination_calendar',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: none(),
+    screen: placeholder('VaccinationCalendarScreen'),
+  }),
+  insurance: route({
+    path: '/home/insurance',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: none(),
+  }),
+  assessmentReport: route({
+    path: '/reports/assessment',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: optional(AssessmentReportScreenArguments),
+    screen: placeholder('AssessmentReport'),
+  }),
+  chat: route({
+    path: '/assistant/chat',
+    transition: 'slideUp',
+    access: 'signedIn',
+    arguments: optional(TriavoScreenArguments),
+    screen: placeholder('PetHealthChatScreen'),
+  }),
+  chatWithVet: route({
+    path: '/assistant/chat_with_vet',
+    transition: 'platform',
+    access: 'signedIn',
+    arguments: optional(ChatWithVetScreenArguments),
+    screen: placeholder('ChatWithVetScreen'),
+  }),
+  petSummary: route({
+    path: '/pet/summary',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: optionalValue(isFiniteNumber),
+  }),
+  petPlan: route({
+    path: '/pet/plan',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: required(PlanDetailsScreenArguments),
+    screen: placeholder('PlanDetailsScreen'),
+  }),
+  petDetails: route({
+    path: '/pet/details',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: none(),
+    screen: placeholder('PetDetailsScreen'),
+  }),
+  addAPet: route({
+    path: '/pet/add',
+    transition: 'platform',
+    access: 'signedIn',
+    arguments: none(),
+    screen: placeholder('AddAPetScreen'),
+  }),
+  petSelect: route({
+    path: '/pet/select',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: none(),
+    screen: placeholder('PetSelectionMenuScreen'),
+  }),
+  consultationHistory: route({
+    path: '/pet/consultation_history',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: none(),
+    screen: placeholder('ConsultationHistoryScreen'),
+  }),
+  petHealthId: route({
+    path: '/pet/healthId',
+    transition: 'platform',
+    access: 'withPets',
+    arguments: none(),
+    screen: placeholder('HealthIdScreen'),
+  }),
+  workingFeature: route({
+    path: '/workingFeature',
+    transition: 'platform',
+    access: 'signedIn',
+    arguments: none(),
+  }),
+  myAccount: route({
+    path: '/my_account',
+    transition: 'platform',
+    access: 'signedIn',
+    arguments: none(),
+    screen: placeholder('MyAccountMenuScreen'),
+  }),
+});
