@@ -1,0 +1,38 @@
+import {
+  TVBTextStyle,
+  TVBTextSubtitleSmall,
+  useDimensions,
+  useThemeColors,
+  withOpacity,
+} from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
+
+const diameter = 24;
+
+/** The card's number in a pale navy circle; grows with the text. */
+export function CircleNumberWidget({ number }: { readonly number: number }) {
+  const colors = useThemeColors();
+  const { scaled } = useDimensions();
+  return (
+    <View
+      testID="triage-card-number"
+      style={[
+        styles.circle,
+        {
+          width: scaled(diameter),
+          height: scaled(diameter),
+          borderRadius: scaled(diameter / 2),
+          padding: scaled(4),
+          backgroundColor: withOpacity(colors.navy, 0.08),
+        },
+      ]}
+    >
+      <TVBTextSubtitleSmall
+        text={String(number)}
+        style={TVBTextStyle({ lineHeight: 16, bold: true, color: colors.info, textAlign: 'center' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ circle: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,31 @@
+import { Urgency } from '@tavimbo/common/models/Urgency';
+import { TVBIcon, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
+
+import { ReportGlyph } from './ReportGlyph';
+
+const alertGlyph = 0xe804;
+const iconSize = 16;
+
+/** A help mark in navy for a low urgency, else the alert mark in red, on a badge of its colour. */
+export function NextStepsCardIconWidget({ urgency }: { readonly urgency: Urgency }) {
+  const colors = useThemeColors();
+  const low = urgency === Urgency.low;
+  const color = low ? colors.navy : colors.danger;
+  return (
+    <View
+      testID={low ? 'next-steps-icon-help' : 'next-steps-icon-alert'}
+      style={[styles.badge, { backgroundColor: withOpacity(color, 0.12) }]}
+    >
+      {low ? (
+        <ReportGlyph name="help" size={iconSize} color={color} />
+      ) : (
+        <TVBIcon codePoint={alertGlyph} size={iconSize} color={color} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+});

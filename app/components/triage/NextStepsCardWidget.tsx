@@ -1,0 +1,49 @@
+import { Urgency } from '@tavimbo/common/models/Urgency';
+import { TVBTextBodyOld, TVBTextBodySmall, TVBTextStyle, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
+
+import { TappableCard } from '../sharedViews/TappableCard';
+import { NextStepsCardIconWidget } from './NextStepsCardIconWidget';
+
+export interface NextStepsCardWidgetProps {
+  /** Without one the body follows the badge directly. */
+  readonly title?: string;
+  readonly body: string;
+  readonly urgency: Urgency;
+}
+
+/** What to do next: a badge, an optional title (red unless the urgency is low) and the advice. */
+export function NextStepsCardWidget({ title, body, urgency }: NextStepsCardWidgetProps) {
+  const colors = useThemeColors();
+  const titleColor = urgency === Urgency.low ? colors.navy : colors.danger;
+  return (
+    <TappableCard shadow testID="next-steps-card">
+      <View style={styles.column}>
+        <NextStepsCardIconWidget urgency={urgency} />
+        <View style={styles.afterIcon} />
+        {title ? (
+          <>
+            <TVBTextBodyOld
+              testID="next-steps-title"
+              text={title}
+              style={TVBTextStyle({ bold: true, color: titleColor })}
+              accessibilityRole="header"
+            />
+            <View style={styles.afterTitle} />
+          </>
+        ) : null}
+        <TVBTextBodySmall
+          testID="next-steps-body"
+          text={body}
+          style={TVBTextStyle({ color: withOpacity(colors.navy, 0.8) })}
+        />
+      </View>
+    </TappableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  afterIcon: { height: 8 },
+  afterTitle: { height: 4 },
+});
