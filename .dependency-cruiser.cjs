@@ -15,6 +15,20 @@ const layer = {
   locator: '^common/locator/(?!Token\\.ts$)',
 };
 const values = '^common/(models|viewmodels|tools|extensions|messages|shared)/';
+const machinesAndServices = '^(common/bloc|app/providers|common/services|app/services)/';
+
+// The screens' own machines read device records through the storage interfaces, and these two
+// files are where the provider store hands them the secure store.
+const secureStoreHandOff = '^app/providers/screenServices(Factory)?\\.ts$';
+
+/** The locator's readers as a path: a folder glob covers the folder, anything else one file. */
+const locatorReaders = `^(${require('./scripts/lint/locatorReaders.cjs')
+  .map((glob) => {
+    const path = glob.replace(/\/\*\*$/, '');
+    const escaped = path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return path === glob ? `${escaped}$` : `${escaped}/`;
+  })
+  .join('|')})`;
 
 /** A layer's files never import the layers named in `above`, except the files `allowed` names. */
 const downwardOnly = (name, from, above, comment, allowed) => ({
@@ -52,6 +66,36 @@ module.exports = {
       ['datasources', 'repositories', 'useCases', 'machines', 'screens', 'services', 'locator'],
       'models, view models, chat vocabulary and tools are plain values and helpers: collaborators are passed in',
     ),
+    {
+      name: 'machines-and-services-know-no-datasources',
+      comment:
+        'machines and services work with the models that use cases and repositories give: no data source, no wire type',
+      severity: 'error',
+      from: { path: machinesAndServices, pathNot: `${exempt}|${secureStoreHandOff}` },
+      to: { path: layer.datasources },
+    },
+    {
+      name: 'screen-services-hand-over-only-the-secure-store',
+      severity: 'error',
+      from: { path: secureStoreHandOff },
+      to: { path: layer.datasources, pathNot: '^common/datasources/storage/SecureStorage\\.ts$' },
+    },
+    {
+      name: 'app-views-and-providers-never-import-screens',
+      comment:
+        "shared views and providers sit under the screens; what a screen and they share lives with them. A screen's own machine is a machine, so a provider may make it",
+      severity: 'error',
+      from: { path: '^app/(components|providers)/', pathNot: exempt },
+      to: { path: layer.screens, pathNot: '^app/presentation/[^/]+/bloc/' },
+    },
+    {
+      name: 'only-edges-read-the-locator',
+      comment:
+        'everything but start-up, the registrations, the store factories and the app shell is given its collaborators',
+      severity: 'error',
+      from: { pathNot: `${exempt}|${locatorReaders}` },
+      to: { path: '^common/locator/(serviceLocator|Locator)\\.ts$' },
+    },
     downwardOnly(
       'app-tools-know-only-machines',
       '^app/tools/',

@@ -2,17 +2,21 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The only places that may read the service locator: start-up, the registrations, the machine
-// and provider factories and the app shell. Everything else is given its collaborators.
-const locatorPlaces = [
-  'common/locator/**',
-  'app/index.ts',
-  'app/startup/**',
-  'app/registrations/**',
-  '**/*Factory.{ts,tsx}',
-  'app/presentation/app/**',
-  'app/presentation/TavimboApp.tsx',
-];
+import locatorReaders from './scripts/lint/locatorReaders.cjs';
+
+const tests = ['**/*.test.{ts,tsx}', '**/test/**', '**/e2e/**'];
+
+/** The app's one locator instance, and the class whose lookups only the edges make. */
+const locatorInstance = {
+  regex: '(^|/)locator/serviceLocator(\\.[jt]s)?$',
+  message:
+    'Only start-up, the registrations, the provider store factories and the app shell read the service locator; take the collaborator as a constructor argument.',
+};
+const locatorClass = {
+  regex: '(^|/)locator/Locator(\\.[jt]s)?$',
+  message:
+    'Only start-up, the registrations, the provider store factories and the app shell look services up; take the collaborator itself.',
+};
 
 export default tseslint.config(
   {
@@ -39,22 +43,15 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
+  // Tests may build a locator of their own to hand to the code under test, never read the app's.
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    ignores: locatorPlaces,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)locator/serviceLocator(\\.[jt]s)?$',
-              message:
-                'Only start-up, the registrations, factories and the app shell read the service locator; take the collaborator as a constructor argument.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: locatorReaders,
+    rules: { 'no-restricted-imports': ['error', { patterns: [locatorInstance] }] },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: [...locatorReaders, ...tests],
+    rules: { 'no-restricted-imports': ['error', { patterns: [locatorInstance, locatorClass] }] },
   },
 );

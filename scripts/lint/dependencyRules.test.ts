@@ -19,10 +19,50 @@ const violations: readonly (readonly [rule: string, ...Import])[] = [
   ['use-cases-know-repositories', 'common/domain/GetPetUseCase.ts', 'common/bloc/Leaf.ts'],
   ['use-cases-know-repositories', 'common/domain/SignOutUseCase.ts', 'common/datasources/Leaf.ts'],
   ['values-know-no-layer', 'common/models/Pet.ts', 'common/locator/serviceLocator.ts'],
+  ['only-edges-read-the-locator', 'common/models/Pet.ts', 'common/locator/serviceLocator.ts'],
   ['values-know-no-layer', 'common/viewmodels/ChatViewModel.ts', 'common/repositories/Leaf.ts'],
   ['values-know-no-layer', 'common/tools/date/Clock.ts', 'common/services/Leaf.ts'],
   ['app-tools-know-only-machines', 'app/tools/bloc/useBloc.ts', 'common/locator/serviceLocator.ts'],
+  ['only-edges-read-the-locator', 'app/tools/bloc/useBloc.ts', 'common/locator/serviceLocator.ts'],
   ['chat-vocabulary-under-view-models', 'common/shared/chat/ChatFlow.ts', 'common/viewmodels/Leaf.ts'],
+  [
+    'machines-and-services-know-no-datasources',
+    'common/bloc/onBoarding/OnBoardingBloc.ts',
+    'common/datasources/storage/SecureStorage.ts',
+  ],
+  [
+    'machines-and-services-know-no-datasources',
+    'app/providers/user/logoutUserProvider.ts',
+    'common/datasources/storage/LocalStorage.ts',
+  ],
+  [
+    'machines-and-services-know-no-datasources',
+    'common/services/concierge/ConciergeFrame.ts',
+    'common/datasources/valueobjects/UserResponse.ts',
+  ],
+  [
+    'machines-and-services-know-no-datasources',
+    'app/services/avatar/PhotoPicker.ts',
+    'app/datasources/Leaf.ts',
+  ],
+  [
+    'screen-services-hand-over-only-the-secure-store',
+    'app/providers/screenServices.ts',
+    'common/datasources/storage/LocalStorage.ts',
+  ],
+  [
+    'app-views-and-providers-never-import-screens',
+    'app/components/chat/ToolTip.ts',
+    'app/presentation/images/DialogImages.ts',
+  ],
+  [
+    'app-views-and-providers-never-import-screens',
+    'app/providers/clinics/Clinics.ts',
+    'app/presentation/petDetails/PetDetailsScreen.ts',
+  ],
+  ['only-edges-read-the-locator', 'common/datasources/api/createRestClient.ts', 'common/locator/Locator.ts'],
+  // A factory is a reader by being listed, not by its name.
+  ['only-edges-read-the-locator', 'common/bloc/pet/PetBlocFactory.ts', 'common/locator/serviceLocator.ts'],
 ];
 
 const allowed: readonly Import[] = [
@@ -35,6 +75,16 @@ const allowed: readonly Import[] = [
   ['app/tools/bloc/useBloc.ts', 'common/bloc/Leaf.ts'],
   ['common/datasources/PetDatasource.test.ts', 'common/domain/Leaf.ts'],
   ['common/datasources/test/identityKit.ts', 'common/repositories/Leaf.ts'],
+  ['common/bloc/onBoarding/OnBoardingBloc.ts', 'common/repositories/OnBoardingStorage.ts'],
+  ['app/providers/screenServices.ts', 'common/datasources/storage/SecureStorage.ts'],
+  ['app/providers/screenServicesFactory.ts', 'common/datasources/storage/SecureStorage.ts'],
+  ['app/services/avatar/PhotoUploaderImpl.test.ts', 'common/datasources/Leaf.ts'],
+  ['app/providers/report/reportBlocFactoryProvider.ts', 'app/presentation/report/bloc/ReportBloc.ts'],
+  ['app/presentation/report/ReportScreen.ts', 'app/components/images/Leaf.ts'],
+  ['app/providers/appProviderContainerFactory.ts', 'common/locator/Locator.ts'],
+  ['app/registrations/registerRestServices.ts', 'common/locator/Locator.ts'],
+  ['app/startup/startApp.ts', 'common/locator/serviceLocator.ts'],
+  ['app/test/renderWithApp.ts', 'common/locator/Locator.ts'],
 ];
 
 /** Writes a tree in which each `from` imports its `to`, as the project's files do. */

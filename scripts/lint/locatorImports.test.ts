@@ -10,7 +10,9 @@ const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)
 beforeAll(() => eslint.lintText('', { filePath: 'common/Warm.ts' }), 30_000);
 
 const planted = (from: string) =>
-  `import { serviceLocator } from '${from}';\n\nexport const planted = serviceLocator;\n`;
+  from.endsWith('Locator')
+    ? `import { Locator } from '${from}';\n\nexport const planted = new Locator();\n`
+    : `import { serviceLocator } from '${from}';\n\nexport const planted = serviceLocator;\n`;
 
 async function locatorErrors(filePath: string, from: string): Promise<number> {
   const [result] = await eslint.lintText(planted(from), { filePath });
@@ -25,6 +27,14 @@ describe('reading the service locator', () => {
     ['a machine', 'common/bloc/planted/PlantedBloc.ts', '@tavimbo/common/locator/serviceLocator'],
     ['a screen', 'app/presentation/planted/PlantedScreen.tsx', '@tavimbo/common/locator/serviceLocator'],
     ['an app service', 'app/services/monitoring/Planted.ts', '@tavimbo/common/locator/serviceLocator'],
+    // A name ending in "Factory" earns nothing: the readers are named files.
+    ['a machine factory', 'common/bloc/planted/PlantedBlocFactory.ts', '../../locator/serviceLocator'],
+    [
+      'a provider factory of a name of its own',
+      'app/providers/PlantedProviderFactory.tsx',
+      '@tavimbo/common/locator/serviceLocator',
+    ],
+    ['a REST client helper, as a lookup', 'common/datasources/api/createPlanted.ts', '../../locator/Locator'],
   ])('is refused in %s', async (_, filePath, from) => {
     expect(await locatorErrors(filePath, from)).toBe(1);
   });
@@ -34,12 +44,17 @@ describe('reading the service locator', () => {
     ['the entry point', 'app/index.ts', '@tavimbo/common/locator/serviceLocator'],
     ['start-up', 'app/startup/startApp.ts', '@tavimbo/common/locator/serviceLocator'],
     ['a registration', 'app/registrations/registerPets.ts', '@tavimbo/common/locator/serviceLocator'],
-    ['a machine factory', 'common/bloc/planted/PlantedBlocFactory.ts', '../../locator/serviceLocator'],
     [
-      'a provider factory',
-      'app/providers/PlantedProviderFactory.tsx',
-      '@tavimbo/common/locator/serviceLocator',
+      'the provider store factory',
+      'app/providers/appProviderContainerFactory.ts',
+      '@tavimbo/common/locator/Locator',
     ],
+    [
+      'the screen services factory',
+      'app/providers/screenServicesFactory.ts',
+      '@tavimbo/common/locator/Locator',
+    ],
+    ['a test kit, as a locator of its own', 'app/test/renderPlanted.tsx', '@tavimbo/common/locator/Locator'],
     ['the app shell', 'app/presentation/app/AppShell.tsx', '@tavimbo/common/locator/serviceLocator'],
   ])('is allowed in %s', async (_, filePath, from) => {
     expect(await locatorErrors(filePath, from)).toBe(0);
