@@ -160,6 +160,52 @@ function makeKit(options: AppTestOptions): AppTestKit {
 
 const nobodySignedIn: StateSource<AuthViewState> = new StaticState<AuthViewState>({});
 
+/** The app's provider tree over the kit's fakes, around `children`. */
+function KitProviders({
+  kit,
+  options,
+  children,
+}: {
+  kit: AppTestKit;
+  options: AppTestOptions;
+  children: ReactNode;
+}) {
+  return (
+    <AppProviders
+      container={kit.container}
+      navigation={kit.navigation}
+      localeService={kit.locator.get(LocaleServiceToken)}
+      avatarServices={kit.avatarServices}
+      monitoring={kit.monitoring}
+      auth={options.auth ?? nobodySignedIn}
+      blocs={options.blocs}
+      locale={{ languageCode: options.language ?? 'en' }}
+      textScale={options.textScale ?? 1}
+    >
+      {children}
+    </AppProviders>
+  );
+}
+
+/**
+ * Draws a component under the app's provider tree alone, outside any route and at the text
+ * scale given as it is (the component tests' view of a view). Settles once it is drawn.
+ */
+export async function renderInApp(
+  view: ReactNode | ((kit: AppTestKit) => ReactNode),
+  options: Omit<AppTestOptions, 'route' | 'arguments' | 'stack'> = {},
+): Promise<AppTestKit> {
+  const kit = makeKit(options);
+  const content = typeof view === 'function' ? view(kit) : view;
+  await render(
+    <KitProviders kit={kit} options={options}>
+      <View testID="app-test-view">{content}</View>
+    </KitProviders>,
+  );
+  await screen.findByTestId('app-test-view');
+  return kit;
+}
+
 /**
  * Draws `view` (or what it makes of the kit) as the app would: inside a route of a navigator, under
  * the app's own tree (`AppProviders`: theme, texts of the language, text scale, the provider store
@@ -190,23 +236,13 @@ export async function renderWithApp(
     </TVBRouteScope>
   );
   await render(
-    <AppProviders
-      container={kit.container}
-      navigation={kit.navigation}
-      localeService={kit.locator.get(LocaleServiceToken)}
-      avatarServices={kit.avatarServices}
-      monitoring={kit.monitoring}
-      auth={options.auth ?? nobodySignedIn}
-      blocs={options.blocs}
-      locale={{ languageCode: options.language ?? 'en' }}
-      textScale={options.textScale ?? 1}
-    >
+    <KitProviders kit={kit} options={options}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={Routed} />
         </Stack.Navigator>
       </NavigationContainer>
-    </AppProviders>,
+    </KitProviders>,
   );
   await screen.findByTestId('app-test-route');
   return kit;

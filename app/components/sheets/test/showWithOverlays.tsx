@@ -1,15 +1,11 @@
-import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
-import { screen } from '@testing-library/react-native';
+import { type RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
 import { type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { type S } from '../../../generated/S';
 import { useS } from '../../../messages/MessagesProvider';
-import { DialogHost } from '../../dialogs/DialogHost';
 import { type DialogPresenter, useDialogPresenter } from '../../dialogs/DialogPresenter';
-import { renderThemed } from '../../test/showComponent';
+import { renderInApp } from '../../../test/renderWithApp';
 import { type SheetLauncher, useSheetLauncher } from '../SheetLauncher';
-import { SheetHost } from '../SheetHost';
 
 export interface Overlays {
   sheets: SheetLauncher;
@@ -18,29 +14,21 @@ export interface Overlays {
   monitoring: RecordingMonitoring;
 }
 
-/**
- * Renders `screen` under the theme, the English texts and the sheet and dialog hosts, and hands back
- * the launchers the screen would use.
- */
+/** Renders `node` under the app's provider tree and hands back the launchers a screen would use. */
 export async function showWithOverlays(node: ReactNode = null, textScale = 1): Promise<Overlays> {
-  const monitoring = new RecordingMonitoring();
-  const found: Partial<Overlays> = { monitoring };
+  const found: Partial<Overlays> = {};
   function Grab() {
     found.sheets = useSheetLauncher();
     found.dialogs = useDialogPresenter();
     found.s = useS();
-    return <View testID="overlays-ready" />;
+    return null;
   }
-  await renderThemed(
-    <DialogHost>
-      <SheetHost monitoring={monitoring}>
-        <Grab />
-        {node}
-      </SheetHost>
-    </DialogHost>,
-    textScale,
+  const kit = await renderInApp(
+    <>
+      <Grab />
+      {node}
+    </>,
+    { textScale },
   );
-  // The texts load asynchronously; the hosts appear once they are there.
-  await screen.findByTestId('overlays-ready');
-  return found as Overlays;
+  return { ...found, monitoring: kit.monitoring } as Overlays;
 }
