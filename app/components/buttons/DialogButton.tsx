@@ -13,10 +13,13 @@ import { useS } from '../../messages/MessagesProvider';
 export function DialogButton({
   text,
   onPressed,
+  enabled = true,
   testID,
 }: {
   text: string;
   onPressed: () => void;
+  /** Drawn faded and taking no taps when false. */
+  enabled?: boolean;
   testID?: string;
 }) {
   const s = useS();
@@ -36,9 +39,10 @@ export function DialogButton({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityHint={s.chatHelperTextsDoubleTapToSelect}
-      onAccessibilityTap={onPressed}
+      accessibilityState={{ disabled: !enabled }}
+      onAccessibilityTap={enabled ? onPressed : undefined}
     >
-      <TVBButtonMediumSecondary text={text} onPressed={onPressed} style={style} />
+      <TVBButtonMediumSecondary text={text} onPressed={enabled ? onPressed : undefined} style={style} />
     </View>
   );
 }

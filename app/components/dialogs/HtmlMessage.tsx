@@ -1,28 +1,41 @@
-import { useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
+import { type TVBColor, useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { htmlParagraphs } from './htmlParagraphs';
 
+/** What a message on another ground changes: its colours, and the space around each paragraph. */
+export interface HtmlMessageLook {
+  readonly color?: TVBColor;
+  readonly linkColor?: TVBColor;
+  /** Links told apart from the text by a line when their colour alone would not do. */
+  readonly underlineLinks?: boolean;
+  /** Above and below each paragraph, before the text scale; 8 when not given. */
+  readonly paragraphSpacing?: number;
+}
+
 export interface HtmlMessageProps {
   html: string;
   /** Told the address of the tapped link ("" for a link without one). */
   onLinkTap: (address: string) => void;
+  look?: HtmlMessageLook;
 }
 
 /** A message text in the app's small HTML: navy 16-point paragraphs, blue links without underline. */
-export function HtmlMessage({ html, onLinkTap }: HtmlMessageProps) {
+export function HtmlMessage({ html, onLinkTap, look }: HtmlMessageProps) {
   const { textTheme, colorScheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const paragraphs = useMemo(() => htmlParagraphs(html), [html]);
-  const base = textTheme.body.mergeWithProperties({ color: colorScheme.navy });
+  const color = look?.color ?? colorScheme.navy;
+  const linkColor = look?.linkColor ?? colorScheme.primary;
+  const base = textTheme.body.mergeWithProperties({ color });
   return (
     <View testID="tvb-html-message">
       {paragraphs.map((runs, p) => (
         <Text
           key={p}
           allowFontScaling={false}
-          style={[base.toTextStyle(factor), { marginVertical: 8 * factor }]}
+          style={[base.toTextStyle(factor), { marginVertical: (look?.paragraphSpacing ?? 8) * factor }]}
         >
           {runs.map((run, i) => (
             <Text
@@ -32,7 +45,8 @@ export function HtmlMessage({ html, onLinkTap }: HtmlMessageProps) {
                 .mergeWithProperties({
                   bold: run.bold,
                   italic: run.italic,
-                  color: run.link === undefined ? colorScheme.navy : colorScheme.primary,
+                  color: run.link === undefined ? color : linkColor,
+                  decoration: run.link !== undefined && look?.underlineLinks ? 'underline' : undefined,
                 })
                 .toTextStyle(factor)}
               {...(run.link !== undefined

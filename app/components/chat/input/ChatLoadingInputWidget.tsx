@@ -1,0 +1,22 @@
+import { useTVBTheme } from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
+
+import { useS } from '../../../messages/MessagesProvider';
+import { componentColors } from '../../componentColors';
+import { TypingIndicator } from '../TypingIndicator';
+import { ChatMessageItem } from '../output/ChatMessageItem';
+
+/** The bot's bubble with the typing dots while it is still talking. */
+export function ChatLoadingInputWidget() {
+  const s = useS();
+  const { colorScheme } = useTVBTheme();
+  return (
+    <ChatMessageItem mode="others" readOut={s.sharedLoading} testID="chat-loading">
+      <View style={styles.centre}>
+        <TypingIndicator darkColor={colorScheme.navy} brightColor={componentColors.greyBlue} />
+      </View>
+    </ChatMessageItem>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', padding: 4 } });

@@ -1,0 +1,2 @@
+/** Where a wrapped row of chips lines up. */
+export type ChipsAlignment = 'start' | 'end' | 'center';
