@@ -168,13 +168,13 @@ describe('pet profile editor model', () => {
     editor.update(editor.state!.copy({ chipNumber: '123456789012345' }));
     editor.save(editor.state!);
     await settle();
-    const [[sent]] = kit.updatePet.script.calls;
-    expect([sent.name, sent.sex, sent.birthdate, sent.chipNumber]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      '123456789012345',
+    const sent = kit.updatePet.script.calls.map(([pet]) => [
+      pet.name,
+      pet.sex,
+      pet.birthdate,
+      pet.chipNumber,
     ]);
+    expect(sent).toEqual([[undefined, undefined, undefined, '123456789012345']]);
   });
 
   it('saves nothing when invalid or unchanged', async () => {
