@@ -17,8 +17,6 @@ import {
 } from '../../../providers/useCaseProviders';
 import { type AppTestKit, type AppTestOptions, renderWithApp } from '../../../test/renderWithApp';
 import { AvatarServicesProvider } from '../../avatar/AvatarServices';
-import { DialogHost } from '../../dialogs/DialogHost';
-import { SheetHost } from '../../sheets/SheetHost';
 import { HeldPhotoUploader } from './HeldPhotoUploader';
 
 /** Lets the pets load and every pending answer run. */
@@ -34,8 +32,8 @@ export interface PetViewKit extends AppTestKit {
 }
 
 /**
- * Draws a pet view as the app does, over the user's `pets` from fake use cases, with the dialog and
- * sheet hosts and an avatar upload the test ends; settles once the pets are loaded.
+ * Draws a pet view as the app does, over the user's `pets` from fake use cases and an avatar upload
+ * the test ends; settles once the pets are loaded.
  */
 export async function renderPetView(
   view: ReactNode | ((kit: PetViewKit) => ReactNode),
@@ -57,15 +55,11 @@ export async function renderPetView(
     (app) => {
       kit = { ...app, ...fakes };
       return (
-        <DialogHost>
-          <SheetHost monitoring={app.monitoring}>
-            <AvatarServicesProvider
-              services={{ networkImages: fakes.networkImages, photoUploader: fakes.uploader }}
-            >
-              {typeof view === 'function' ? view(kit) : view}
-            </AvatarServicesProvider>
-          </SheetHost>
-        </DialogHost>
+        <AvatarServicesProvider
+          services={{ networkImages: fakes.networkImages, photoUploader: fakes.uploader }}
+        >
+          {typeof view === 'function' ? view(kit) : view}
+        </AvatarServicesProvider>
       );
     },
     {
