@@ -5,6 +5,7 @@ import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { BreedsApiImpl } from './api/services/BreedsApi';
 import { BackendStatusError } from './BackendStatusError';
 import { BreedsDatasourceImpl } from './BreedsDatasourceImpl';
+import { valueOrThrow } from './readAnswer';
 import { recordingMonitoring } from './storage/test/recordingMonitoring';
 import { setUpDatasourceKit } from './test/datasourceKit';
 
@@ -13,7 +14,11 @@ const route = 'GET /api/v2/breeds';
 
 function breeds(client = kit().client) {
   const monitoring = recordingMonitoring();
-  return { source: new BreedsDatasourceImpl(BreedsApiImpl.create(client), monitoring), monitoring };
+  const source = new BreedsDatasourceImpl(BreedsApiImpl.create(client), monitoring);
+  /** The hits, as the breeds repository takes them; a failure is thrown. */
+  const found = (locale: string | null, query: string | null, species: string | null) =>
+    source.tryGetBreeds(locale, query, species).then((result) => valueOrThrow(result, (refusal) => refusal));
+  return { source, found, monitoring };
 }
 
 describe('breed search', () => {
@@ -23,13 +28,13 @@ describe('breed search', () => {
     ['es', 'o', 'cat', ['Europeo de pelo corto', 'Maine coon']],
     ['en', 'maine', null, ['Maine Coon']],
   ])('in %s for "%s" among %s', async (locale, query, species, names) => {
-    const found = await breeds().source.getBreeds(locale, query, species);
-    expect(found.map((breed) => breed.name)).toEqual(names);
+    const hits = await breeds().found(locale, query, species);
+    expect(hits.map((breed) => breed.name)).toEqual(names);
   });
 
   it('asks with query, species and locale in this order, and leaves out a missing species', async () => {
-    await breeds().source.getBreeds('es', 'golden ret', 'dog');
-    await breeds().source.getBreeds('en', 'beagle', null);
+    await breeds().found('es', 'golden ret', 'dog');
+    await breeds().found('en', 'beagle', null);
     expect(
       kit()
         .sent()
@@ -38,18 +43,18 @@ describe('breed search', () => {
   });
 
   it('gives each hit as a breed', async () => {
-    expect(await breeds().source.getBreeds('en', 'beagle', 'dog')).toMatchObject([
+    expect(await breeds().found('en', 'beagle', 'dog')).toMatchObject([
       { key: 'beagle', name: 'Beagle', breedUuid: 'breed-beagle', size: 'medium' },
     ]);
   });
 
   it('reads a null answer as no breeds', async () => {
     kit().sandbox.faults.add(route, { status: 200, body: 'null', times: 1 });
-    expect(await breeds().source.getBreeds('en', 'x', 'dog')).toEqual([]);
+    expect(await breeds().found('en', 'x', 'dog')).toEqual([]);
   });
 });
 
-describe('a refusal gives no breeds and one ERROR report of its body', () => {
+describe('a refusal is kept apart from an answer and reported once, as an ERROR of its body', () => {
   it.each([
     [503, 'Service Unavailable'],
     [500, '{"error":"boom"}'],
@@ -58,30 +63,25 @@ describe('a refusal gives no breeds and one ERROR report of its body', () => {
   ])('%i', async (status, body) => {
     kit().sandbox.faults.add(route, { status, body, times: 1 });
     const { source, monitoring } = breeds();
-    expect(await source.getBreeds('en', 'beagle', 'dog')).toEqual([]);
-    expect(monitoring.capture.mock.calls).toEqual([[body, SeverityLevel.ERROR]]);
-  });
-
-  it('the failure-keeping read reports it too, once', async () => {
-    kit().sandbox.faults.add(route, { status: 503, body: 'down', times: 1 });
-    const { source, monitoring } = breeds();
     const result = await source.tryGetBreeds('en', 'beagle', 'dog');
     expect(result).toEqual({ ok: false, error: expect.any(BackendStatusError) });
-    expect(monitoring.capture).toHaveBeenCalledTimes(1);
+    expect(monitoring.capture.mock.calls).toEqual([[body, SeverityLevel.ERROR]]);
   });
 });
 
-describe('failures that are not refusals reject and are not reported', () => {
+describe('failures that are not refusals are kept as they are and not reported', () => {
   it('without network', async () => {
     const { source, monitoring } = breeds(kit().offline);
-    await expect(source.getBreeds('en', 'beagle', 'dog')).rejects.toBeInstanceOf(TypeError);
+    const result = await source.tryGetBreeds('en', 'beagle', 'dog');
+    expect(result).toEqual({ ok: false, error: expect.any(TypeError) });
     expect(monitoring.capture).not.toHaveBeenCalled();
   });
 
   it.each(['not json', '{"breeds":[]}', '[{"name":7}]', '[null]'])('given %s', async (body) => {
     kit().sandbox.faults.add(route, { status: 200, body, times: 1 });
     const { source, monitoring } = breeds();
-    await expect(source.getBreeds('en', 'beagle', 'dog')).rejects.toBeInstanceOf(JsonTypeError);
+    const result = await source.tryGetBreeds('en', 'beagle', 'dog');
+    expect(result).toEqual({ ok: false, error: expect.any(JsonTypeError) });
     expect(monitoring.capture).not.toHaveBeenCalled();
   });
 });

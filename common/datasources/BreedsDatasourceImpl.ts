@@ -5,7 +5,7 @@ import { type BreedsApi } from './api/services/BreedsApi';
 import { BackendStatusError } from './BackendStatusError';
 import { type BreedDatasource } from './BreedDatasource';
 import { type DatasourceResult } from './DatasourceResult';
-import { readAnswer, valueOr } from './readAnswer';
+import { readAnswer } from './readAnswer';
 import { SearchBreedsResponse } from './valueobjects/SearchBreedResponse';
 
 export class BreedsDatasourceImpl implements BreedDatasource {
@@ -13,10 +13,6 @@ export class BreedsDatasourceImpl implements BreedDatasource {
     private readonly api: BreedsApi,
     private readonly monitoring: MonitoringService,
   ) {}
-
-  async getBreeds(locale: string | null, query: string | null, species: string | null): Promise<Breed[]> {
-    return valueOr(await this.tryGetBreeds(locale, query, species), []);
-  }
 
   async tryGetBreeds(
     locale: string | null,

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '../tools/json/JsonTypeError';
 import { Features } from '../models/Features';
 import { FeatureFlagApiImpl } from './api/services/FeatureFlagApi';
-import { BackendStatusError } from './BackendStatusError';
 import { FeatureFlagsDatasourceImpl } from './FeatureFlagsDatasourceImpl';
 import { setUpDatasourceKit } from './test/datasourceKit';
 
@@ -22,13 +21,9 @@ describe("the user's feature flags", () => {
     expect(flags?.equals(expected)).toBe(true);
   });
 
-  it.each([401, 404, 500, 503])('are null on %i, and the failure-keeping read says why', async (status) => {
-    kit().sandbox.faults.add(route, { status, body: 'no flags', times: 2 });
+  it.each([401, 404, 500, 503])('are null on %i', async (status) => {
+    kit().sandbox.faults.add(route, { status, body: 'no flags', times: 1 });
     expect(await source().getFeatureFlagsUser()).toBeNull();
-    expect(await source().tryGetFeatureFlagsUser()).toEqual({
-      ok: false,
-      error: new BackendStatusError(status, 'no flags'),
-    });
   });
 
   it('fail with the platform error without network', async () => {

@@ -21,16 +21,12 @@ import type { DatasourceResult } from './DatasourceResult';
  * them so a failing back end never replaces a good copy.
  */
 export interface PetDatasource {
-  /** Refused: an empty list. */
-  getPets(): Promise<Pet[]>;
   tryGetPets(): Promise<DatasourceResult<Pet[]>>;
   /** The pet as created; refused: null. The chip number is never sent here. */
   create(pet: Pet): Promise<Pet | null>;
   /** Whether the back end took the change (chip number included). */
   update(pet: Pet): Promise<boolean>;
   delete(petId: number): Promise<boolean>;
-  /** Refused: null. */
-  getFeatures(petId: number): Promise<Features | null>;
   tryGetFeatures(petId: number): Promise<DatasourceResult<Features>>;
   /** Refused: null. A conversation without an identifier yet sends none. */
   anamnesis(
@@ -39,19 +35,11 @@ export interface PetDatasource {
     pet: Pet,
     symptoms: readonly Symptom[],
   ): Promise<Anamnesis | null>;
-  /** Refused: an empty list. */
-  findSymptoms(locale: string, petId: number, query: string): Promise<SymptomFound[]>;
   tryFindSymptoms(locale: string, petId: number, query: string): Promise<DatasourceResult<SymptomFound[]>>;
-  /** Refused: `PetDatasourceError`. */
-  getAssessments(petId: number, filter: AssessmentFilter): Promise<Assessment[]>;
   tryGetAssessments(petId: number, filter: AssessmentFilter): Promise<DatasourceResult<Assessment[]>>;
   /** Refused: a document with no bytes. */
   getAssessmentPDF(petId: number, consultationId: string): Promise<AssessmentPDF>;
-  /** Refused: an empty list. */
-  getPlans(petId: number): Promise<Plan[]>;
   tryGetPlans(petId: number): Promise<DatasourceResult<Plan[]>>;
-  /** Refused: `PetDatasourceError`. */
-  getCounters(petId: number): Promise<PetCounter[]>;
   tryGetCounters(petId: number): Promise<DatasourceResult<PetCounter[]>>;
   /** Refused: `PetDatasourceError`. */
   getInteractions(petId: number): Promise<Interaction[]>;

@@ -11,9 +11,11 @@ import { PreventionEventType } from '../models/PreventionEventType';
 import { Symptom } from '../models/Symptom';
 import { PetApiImpl } from './api/services/PetApi';
 import { BackendStatusError } from './BackendStatusError';
+import { type DatasourceResult } from './DatasourceResult';
 import { type PetDatasource } from './PetDatasource';
 import { PetDatasourceError } from './PetDatasourceError';
 import { PetDatasourceImpl } from './PetDatasourceImpl';
+import { valueOrThrow } from './readAnswer';
 import { setUpDatasourceKit } from './test/datasourceKit';
 
 const kit = setUpDatasourceKit();
@@ -39,6 +41,10 @@ const dewormingOn3May = () =>
   });
 const vomiting = () => new Symptom({ key: 'vomiting', name: 'Vomiting', presence: 'yes' });
 
+/** A failure-keeping read as its caller unwraps it: the value, else the failure thrown. */
+const unwrapped = <T>(read: Promise<DatasourceResult<T>>): Promise<T> =>
+  read.then((result) => valueOrThrow(result, (refusal) => refusal));
+
 type Check = (outcome: Promise<unknown>) => Promise<unknown>;
 const gives =
   (expected: unknown): Check =>
@@ -57,14 +63,18 @@ interface Operation {
 }
 
 const operations: Record<string, Operation> = {
-  getPets: { route: 'GET /api/v2/pets', call: (s) => s.getPets(), refused: gives([]) },
+  getPets: {
+    route: 'GET /api/v2/pets',
+    call: (s) => unwrapped(s.tryGetPets()),
+    refused: failsWith(BackendStatusError),
+  },
   create: { route: 'POST /api/v2/pets', call: (s) => s.create(mia()), refused: gives(null) },
   update: { route: 'PUT /api/v2/pets/:petId', call: (s) => s.update(mia()), refused: gives(false) },
   delete: { route: 'DELETE /api/v2/pets/:petId', call: (s) => s.delete(502), refused: gives(false) },
   getFeatures: {
     route: 'GET /api/v2/pets/:petId/feature_flags',
-    call: (s) => s.getFeatures(501),
-    refused: gives(null),
+    call: (s) => unwrapped(s.tryGetFeatures(501)),
+    refused: failsWith(BackendStatusError),
   },
   anamnesis: {
     route: 'POST /api/v2/pets/:petId/anamnesis',
@@ -73,13 +83,13 @@ const operations: Record<string, Operation> = {
   },
   findSymptoms: {
     route: 'GET /api/v2/pets/:petId/search/symptoms',
-    call: (s) => s.findSymptoms('en', 501, 'vomit'),
-    refused: gives([]),
+    call: (s) => unwrapped(s.tryFindSymptoms('en', 501, 'vomit')),
+    refused: failsWith(BackendStatusError),
   },
   getAssessments: {
     route: 'GET /api/v2/pets/:petId/assessments',
-    call: (s) => s.getAssessments(501, 'completed'),
-    refused: failsWith(PetDatasourceError),
+    call: (s) => unwrapped(s.tryGetAssessments(501, 'completed')),
+    refused: failsWith(BackendStatusError),
   },
   getAssessmentPDF: {
     route: 'GET /api/v2/pets/:petId/reports/:consultationId',
@@ -88,13 +98,13 @@ const operations: Record<string, Operation> = {
   },
   getPlans: {
     route: 'GET /api/v2/pets/:petId/available_plans',
-    call: (s) => s.getPlans(501),
-    refused: gives([]),
+    call: (s) => unwrapped(s.tryGetPlans(501)),
+    refused: failsWith(BackendStatusError),
   },
   getCounters: {
     route: 'GET /api/v2/pets/:petId/counters',
-    call: (s) => s.getCounters(501),
-    refused: failsWith(PetDatasourceError),
+    call: (s) => unwrapped(s.tryGetCounters(501)),
+    refused: failsWith(BackendStatusError),
   },
   getInteractions: {
     route: 'GET /api/v2/pets/:petId/interactions',
@@ -117,7 +127,7 @@ const operation = (name: string): Operation => operations[name]!;
 
 describe('answers of the sandbox', () => {
   it('lists the pets with their plans and contracts, in order', async () => {
-    const pets = await datasource().getPets();
+    const pets = await unwrapped(datasource().tryGetPets());
     expect(pets.map((pet) => [pet.id, pet.name, pet.plan?.key, pet.contractsDetails?.length])).toEqual([
       [501, 'Toby', 'health_plan_premium', 1],
       [502, 'Mia', 'free', 0],
@@ -136,7 +146,7 @@ describe('answers of the sandbox', () => {
   });
 
   it('finds symptoms in the language asked for', async () => {
-    const [hit, ...rest] = await datasource().findSymptoms('es', 501, 'vómi');
+    const [hit, ...rest] = await unwrapped(datasource().tryFindSymptoms('es', 501, 'vómi'));
     expect([hit?.symptom.key, hit?.symptom.name, hit?.duration, rest]).toEqual([
       'vomiting',
       'Vómitos',
@@ -198,7 +208,7 @@ describe('answers of the sandbox', () => {
 
   it('deletes a pet', async () => {
     expect(await datasource().delete(502)).toBe(true);
-    expect((await datasource().getPets()).map((pet) => pet.id)).toEqual([501]);
+    expect((await unwrapped(datasource().tryGetPets())).map((pet) => pet.id)).toEqual([501]);
   });
 });
 
@@ -239,7 +249,7 @@ describe('prevention events', () => {
   });
 });
 
-describe('a status outside 2xx gives the fixed result', () => {
+describe('a status outside 2xx gives the fixed result, or the refusal of a failure-keeping read', () => {
   describe.each([401, 404, 422, 500, 503])('%i', (status) => {
     it.each(names)('%s', async (name) => {
       kit().sandbox.faults.add(operation(name).route, { status, body: '{"error":"refused"}', times: 1 });

@@ -35,10 +35,6 @@ const refused = () => new PetDatasourceError();
 export class PetDatasourceImpl implements PetDatasource {
   constructor(private readonly api: PetApi) {}
 
-  async getPets(): Promise<Pet[]> {
-    return valueOr(await this.tryGetPets(), []);
-  }
-
   tryGetPets(): Promise<DatasourceResult<Pet[]>> {
     return readAnswer(
       () => this.api.getPets(),
@@ -71,10 +67,6 @@ export class PetDatasourceImpl implements PetDatasource {
     return valueOr(result, false);
   }
 
-  async getFeatures(petId: number): Promise<Features | null> {
-    return valueOr(await this.tryGetFeatures(petId), null);
-  }
-
   tryGetFeatures(petId: number): Promise<DatasourceResult<Features>> {
     return readAnswer(
       () => this.api.getPetFeatures(petId),
@@ -97,19 +89,11 @@ export class PetDatasourceImpl implements PetDatasource {
     return valueOr(result, null);
   }
 
-  async findSymptoms(locale: string, petId: number, query: string): Promise<SymptomFound[]> {
-    return valueOr(await this.tryFindSymptoms(locale, petId, query), []);
-  }
-
   tryFindSymptoms(locale: string, petId: number, query: string): Promise<DatasourceResult<SymptomFound[]>> {
     return readAnswer(
       () => this.api.findSymptoms(petId, query, locale),
       ({ body }) => SearchSymptomsResponse.fromJson(body).map((hit) => hit.toSymptomFound()),
     );
-  }
-
-  async getAssessments(petId: number, filter: AssessmentFilter): Promise<Assessment[]> {
-    return valueOrThrow(await this.tryGetAssessments(petId, filter), refused);
   }
 
   tryGetAssessments(petId: number, filter: AssessmentFilter): Promise<DatasourceResult<Assessment[]>> {
@@ -129,19 +113,11 @@ export class PetDatasourceImpl implements PetDatasource {
     return valueOr(result, new AssessmentPDF({ bytes: new Uint8Array(0) }));
   }
 
-  async getPlans(petId: number): Promise<Plan[]> {
-    return valueOr(await this.tryGetPlans(petId), []);
-  }
-
   tryGetPlans(petId: number): Promise<DatasourceResult<Plan[]>> {
     return readAnswer(
       () => this.api.getPlans(petId),
       ({ body }) => PlansResponse.fromJson(body).map((plan) => plan.toPetPlan()),
     );
-  }
-
-  async getCounters(petId: number): Promise<PetCounter[]> {
-    return valueOrThrow(await this.tryGetCounters(petId), refused);
   }
 
   tryGetCounters(petId: number): Promise<DatasourceResult<PetCounter[]>> {
