@@ -1,8 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { appUrl, launchBrowser, screenshot as capture } from './support/browser';
+import { appUrl, launchBrowser } from './support/browser';
 import { addFault, codeCount, nextCode, resetSandbox } from './support/sandboxControl';
+import {
+  mainButton as button,
+  openAndSendCode as send,
+  reachRoute,
+  settledScreenshot,
+  typeCode as type,
+} from './support/signInSteps';
 
 const seedNational = '600111222';
 const seedPhone = `+34${seedNational}`;
@@ -29,36 +36,10 @@ afterEach(async () => {
   expect(errors).toEqual([]);
 });
 
-/** A picture once the screen's fades (at most 1 s) are over. */
-async function screenshot(shown: Page, name: string): Promise<void> {
-  await shown.waitForTimeout(1000);
-  await capture(shown, name);
-}
-
-const mainButton = () => page.getByTestId('auth-main-button-surface');
-
-/** From a cold start to the code step for the number. */
-async function openAndSendCode(national: string, shot?: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByTestId('tvb-splash-scaffold').waitFor();
-  if (shot) await screenshot(page, `${shot}-1-splash`);
-  await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
-  if (shot) await screenshot(page, `${shot}-2-sign-in-home`);
-  await page.getByRole('button', { name: 'Start' }).click();
-  await page.getByTestId('auth-step-phone').waitFor();
-  await page.getByTestId('phone-input-number').fill(national);
-  if (shot) await screenshot(page, `${shot}-3-phone`);
-  await mainButton().click();
-  await page.getByTestId('auth-step-code').waitFor();
-  if (shot) await screenshot(page, `${shot}-4-code`);
-}
-
-async function typeCode(code: string): Promise<void> {
-  await page.getByTestId('pin-input').fill(code);
-  await mainButton().click();
-}
-
-const onBoarding = () => page.getByTestId('placeholder-OnBoardingScreen');
+const screenshot = settledScreenshot;
+const openAndSendCode = (national: string, shot?: string) => send(page, national, { shot });
+const typeCode = (code: string) => type(page, code);
+const mainButton = () => button(page);
 
 describe('phone sign-in against the sandbox', () => {
   it('a new user types a number, reads the code, types it and reaches the on-boarding', async () => {
@@ -68,12 +49,12 @@ describe('phone sign-in against the sandbox', () => {
     await typeCode(await nextCode(phone, 0));
     // A new account is confirmed first; when that leaves no session a second code is texted.
     const notice = page.getByTestId('pin-notice');
-    await Promise.race([onBoarding().waitFor({ timeout: 15_000 }), notice.waitFor({ timeout: 15_000 })]);
+    await Promise.race([reachRoute(page, '/onboard'), notice.waitFor({ timeout: 15_000 })]);
     if (await notice.isVisible()) {
       await screenshot(page, 'new-user-5-new-code');
       await typeCode(await nextCode(phone, 1));
     }
-    await onBoarding().waitFor({ timeout: 15_000 });
+    await reachRoute(page, '/onboard');
     await screenshot(page, 'new-user-6-on-boarding');
     expect(new URL(page.url()).pathname).toBe('/onboard');
   });
@@ -82,7 +63,7 @@ describe('phone sign-in against the sandbox', () => {
     const seen = await codeCount(seedPhone);
     await openAndSendCode(seedNational, 'returning-user');
     await typeCode(await nextCode(seedPhone, seen));
-    await onBoarding().waitFor({ timeout: 15_000 });
+    await reachRoute(page, '/onboard');
     await screenshot(page, 'returning-user-5-on-boarding');
   });
 
@@ -94,7 +75,7 @@ describe('phone sign-in against the sandbox', () => {
     await page.getByText('Code didn’t match').waitFor();
     await screenshot(page, 'wrong-code-error');
     await typeCode(code);
-    await onBoarding().waitFor({ timeout: 15_000 });
+    await reachRoute(page, '/onboard');
   });
 
   it('covers the app once while offline and uncovers it when the connection is back', async () => {
@@ -119,7 +100,7 @@ describe('phone sign-in against the sandbox', () => {
     await page.getByText('An error occured').waitFor({ timeout: 15_000 });
     await screenshot(page, 'auth-500-error');
     await mainButton().click();
-    await onBoarding().waitFor({ timeout: 15_000 });
+    await reachRoute(page, '/onboard');
     await screenshot(page, 'auth-500-retried');
   });
 

@@ -1,0 +1,68 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { appUrl, launchBrowser } from './support/browser';
+import { codeCount, nextCode, resetSandbox } from './support/sandboxControl';
+import { openAndSendCode, reachRoute, settledScreenshot, typeCode } from './support/signInSteps';
+
+const seedNational = '600111222';
+const seedPhone = `+34${seedNational}`;
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly url: string;
+}
+
+/** What the app asked of the stand-in back end's REST interface. */
+async function restRequests(): Promise<string[]> {
+  const response = await fetch(`${appUrl()}/__sandbox/log`);
+  const log = (await response.json()) as LoggedRequest[];
+  return log
+    .filter((entry) => new URL(entry.url).pathname.startsWith('/api/v2'))
+    .map((entry) => `${entry.method} ${new URL(entry.url).pathname}`);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  await resetSandbox();
+  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  page = await context.newPage();
+});
+afterEach(() => context?.close());
+
+describe('routes that need a signed-in user, opened by address', () => {
+  it('a signed-out browser opening the symptoms tab lands on sign-in, asks the back end nothing, and gets there after signing in', async () => {
+    const seen = await codeCount(seedPhone);
+    await openAndSendCode(page, seedNational, { path: '/home/symptoms', shot: 'guard-symptoms' });
+    expect(new URL(page.url()).pathname).toBe('/auth/access');
+    expect(await restRequests()).toEqual([]);
+    await typeCode(page, await nextCode(seedPhone, seen));
+    await reachRoute(page, '/home/symptoms');
+    await settledScreenshot(page, 'guard-symptoms-5-after-sign-in');
+    expect(await restRequests()).toContain('GET /api/v2/pets');
+  });
+
+  it.each(['/home/my_profile', '/pet/healthId', '/assistant/chat'])(
+    '%s by address shows the splash, then sign-in, never the screen',
+    async (path) => {
+      await page.goto(new URL(path, appUrl()).toString());
+      await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
+      expect(new URL(page.url()).pathname).toBe('/auth');
+      expect(await restRequests()).toEqual([]);
+    },
+  );
+
+  it('the no-connection screen cannot be opened by address', async () => {
+    await page.goto(new URL('/no_connection_splash', appUrl()).toString());
+    await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('no-connection').count()).resolves.toBe(0);
+  });
+});
