@@ -1,3 +1,4 @@
+import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
 import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
 import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { type Locator } from '@tavimbo/common/locator/Locator';
@@ -7,6 +8,7 @@ import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
 
 import { NavigationToken } from '../navigation/Navigation';
 import { createWalletPassService } from '../services/wallet/createWalletPassService';
+import { assessmentReportBlocFactoryProvider } from './assessmentReport/assessmentReportBlocFactoryProvider';
 import { type ProviderOverride } from './framework/Provider';
 import { expoTextClipboard } from './healthId/expoTextClipboard';
 import {
@@ -41,6 +43,9 @@ export function screenServiceOverrides(
     secureStorageProvider.overrideWithValue(locator.get(SecureStorageToken)),
     deviceRegionProvider.overrideWithValue(deviceRegion),
     phoneAccessBlocFactoryProvider.overrideWithValue((auth) => locator.get(PhoneAccessBlocToken, auth)),
+    assessmentReportBlocFactoryProvider.overrideWithValue((notifications) =>
+      locator.get(AssessmentReportBlocToken, notifications),
+    ),
     // Looked up when a wallet button first needs them, not when the container is made.
     healthIdPassRequestsProvider.overrideWith(() => locator.get(HealthIdPassRequestsToken)),
     walletPassServiceProvider.overrideWith(() => createWalletPassService()),
