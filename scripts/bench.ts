@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { measureColdLoadDownloads } from './bench/coldLoadDownloads';
 import { type ColdLoadTiming } from './bench/coldLoads';
 import { measureFirstScreen } from './bench/firstScreen';
 import { measureSignInScreen } from './bench/signInScreen';
@@ -20,6 +21,19 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log('Web export');
 console.log(`  total:          ${kb(size.totalBytes)} in ${size.files} files`);
 console.log(`  main JS:        ${kb(size.mainJsBytes)} (gzip ${kb(size.mainJsGzipBytes)})`);
+
+const downloads = await measureColdLoadDownloads(webRoot);
+const sum = (pick: (file: (typeof downloads)[number]) => number) =>
+  downloads.reduce((n, f) => n + pick(f), 0);
+console.log('Cold load to the sign-in home downloads');
+for (const file of downloads) {
+  console.log(
+    `  ${file.kind.padEnd(6)} ${file.name.padEnd(48)} ${kb(file.bytes)} (gzip ${kb(file.gzipBytes)})`,
+  );
+}
+console.log(
+  `  all:            ${kb(sum((f) => f.bytes))} (gzip ${kb(sum((f) => f.gzipBytes))}) in ${downloads.length} files`,
+);
 
 const runs = 5;
 const figure = (timing: ColdLoadTiming) =>
