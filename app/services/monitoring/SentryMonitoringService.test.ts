@@ -24,7 +24,10 @@ function guardedService() {
     uninstalls.push(uninstall);
     return uninstall;
   };
-  return { service: new SentryMonitoringService(dsn, install), uninstall: () => uninstalls.forEach((u) => u()) };
+  return {
+    service: new SentryMonitoringService(dsn, install),
+    uninstall: () => uninstalls.forEach((u) => u()),
+  };
 }
 
 /** Vitest fails a run on any unhandled rejection; these tests make some on purpose. */
