@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tvbColorScheme, withOpacity } from '@tavimbo/ui-kit';
 import { StyleSheet } from 'react-native';
 
-import { showChat } from '../chat/test/showChat';
+import { renderWithApp } from '../../test/renderWithApp';
 import { AgeInput } from './AgeInput';
 import { PetAgeEstimationTable } from './PetAgeEstimationTable';
 
@@ -17,7 +17,7 @@ async function openPicker() {
 
 async function showAgeInput(language: 'en' | 'es' = 'en') {
   const onChanged = jest.fn();
-  await showChat(<AgeInput onChanged={onChanged} />, { language });
+  await renderWithApp(<AgeInput onChanged={onChanged} />, { language });
   return onChanged;
 }
 
@@ -92,7 +92,7 @@ describe('PetAgeEstimationTable', () => {
       'Reluctant to jump to places where they used to be able to',
     ],
   ])('shows the %s guide from the %s to its senior signs', async (species, first, senior, other) => {
-    await showChat(<PetAgeEstimationTable species={species} />);
+    await renderWithApp(<PetAgeEstimationTable species={species} />);
     const rows = [0, 1, 2, 3].map((i) => within(screen.getByTestId(`age-estimation-row-${i}`)));
     expect(rows[0]!.getByText(first)).toBeTruthy();
     expect(rows[0]!.getByText('0-1')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('PetAgeEstimationTable', () => {
   });
 
   it('shades the first and third rows and shares the width one to two at text scale 1.4', async () => {
-    await showChat(<PetAgeEstimationTable species="dog" />, { textScale: 1.4 });
+    await renderWithApp(<PetAgeEstimationTable species="dog" />, { textScale: 1.4 });
     const shade = withOpacity(tvbColorScheme.lightGrey, 0.6);
     const grounds = [0, 1, 2, 3].map(
       (i) => StyleSheet.flatten(screen.getByTestId(`age-estimation-row-${i}`).props.style).backgroundColor,

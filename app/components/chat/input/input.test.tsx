@@ -11,7 +11,7 @@ import { Pressable, Text } from 'react-native';
 import { S } from '../../../generated/S';
 import { useS } from '../../../messages/MessagesProvider';
 import { ChatMessageTypeMapping } from '../messageTypes/ChatMessageTypeMapping';
-import { showChat } from '../test/showChat';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { type ChatAnswer } from './ChatAnswer';
 import { ChatInputArea } from './ChatInputArea';
 import { ChatTextInputAndChipSelectorWidget } from './ChatTextInputAndChipSelectorWidget';
@@ -36,7 +36,7 @@ async function chooseMonth(year: string, month: string) {
 describe('ChipsSelector', () => {
   it('lines the chips up in order and reports the tapped one alone, at every tap', async () => {
     const onSelected = jest.fn();
-    await showChat(
+    await renderWithApp(
       <ChipsSelector
         items={['a', 'b', 'c']}
         labelOf={(item) => item.toUpperCase()}
@@ -71,7 +71,7 @@ describe('YesNoUnknownSelectorInputWidget', () => {
           />
         );
       }
-      await showChat(<Localised />, { language });
+      await renderWithApp(<Localised />, { language });
       expect(chipTexts()).toEqual([unknown, no, yes]);
       await tap(unknown);
       await tap(no);
@@ -85,7 +85,7 @@ describe('YesNoUnknownSelectorInputWidget', () => {
   );
 
   it('offers No then Yes only without an unknown text', async () => {
-    await showChat(<YesNoUnknownSelectorInputWidget yesText="Yes" noText="No" onSelected={() => {}} />);
+    await renderWithApp(<YesNoUnknownSelectorInputWidget yesText="Yes" noText="No" onSelected={() => {}} />);
     expect(chipTexts()).toEqual(['No', 'Yes']);
   });
 });
@@ -93,7 +93,7 @@ describe('YesNoUnknownSelectorInputWidget', () => {
 describe('ChatTextInputAndChipSelectorWidget', () => {
   it('reports a chosen chip, and the typed text as it is, an empty one included', async () => {
     const answers: unknown[] = [];
-    await showChat(
+    await renderWithApp(
       <ChatTextInputAndChipSelectorWidget
         items={['skip']}
         labelOf={() => 'Skip'}
@@ -144,7 +144,7 @@ beforeEach(() => onAnswer.mockReset());
 
 describe('ChatInputArea', () => {
   it('shows the bot typing while no input is asked for', async () => {
-    await showChat(<Area />);
+    await renderWithApp(<Area />);
     expect(screen.getByLabelText('Tavimbo says: Loading')).toBeTruthy();
     expect(screen.getByTestId('chat-input-area').props.accessibilityLiveRegion).toBe('polite');
   });
@@ -188,14 +188,14 @@ describe('ChatInputArea', () => {
       { kind: 'finish' },
     ],
   ])('answers %s with what was chosen', async (_, input, chips, answer, expected) => {
-    await showChat(<Area first={input} />);
+    await renderWithApp(<Area first={input} />);
     if (chips.length > 0) expect(chipTexts()).toEqual(chips);
     await answer();
     expect(onAnswer.mock.calls).toEqual([[expected]]);
   });
 
   it('sends a typed text, but not one of spaces only', async () => {
-    await showChat(<Area first={ChatViewModels.textInputSimple(flow)} />);
+    await renderWithApp(<Area first={ChatViewModels.textInputSimple(flow)} />);
     const field = screen.getByTestId('symptom-input');
     expect(field.props.maxLength).toBe(150);
     await act(async () => fireEvent.changeText(field, '   '));
@@ -206,7 +206,7 @@ describe('ChatInputArea', () => {
   });
 
   it('sends a phone number as its dial code, a space and the number', async () => {
-    await showChat(<Area first={ChatViewModels.phoneNumberInput(flow)} />);
+    await renderWithApp(<Area first={ChatViewModels.phoneNumberInput(flow)} />);
     await act(async () => {});
     await act(async () => fireEvent.changeText(screen.getByTestId('phone-input-number'), '612345678'));
     await act(async () => fireEvent.press(screen.getByTestId('phone-input-send')));
@@ -216,7 +216,7 @@ describe('ChatInputArea', () => {
   });
 
   it('sends the first day of the chosen month, once a month is chosen', async () => {
-    await showChat(<Area first={ChatViewModels.ageSelector(flow)} />);
+    await renderWithApp(<Area first={ChatViewModels.ageSelector(flow)} />);
     const send = () => screen.getByRole('button', { name: 'Send' });
     expect(send()).toBeDisabled();
     await chooseMonth('2019', 'May');
@@ -232,12 +232,12 @@ describe('ChatInputArea', () => {
   });
 
   it('shows nothing for an input it has no view for', async () => {
-    await showChat(<Area first={ChatViewModels.breedInput(flow, {})} />);
+    await renderWithApp(<Area first={ChatViewModels.breedInput(flow, {})} />);
     expect(screen.getByTestId('chat-input-area').children).toHaveLength(0);
   });
 
   it('takes one answer per input, holds the rest, and takes one again for the next input', async () => {
-    await showChat(<Area first={ChatViewModels.yesNo(flow)} next={ChatViewModels.yesNoUnknown(flow)} />);
+    await renderWithApp(<Area first={ChatViewModels.yesNo(flow)} next={ChatViewModels.yesNoUnknown(flow)} />);
     await tap('Yes');
     await tap('Yes');
     await tap('No');
@@ -253,14 +253,14 @@ describe('ChatInputArea', () => {
   });
 
   it('takes another answer when the screen did not take the first', async () => {
-    await showChat(<Area first={ChatViewModels.yesNo(flow)} take={false} />);
+    await renderWithApp(<Area first={ChatViewModels.yesNo(flow)} take={false} />);
     await tap('Yes');
     await tap('No');
     expect(onAnswer).toHaveBeenCalledTimes(2);
   });
 
   it('holds every answer while disabled', async () => {
-    await showChat(
+    await renderWithApp(
       <ChatInputArea input={ChatViewModels.yesNo(flow)} mapping={mapping()} onAnswer={onAnswer} disabled />,
     );
     await tap('Yes');

@@ -11,7 +11,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { S } from '../../../generated/S';
 import { componentColors } from '../../componentColors';
 import { ChatMessageTypeMapping } from '../messageTypes/ChatMessageTypeMapping';
-import { showChat } from '../test/showChat';
+import { renderWithApp } from '../../../test/renderWithApp';
 import { ChatMessageMetaItem } from './ChatMessageMetaItem';
 import { ChatMessageTextItem } from './ChatMessageTextItem';
 import { ChatTranscriptItem, type ChatTranscriptItemProps } from './ChatTranscriptItem';
@@ -24,7 +24,7 @@ async function showItem(
   props: Partial<ChatTranscriptItemProps> = {},
   language: 'en' | 'es' = 'en',
 ) {
-  return showChat(
+  return renderWithApp(
     <ChatTranscriptItem viewModel={viewModel} mapping={new ChatMessageTypeMapping(new S())} {...props} />,
     { language },
   );
@@ -112,13 +112,13 @@ describe('the text bubble', () => {
   });
 
   it("keeps line breaks and draws white text on the user's side", async () => {
-    await showChat(<ChatMessageTextItem mode="me" message={'one\ntwo'} />);
+    await renderWithApp(<ChatMessageTextItem mode="me" message={'one\ntwo'} />);
     const text = screen.getByText('one\ntwo');
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: tvbColorScheme.white });
   });
 
   it('wraps a long line within the screen at text scale 1.4', async () => {
-    await showChat(<ChatMessageTextItem mode="others" message={'A long line '.repeat(30)} />, {
+    await renderWithApp(<ChatMessageTextItem mode="others" message={'A long line '.repeat(30)} />, {
       textScale: 1.4,
     });
     expect(flat('chat-text-item-bubble')).toMatchObject({ flexShrink: 1 });
@@ -179,7 +179,7 @@ describe('the image bubble', () => {
 
 describe('the system line', () => {
   it("is read out as the brand's line, in white bold on green", async () => {
-    await showChat(
+    await renderWithApp(
       <ChatMessageMetaItem
         message="The vet joined"
         icon={<TVBIcon codePoint={0xe827} size={16} color={tvbColorScheme.white} />}
