@@ -37,7 +37,15 @@ export function AssessmentReportSectionItem({ title, children, action }: Assessm
 const styles = StyleSheet.create({
   section: { alignItems: 'stretch' },
   before: { height: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, flexGrow: 1, paddingRight: 8 },
+  // The button goes under the title when both do not fit on one line (long texts, large type).
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 8,
+    columnGap: 8,
+  },
+  title: { flexShrink: 1 },
   after: { height: 16 },
 });

@@ -55,7 +55,7 @@ export function ConditionSheetContent({ condition }: { readonly condition: Condi
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 12, paddingRight: 12, paddingBottom: 16 },
+  content: { paddingTop: 12, paddingLeft: 12, paddingRight: 12, paddingBottom: 16 },
   gap12: { height: 12 },
   gap32: { height: 32 },
   divider: { height: 1 },
