@@ -1,5 +1,7 @@
 import {
   boxShadowStyle,
+  TVBBoxShadow,
+  tvbColorScheme,
   TVBTextStyle,
   TVBTextSubtitleSmall,
   TVBTopAppBar,
@@ -11,9 +13,11 @@ import { type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '../../tools/context/useMessages';
-import { reportBackGlyph, reportHeaderRadius, reportHeaderShadow } from './reportLook';
 
 const barStyle = TVBTopAppBarStyle({ borderRadius: 0, hasShadow: false });
+const backGlyph = 0xe840;
+const headerRadius = 12;
+const headerShadow = [new TVBBoxShadow(withOpacity(tvbColorScheme.navy, 0.08), 0, 1, 8)];
 
 export interface AssessmentReportTopBarProps {
   /** Shown at the end of the bar, on one line. */
@@ -37,15 +41,15 @@ export function AssessmentReportTopBar({ petName, children }: AssessmentReportTo
         styles.block,
         {
           backgroundColor: colors.white,
-          borderBottomLeftRadius: reportHeaderRadius,
-          borderBottomRightRadius: reportHeaderRadius,
+          borderBottomLeftRadius: headerRadius,
+          borderBottomRightRadius: headerRadius,
         },
-        boxShadowStyle(reportHeaderShadow),
+        boxShadowStyle(headerShadow),
       ]}
     >
       <TVBTopAppBar
         style={barStyle}
-        backIcon={reportBackGlyph}
+        backIcon={backGlyph}
         backText={s.sharedAltImageTextBack}
         trailing={
           petName ? (
