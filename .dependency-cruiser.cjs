@@ -111,10 +111,11 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'type-only imports vanish at run time, so they cannot form a load cycle',
+      comment:
+        'type-only imports vanish at run time and a dynamic import runs after its module has loaded, so neither can form a load cycle',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'shared-packages-stay-headless',

@@ -109,6 +109,7 @@ async function plant(imports: readonly Import[]): Promise<string> {
 
 interface Cruise {
   readonly code: number;
+  readonly stdout: string;
   readonly found: readonly (readonly [rule: string, ...Import])[];
 }
 
@@ -123,7 +124,7 @@ async function cruise(dir: string): Promise<Cruise> {
   const found = [...stdout.matchAll(/^\s*error ([\w-]+): (\S+) → (\S+)$/gm)].map(
     ([, rule, from, to]) => [rule, from, to] as [string, string, string],
   );
-  return { code, found };
+  return { code, stdout, found };
 }
 
 describe('layer rules', () => {
@@ -148,4 +149,42 @@ describe('layer rules', () => {
     expect(clean.found).toEqual([]);
     expect(clean.code).toBe(0);
   });
+});
+
+describe('load cycles', () => {
+  const trees: string[] = [];
+  afterAll(() => Promise.all(trees.map((dir) => rm(dir, { recursive: true, force: true }))));
+
+  /** The route table fetches the screen on demand, and the screen imports the table's names. */
+  async function routeTableAndScreen(back: 'static' | 'dynamic'): Promise<Cruise> {
+    const dir = await mkdtemp(join(tmpdir(), 'cycles-'));
+    trees.push(dir);
+    await copyFile(join(root, 'tsconfig.base.json'), join(dir, 'tsconfig.base.json'));
+    await mkdir(join(dir, 'common'), { recursive: true });
+    await mkdir(join(dir, 'app/navigation'), { recursive: true });
+    await mkdir(join(dir, 'app/presentation/pets'), { recursive: true });
+    const load =
+      back === 'dynamic'
+        ? "export const load = () => import('../presentation/pets/PetsScreen');"
+        : "import { screen } from '../presentation/pets/PetsScreen';\nexport const load = () => screen;";
+    await writeFile(join(dir, 'app/navigation/routeTable.ts'), `${load}\nexport const names = ['/pets'];\n`);
+    await writeFile(
+      join(dir, 'app/presentation/pets/PetsScreen.ts'),
+      "import { names } from '../../navigation/routeTable';\nexport const screen = names;\n",
+    );
+    return cruise(dir);
+  }
+
+  it.each([
+    ['a dynamic import back is no load cycle', 'dynamic', false],
+    ['a static import back is one', 'static', true],
+  ] as const)(
+    '%s',
+    async (_, back, cycle) => {
+      const { code, stdout } = await routeTableAndScreen(back);
+      expect(stdout.includes('error no-circular')).toBe(cycle);
+      expect(code !== 0).toBe(cycle);
+    },
+    60_000,
+  );
 });

@@ -11,5 +11,4 @@ module.exports = [
   'app/providers/appProviderContainerFactory.ts',
   'app/providers/screenServicesFactory.ts',
   'app/presentation/app/**',
-  'app/presentation/TavimboApp.tsx',
 ];

@@ -1,1 +1,0 @@
-export { TavimboApp, type TavimboAppProps } from './app/TavimboApp';
