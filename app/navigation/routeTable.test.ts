@@ -114,6 +114,7 @@ describe('resolveRoute', () => {
     ['  /home/pets ', '/home/pets'],
     ['/workingFeature', '/workingFeature'],
     ['/pet/plan', null],
+    ['/reports/assessment', null],
     ['/web_view', null],
     ['/feedback_web_view?url=https://evil.example', null],
     ['/no_connection_splash', null],

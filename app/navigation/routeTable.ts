@@ -158,8 +158,11 @@ export const routeTable = Object.freeze({
     path: '/reports/assessment',
     transition: 'platform',
     access: 'withPets',
-    arguments: optional(AssessmentReportScreenArguments),
-    screen: placeholder('AssessmentReport'),
+    arguments: required(AssessmentReportScreenArguments),
+    screen: onDemand(
+      () => import('../presentation/assessmentReport/AssessmentReportScreen'),
+      (module) => module.AssessmentReportScreen,
+    ),
   }),
   chat: route({
     path: '/assistant/chat',
