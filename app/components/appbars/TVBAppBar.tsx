@@ -64,7 +64,8 @@ export function TVBAppBar({
           </View>
         ) : null}
         {canPop ? (
-          <View style={styles.row}>
+          // Drawn over the back arrow's whole height: it must let the arrow's touches through.
+          <View style={styles.row} pointerEvents="none">
             <View style={{ width: side }} />
             <View style={styles.fill}>
               <TVBTextHeading4
