@@ -1,0 +1,124 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { appUrl, launchBrowser, screenshot as capture } from '../../../e2e/support/browser';
+import { addFault, codeCount, nextCode, resetSandbox } from '../../../e2e/support/sandboxControl';
+
+const seedNational = '600111222';
+const seedPhone = `+34${seedNational}`;
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+afterEach(async () => {
+  await context?.close();
+  expect(errors).toEqual([]);
+});
+
+async function openBrowser(locale = 'en-GB'): Promise<void> {
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  page = await context.newPage();
+  errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+}
+
+/** A picture once the screen's fades are over. */
+async function screenshot(name: string): Promise<void> {
+  await page.waitForTimeout(1000);
+  await capture(page, name);
+}
+
+/** Signs the demo user in and opens their pet list. */
+async function signInToPetList(): Promise<void> {
+  const seen = await codeCount(seedPhone);
+  await page.goto(appUrl());
+  await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('auth-home-start').click();
+  await page.getByTestId('auth-step-phone').waitFor();
+  await page.getByTestId('phone-input-number').fill(seedNational);
+  await page.getByTestId('auth-main-button-surface').click();
+  await page.getByTestId('auth-step-code').waitFor();
+  await page.getByTestId('pin-input').fill(await nextCode(seedPhone, seen));
+  await page.getByTestId('auth-main-button-surface').click();
+  await page.waitForURL((url) => url.pathname === '/onboard', { timeout: 15_000 });
+  await openPetList();
+}
+
+async function openPetList(): Promise<void> {
+  await page.goto(`${appUrl()}/pet/select`);
+  await page.getByTestId('pet-selection').waitFor({ timeout: 15_000 });
+}
+
+const petRow = (name: string) => page.getByTestId('pet-selection').getByRole('button', { name, exact: true });
+
+describe('pet details against the sandbox', () => {
+  it('a renamed pet keeps its new name in the pet list after a reload', async () => {
+    await openBrowser();
+    await signInToPetList();
+    await screenshot('pet-list');
+    await petRow('Mia').click();
+    const name = page.getByTestId('pet-details-name');
+    await name.waitFor();
+    await screenshot('pet-details');
+    await name.fill('misha');
+    await page.getByTestId('pet-details-save-surface').click();
+    await petRow('Misha').waitFor();
+    await page.reload();
+    await page.getByTestId('pet-selection').waitFor({ timeout: 15_000 });
+    await petRow('Misha').waitFor();
+    await expect(petRow('Mia').count()).resolves.toBe(0);
+  });
+
+  it('a pet whose removal the back end refuses stays, and the user is told', async () => {
+    await openBrowser();
+    await signInToPetList();
+    await addFault('DELETE /api/v2/pets/:petId', { status: 500, body: '{"error":"down"}', times: 1 });
+    await petRow('Mia').click();
+    await page.getByTestId('pet-details-remove').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Looks like we are having some issues right now try again later').waitFor();
+    await screenshot('pet-details-remove-refused');
+    await page.getByRole('button', { name: 'Understood' }).click();
+    await page.getByTestId('pet-details').waitFor();
+    await openPetList();
+    await petRow('Mia').waitFor();
+  });
+
+  it("the browser's back asks before an edit is lost, and the pet keeps its name", async () => {
+    await openBrowser();
+    await signInToPetList();
+    await petRow('Mia').click();
+    await page.getByTestId('pet-details-name').fill('Luna');
+    await page.goBack();
+    await page.getByText("You're about to leave with some changes unsaved").waitFor();
+    await screenshot('pet-details-unsaved');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('pet-details-name').inputValue()).resolves.toBe('Luna');
+    await page.getByTestId('pet-details').getByRole('button', { name: 'Return' }).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await petRow('Mia').waitFor();
+    await expect(new URL(page.url()).pathname).toBe('/pet/select');
+  });
+
+  it('an insured pet cannot be removed, and shows in Spanish', async () => {
+    await openBrowser('es-ES');
+    await signInToPetList();
+    await screenshot('pet-list-es');
+    await petRow('Toby').click();
+    await page.getByTestId('pet-details-name').waitFor();
+    await screenshot('pet-details-es');
+    await page.getByTestId('pet-details-remove').click();
+    await page.getByText('No puedes borrar el perfil de Toby').waitFor();
+    await screenshot('pet-details-insured-es');
+  });
+});
