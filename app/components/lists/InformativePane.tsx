@@ -7,10 +7,13 @@ import { componentColors } from '../componentColors';
 export function InformativePane({
   label,
   text,
+  fill = false,
   testID = 'tvb-informative-pane',
 }: {
   label: string;
   text: string;
+  /** Grows to the height its parent gives, so panes side by side stand equally high. */
+  fill?: boolean;
   testID?: string;
 }) {
   const { scaled } = useDimensions();
@@ -26,6 +29,7 @@ export function InformativePane({
         borderRadius: scaled(8),
         justifyContent: 'space-between',
         alignItems: 'flex-start',
+        flexGrow: fill ? 1 : 0,
       }}
     >
       <TVBTextCaption text={label} style={TVBTextStyle({ color: componentColors.slateBlue })} />

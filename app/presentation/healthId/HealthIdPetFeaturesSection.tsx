@@ -13,6 +13,8 @@ import { insurancesText, nextEventText } from './healthIdTexts';
 
 const vaccines = [PreventionEventType.RABIES, PreventionEventType.MULTIVALENT];
 const deworming = [PreventionEventType.DE_WORMING];
+/** The narrowest a next-event pane gets beside the other before they stack. */
+const paneWidth = 130;
 
 function NextEventPane({
   pet,
@@ -27,12 +29,14 @@ function NextEventPane({
 }) {
   const s = useMessages();
   const languageCode = useLanguageCode();
+  const { scaled } = useDimensions();
   const next = useWatch(
     nextEventForPetAndTypeProvider(new PreventionTypesForPet({ petId: pet.id ?? -1, types })),
   );
   return (
-    <View style={{ flex: 1 }}>
-      <InformativePane testID={testID} label={label} text={nextEventText(next, languageCode, s)} />
+    // Side by side while two fit the card; one above the other at large text sizes.
+    <View style={{ flexGrow: 1, flexBasis: scaled(paneWidth) }}>
+      <InformativePane testID={testID} label={label} text={nextEventText(next, languageCode, s)} fill />
     </View>
   );
 }
@@ -43,14 +47,13 @@ export function HealthIdPetFeaturesSection({ pet }: { pet: Pet }) {
   const { scaled } = useDimensions();
   return (
     <View testID="health-id-features" style={{ alignItems: 'stretch' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'stretch' }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', gap: scaled(16) }}>
         <NextEventPane
           pet={pet}
           types={vaccines}
           label={s.healthIdFieldNextVaccine}
           testID="health-id-next-vaccine"
         />
-        <View style={{ width: scaled(16) }} />
         <NextEventPane
           pet={pet}
           types={deworming}
