@@ -139,7 +139,10 @@ export const routeTable = Object.freeze({
     transition: 'slideUp',
     access: 'withPets',
     arguments: none(),
-    screen: placeholder('EnterSymptomScreen'),
+    screen: onDemand(
+      () => import('../presentation/symptoms/EnterSymptomScreen'),
+      (module) => module.EnterSymptomScreen,
+    ),
   }),
   vaccinationCalendar: route({
     path: '/home/vaccination_calendar',
@@ -169,7 +172,10 @@ export const routeTable = Object.freeze({
     transition: 'slideUp',
     access: 'signedIn',
     arguments: optional(TriavoScreenArguments),
-    screen: placeholder('PetHealthChatScreen'),
+    screen: onDemand(
+      () => import('../presentation/petHealthChat/PetHealthChatScreen'),
+      (module) => module.PetHealthChatScreen,
+    ),
   }),
   chatWithVet: route({
     path: '/assistant/chat_with_vet',

@@ -1,4 +1,5 @@
 import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
 import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
 import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { type Locator } from '@tavimbo/common/locator/Locator';
@@ -17,6 +18,7 @@ import {
   walletPassServiceProvider,
 } from './healthId/healthIdServices';
 import { HealthIdPassRequestsToken } from './healthId/HealthIdPassRequests';
+import { petHealthChatBlocFactoryProvider } from './petHealthChat/petHealthChatBlocFactoryProvider';
 import {
   analyticsServiceProvider,
   configurationProvider,
@@ -43,6 +45,9 @@ export function screenServiceOverrides(
     secureStorageProvider.overrideWithValue(locator.get(SecureStorageToken)),
     deviceRegionProvider.overrideWithValue(deviceRegion),
     phoneAccessBlocFactoryProvider.overrideWithValue((auth) => locator.get(PhoneAccessBlocToken, auth)),
+    petHealthChatBlocFactoryProvider.overrideWithValue((notifications, pets) =>
+      locator.get(PetHealthChatBlocToken, notifications, pets),
+    ),
     assessmentReportBlocFactoryProvider.overrideWithValue((notifications) =>
       locator.get(AssessmentReportBlocToken, notifications),
     ),

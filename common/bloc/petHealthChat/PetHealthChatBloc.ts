@@ -155,6 +155,11 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
     this.actionsChat = new ActionsChat(dependencies.configuration);
   }
 
+  /** The state built last, which may run ahead of the emitted one: the conversation's latest pet. */
+  get latestState(): PetHealthChatState {
+    return this.working;
+  }
+
   /**
    * Working copy: the last emitted state at the start of each event, advanced by the handlers
    * and by the triage's states, which may arrive between this machine's emissions. Every state

@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+/** Whether a screen reader is on, following the platform as it changes; a failed query is reported. */
+export function useScreenReaderEnabled(report: (error: unknown) => void): boolean {
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isScreenReaderEnabled().then(
+      (on) => {
+        if (live) setEnabled(on);
+      },
+      // Until the platform tells, the transcript behaves as without a screen reader.
+      (error: unknown) => report(error),
+    );
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+    // Asked once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return enabled;
+}

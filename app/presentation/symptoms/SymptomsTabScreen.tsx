@@ -1,0 +1,107 @@
+import { TextActionButton, TVBTextBody, TVBTextTitle1, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TVBSymptomTextInput } from '../../components/chat/TVBSymptomTextInput';
+import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
+import { TVBBottomSheetHowTriavoWorks } from '../../components/sheets/TVBBottomSheetHowTriavoWorks';
+import { triavoAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
+import { useProviderContainer } from '../../providers/framework/ProviderScope';
+import { useWatch } from '../../providers/framework/useWatch';
+import { navigationProvider } from '../../providers/screenServices';
+import {
+  showsHistoryBadge,
+  showsTooltip,
+  SymptomScreenState,
+} from '../../providers/symptomScreen/SymptomScreenState';
+import { symptomScreenViewModelProvider } from '../../providers/symptomScreen/symptomScreenViewModelProvider';
+import { useMessages } from '../../tools/context/useMessages';
+import { HistoryButton } from './HistoryButton';
+import { ReportTipOverlay, type ScreenFrame } from './ReportTipOverlay';
+import { useRouteFocused } from './useRouteFocused';
+
+const bold = TVBTextStyle({ bold: true });
+
+/**
+ * The main menu's symptoms tab: what the checker does, the field that leads to the symptom entry
+ * and the button to the consultation history. After a consultation the history button carries a
+ * badge, and a tip over the dimmed screen points at it until the pet parent taps.
+ */
+export function SymptomsTabScreen() {
+  const s = useMessages();
+  const colors = useThemeColors();
+  const sheets = useSheetLauncher();
+  const container = useProviderContainer();
+  const navigation = useWatch(navigationProvider);
+  const triavo = useWatch(triavoAnalyticsProvider);
+  const model = useWatch(symptomScreenViewModelProvider);
+  const focused = useRouteFocused();
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<ScreenFrame>();
+
+  const update = (state: SymptomScreenState, pet = model.pet) =>
+    container.read(symptomScreenViewModelProvider.notifier).update(state, { pet });
+
+  const closeTip = () => {
+    void triavo.logHomeCloseTooltip();
+    update(SymptomScreenState.tooltipTap);
+  };
+  const openHistory = () => {
+    void triavo.logHomeOpenConsultationHistory();
+    update(SymptomScreenState.normal, undefined);
+    void navigation.pet.goToConsultationHistory();
+  };
+  const openHowItWorks = () => {
+    void triavo.logHomeOpenHowItWorks();
+    sheets.showTVBBottomSheet(<TVBBottomSheetHowTriavoWorks />, { backgroundColor: colors.white });
+  };
+  const startCheck = () => {
+    void triavo.logHomeStartSymptomCheck();
+    navigation.home.goToEnterSymptom();
+  };
+  const measure = useCallback(() => {
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  }, []);
+  const tipShown = focused && showsTooltip(model.state);
+  // The tab may have moved since it was laid out: the tip stands where the button is now.
+  useEffect(() => {
+    if (tipShown) measure();
+  }, [tipShown, measure]);
+
+  return (
+    <View testID="symptoms-tab" style={[styles.fill, { backgroundColor: colors.background }]}>
+      <View ref={button} style={styles.top} onLayout={measure} collapsable={false}>
+        <HistoryButton badge={showsHistoryBadge(model.state)} onPress={openHistory} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View accessible accessibilityRole="header">
+          <TVBTextTitle1 text={s.symptomScreenTitle} style={bold} />
+        </View>
+        <TVBTextBody text={s.symptomScreenSubtitle} />
+        <View style={styles.link}>
+          <TextActionButton
+            testID="symptoms-how-it-works"
+            text={s.symptomHowItWorksButtonText}
+            onTap={openHowItWorks}
+          />
+        </View>
+        <TVBSymptomTextInput hint={s.symptomTextInputHint} onTap={startCheck} />
+      </ScrollView>
+      <ReportTipOverlay
+        visible={tipShown}
+        anchor={anchor}
+        petName={model.pet?.name ?? ''}
+        onClose={closeTip}
+        onHistory={openHistory}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
+  // The content stands at the bottom of the tab, and scrolls when the text is large.
+  content: { flexGrow: 1, justifyContent: 'flex-end', padding: 16, gap: 8 },
+  link: { paddingVertical: 8 },
+});
