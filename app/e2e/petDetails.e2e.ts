@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { appUrl, launchBrowser, screenshot as capture } from '../../../e2e/support/browser';
-import { addFault, codeCount, nextCode, resetSandbox } from '../../../e2e/support/sandboxControl';
+import { appUrl, launchBrowser, screenshot as capture } from './support/browser';
+import { addFault, codeCount, nextCode, resetSandbox } from './support/sandboxControl';
 
 const seedNational = '600111222';
 const seedPhone = `+34${seedNational}`;

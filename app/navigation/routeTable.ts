@@ -202,7 +202,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: placeholder('PetDetailsScreen'),
+    screen: onDemand(
+      () => import('../presentation/petDetails/PetDetailsScreen'),
+      (module) => module.PetDetailsScreen,
+    ),
   }),
   addAPet: route({
     path: '/pet/add',
@@ -216,7 +219,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: placeholder('PetSelectionMenuScreen'),
+    screen: onDemand(
+      () => import('../presentation/petSelection/PetSelectionMenuScreen'),
+      (module) => module.PetSelectionMenuScreen,
+    ),
   }),
   consultationHistory: route({
     path: '/pet/consultation_history',
