@@ -3,31 +3,45 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { sheetLook } from '../sheets/sheetLook';
 import { AlertDialogView } from './AlertDialogView';
-import { type DialogActions, type DialogPresenter, DialogPresenterContext } from './DialogPresenter';
+import {
+  type DialogHandle,
+  type DialogPresenter,
+  DialogPresenterContext,
+  type ModalDialogOptions,
+} from './DialogPresenter';
 
 interface OpenDialog {
   readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly actions: DialogActions;
+  readonly content: (dialog: DialogHandle) => ReactNode;
+  readonly options: ModalDialogOptions;
 }
 
 /**
- * The app's alert dialogs over `children`; a tap beside a dialog or the back key closes it. Mounted
- * once at the root, under the theme and the texts, around the sheet host.
+ * The app's alert dialogs over `children`; a tap beside a dialog or the back key closes it, unless
+ * its caller asked otherwise. Mounted once at the root, under the theme and the texts, around the
+ * sheet host.
  */
 export function DialogHost({ children }: { children?: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>([]);
   const nextId = useRef(1);
-  const presenter = useMemo<DialogPresenter>(
-    () => ({
+  const presenter = useMemo<DialogPresenter>(() => {
+    const open = (content: OpenDialog['content'], options: ModalDialogOptions) =>
+      setDialogs((shown) => [...shown, { id: nextId.current++, content, options }]);
+    return {
       displayDialog(title, body, actions) {
-        setDialogs((open) => [...open, { id: nextId.current++, title, body, actions }]);
+        open((dialog) => <AlertDialogView title={title} body={body} actions={actions(dialog)} />, {
+          dismissible: true,
+        });
       },
-    }),
-    [],
-  );
+      displayModal: open,
+    };
+  }, []);
   const close = (id: number) => setDialogs((open) => open.filter((dialog) => dialog.id !== id));
+  const dismiss = ({ id, options }: OpenDialog) => {
+    if (!options.dismissible) return;
+    close(id);
+    options.onDismiss?.();
+  };
   return (
     <DialogPresenterContext.Provider value={presenter}>
       {children}
@@ -39,7 +53,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
           visible
           animationType="fade"
           statusBarTranslucent
-          onRequestClose={() => close(dialog.id)}
+          onRequestClose={() => dismiss(dialog)}
         >
           <View style={styles.centre}>
             <Pressable
@@ -47,13 +61,9 @@ export function DialogHost({ children }: { children?: ReactNode }) {
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               style={[StyleSheet.absoluteFill, { backgroundColor: sheetLook.barrier }]}
-              onPress={() => close(dialog.id)}
+              onPress={() => dismiss(dialog)}
             />
-            <AlertDialogView
-              title={dialog.title}
-              body={dialog.body}
-              actions={dialog.actions({ close: () => close(dialog.id) })}
-            />
+            {dialog.content({ close: () => close(dialog.id) })}
           </View>
         </Modal>
       ))}

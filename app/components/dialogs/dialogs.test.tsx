@@ -81,6 +81,43 @@ describe('the form dialogs', () => {
   });
 });
 
+describe('a dialog of its own content', () => {
+  const beside = () =>
+    fireEvent.press(screen.getByTestId('tvb-dialog-barrier', { includeHiddenElements: true }));
+  const backKey = () => fireEvent(screen.getByTestId('tvb-dialog'), 'requestClose');
+
+  it.each([
+    ['a tap beside it', beside],
+    ['the back key', backKey],
+  ])('that may be dismissed closes on %s and says so', async (_, how) => {
+    const { dialogs } = await showWithOverlays();
+    const dismissed = jest.fn();
+    await act(async () =>
+      dialogs.displayModal(() => <Text>Own content</Text>, { dismissible: true, onDismiss: dismissed }),
+    );
+    await act(async () => void how());
+    expect(screen.queryByText('Own content')).toBeNull();
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('that may not be dismissed stays through taps beside it and the back key, closing only itself', async () => {
+    const { dialogs } = await showWithOverlays();
+    const dismissed = jest.fn();
+    await act(async () =>
+      dialogs.displayModal((dialog) => <Text onPress={() => dialog.close()}>Close me</Text>, {
+        dismissible: false,
+        onDismiss: dismissed,
+      }),
+    );
+    await act(async () => void beside());
+    await act(async () => void backKey());
+    expect(screen.getByText('Close me')).toBeTruthy();
+    await press('Close me');
+    expect(screen.queryByText('Close me')).toBeNull();
+    expect(dismissed).not.toHaveBeenCalled();
+  });
+});
+
 describe('DialogLauncher', () => {
   async function openPlanRequired(pet: Pet | undefined, navigator: RecordingNavigator | undefined) {
     const overlays = await showWithOverlays();
