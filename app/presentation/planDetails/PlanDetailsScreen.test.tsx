@@ -18,6 +18,7 @@ import { PetNotFoundError } from '../../providers/pets/petProviders';
 import { getPetsUseCaseProvider, insurancePolicyUseCaseProvider } from '../../providers/useCaseProviders';
 import { StaticState } from '../../test/StaticState';
 import { type AuthViewState } from '../../tools/context/AuthStateContext';
+import { PlanDetailsCard } from './PlanDetailsCard';
 import { PlanDetailsScreen } from './PlanDetailsScreen';
 
 const user = new User({ petParentId: 77, firstName: 'Ana', lastName: 'Gil' });
@@ -213,6 +214,13 @@ describe('PlanDetailsScreen', () => {
       expect(screen.getByText('We give it to you!')).toBeTruthy();
       expect(screen.getByText('Valid from 01/09/21 at 00:00')).toBeTruthy();
       expect(screen.getByText('Expires on 05/02/25, at the same time as your Health Insurance')).toBeTruthy();
+    });
+
+    it('shows the start alone for a contract without an end date', async () => {
+      const details = { pet: rex(), planKey: 'health', policyStartDate: DateTime.local(2024, 2, 5, 9, 30) };
+      await renderPetView(<PlanDetailsCard details={details} />, []);
+      expect(screen.getByText('Valid from 05/02/24 at 09:30')).toBeTruthy();
+      expect(screen.queryByTestId('plan-valid-until')).toBeNull();
     });
 
     it('is written in Spanish', async () => {
