@@ -791,6 +791,11 @@ export class S {
     return this.lookup("Sorry, I don’t understand the symptom. Could you write it in another way?", 'chatBotMessagesSymptomIsEmpty', NO_ARGS);
   }
 
+  /** Type your message here */
+  get chatChatMessageInputHint(): string {
+    return this.lookup("Type your message here", 'chatChatMessageInputHint', NO_ARGS);
+  }
+
   /** Was your chat with the vet helpful? */
   get chatChatWithVetAskFeedback(): string {
     return this.lookup("Was your chat with the vet helpful?", 'chatChatWithVetAskFeedback', NO_ARGS);
@@ -882,6 +887,11 @@ export class S {
   /** Continue previous chat */
   get chatChatWithVetRecoverChatTitle(): string {
     return this.lookup("Continue previous chat", 'chatChatWithVetRecoverChatTitle', NO_ARGS);
+  }
+
+  /** Yes, continue */
+  get chatChatWithVetRecoverChatYes(): string {
+    return this.lookup("Yes, continue", 'chatChatWithVetRecoverChatYes', NO_ARGS);
   }
 
   /** Ask A Vet */
@@ -2202,6 +2212,16 @@ export class S {
   /** Video */
   get sharedVideo(): string {
     return this.lookup("Video", 'sharedVideo', NO_ARGS);
+  }
+
+  /** Open in a new tab */
+  get sharedWebViewOpenInNewTab(): string {
+    return this.lookup("Open in a new tab", 'sharedWebViewOpenInNewTab', NO_ARGS);
+  }
+
+  /** This page can't be opened in the app. */
+  get sharedWebViewUnavailable(): string {
+    return this.lookup("This page can't be opened in the app.", 'sharedWebViewUnavailable', NO_ARGS);
   }
 
   /** Years */

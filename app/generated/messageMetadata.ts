@@ -522,6 +522,8 @@ export const messageMetadata = {
   sharedUnreadNotification: [],
   sharedUnreadNotifications: ["count"],
   sharedVideo: [],
+  sharedWebViewOpenInNewTab: [],
+  sharedWebViewUnavailable: [],
   sharedWeight: [],
   sharedYears: [],
   sharedYes: [],

@@ -618,6 +618,8 @@ export const messagesEn: MessageTable = {
     sharedUnreadNotification: () => "One unread notification",
     sharedUnreadNotifications: m88,
     sharedVideo: () => "Video",
+    sharedWebViewOpenInNewTab: () => "Open in a new tab",
+    sharedWebViewUnavailable: () => "This page can't be opened in the app.",
     sharedWeight: () => "Weight",
     sharedYears: () => "Years",
     sharedYes: () => "Yes",

@@ -620,6 +620,8 @@ export const messagesEs: MessageTable = {
     sharedUnreadNotification: () => "Una notificación sin leer",
     sharedUnreadNotifications: m88,
     sharedVideo: () => "Video",
+    sharedWebViewOpenInNewTab: () => "Abrir en una pestaña nueva",
+    sharedWebViewUnavailable: () => "Esta página no se puede abrir en la app.",
     sharedWeight: () => "Peso",
     sharedYears: () => "Años",
     sharedYes: () => "Sí",

@@ -46,15 +46,15 @@ function accessorMembers(): { getters: string[]; methods: string[] } {
 }
 
 describe('the key metadata', () => {
-  it('holds 541 keys in character-code order, 450 plain and 91 with arguments', () => {
-    expect(keys).toHaveLength(541);
+  it('holds 543 keys in character-code order, 452 plain and 91 with arguments', () => {
+    expect(keys).toHaveLength(543);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(keys.indexOf('chatBotMessagesWithRelatedSymptoms')).toBeLessThan(
       keys.indexOf('chatBotMessagesWithoutRelatedSymptoms'),
     );
     const counts = new Map<number, number>();
     for (const args of Object.values(metadata)) counts.set(args.length, (counts.get(args.length) ?? 0) + 1);
-    expect(Object.fromEntries(counts)).toEqual({ 0: 450, 1: 77, 2: 8, 3: 2, 4: 1, 5: 1, 6: 1, 7: 1 });
+    expect(Object.fromEntries(counts)).toEqual({ 0: 452, 1: 77, 2: 8, 3: 2, 4: 1, 5: 1, 6: 1, 7: 1 });
     expect(Object.values(metadata).filter((args) => args.length === 1 && args[0] === 'petName')).toHaveLength(
       43,
     );
@@ -93,9 +93,9 @@ describe('the Spanish table', () => {
 });
 
 describe('the accessor S', () => {
-  it('has 437 members, 365 getters and 72 methods, taking the metadata arguments', () => {
+  it('has 441 members, 369 getters and 72 methods, taking the metadata arguments', () => {
     const { getters, methods } = accessorMembers();
-    expect([getters.length, methods.length]).toEqual([365, 72]);
+    expect([getters.length, methods.length]).toEqual([369, 72]);
     for (const name of getters) expect(metadata[name], name).toEqual([]);
     for (const name of methods) {
       expect(parameterNames(S.prototype[name as keyof S] as (...args: never[]) => unknown), name).toEqual(
