@@ -1,8 +1,18 @@
-import { systemPassHandoff } from './systemPassHandoff';
+import { type PassHandoff } from './PassHandoff';
 import { type WalletPassService } from './WalletPassService';
 import { WalletPassServiceImpl } from './WalletPassServiceImpl';
 
-/** The wallet service over this platform's hand-off (share sheet on the phones, download on the web). */
+/**
+ * This platform's hand-off (share sheet on the phones, download on the web), loaded at the first
+ * pass: the native file and sharing modules stay out of start-up and of code run outside an app.
+ */
+const platformHandoff: PassHandoff = {
+  async handOver(file) {
+    const { systemPassHandoff } = await import('./systemPassHandoff');
+    await systemPassHandoff.handOver(file);
+  },
+};
+
 export function createWalletPassService(): WalletPassService {
-  return new WalletPassServiceImpl(systemPassHandoff);
+  return new WalletPassServiceImpl(platformHandoff);
 }
