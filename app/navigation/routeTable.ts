@@ -125,7 +125,10 @@ export const routeTable = Object.freeze({
     transition: 'fadeIn',
     access: 'signedIn',
     arguments: none(),
-    screen: placeholder('OnBoardingScreen'),
+    screen: onDemand(
+      () => import('../presentation/onBoarding/OnBoardingScreen'),
+      (module) => module.OnBoardingScreen,
+    ),
   }),
   myProfile: route({
     path: '/home/my_profile',
@@ -195,7 +198,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'withPets',
     arguments: required(PlanDetailsScreenArguments),
-    screen: placeholder('PlanDetailsScreen'),
+    screen: onDemand(
+      () => import('../presentation/planDetails/PlanDetailsScreen'),
+      (module) => module.PlanDetailsScreen,
+    ),
   }),
   petDetails: route({
     path: '/pet/details',
@@ -236,7 +242,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: placeholder('HealthIdScreen'),
+    screen: onDemand(
+      () => import('../presentation/healthId/HealthIdScreen'),
+      (module) => module.HealthIdScreen,
+    ),
   }),
   workingFeature: route({
     path: '/workingFeature',
