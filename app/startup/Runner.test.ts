@@ -4,7 +4,9 @@ import { Bloc } from '@tavimbo/common/bloc/Bloc';
 import { AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
 import { Locator } from '@tavimbo/common/locator/Locator';
 import { type Environments } from '@tavimbo/common/models/Environments';
+import { BufferingMonitoringService } from '@tavimbo/common/services/monitoring/BufferingMonitoringService';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
+import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
 import { Logger, rootLog } from '@tavimbo/common/tools/logging/Logger';
 
 import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
@@ -40,7 +42,15 @@ function debugConfiguration(debugMode: boolean): TavimboAppConfiguration {
   return Object.assign(Object.create(configuration) as TavimboAppConfiguration, { debugMode });
 }
 
-function setUp({ debugMode = false, failAt }: { debugMode?: boolean; failAt?: string } = {}) {
+function setUp({
+  debugMode = false,
+  failAt,
+  monitoring,
+}: {
+  debugMode?: boolean;
+  failAt?: string;
+  monitoring?: MonitoringService;
+} = {}) {
   const configuration = debugConfiguration(debugMode);
   const { inputs, pushMessaging } = fakeRegistrationInputs(configuration);
   const overTheAirClient = new LocalOverTheAirClient();
@@ -55,7 +65,7 @@ function setUp({ debugMode = false, failAt }: { debugMode?: boolean; failAt?: st
   };
   const platform: StartupPlatform = {
     startOverTheAirTexts: () => step('over-the-air texts', overTheAirClient),
-    startMonitoring: () => step('monitoring', guard),
+    startMonitoring: () => step('monitoring', monitoring ?? guard),
     createStores: async () => step('stores', inputs),
     createTwilioChatService: () => step('vet chat service', inputs.twilioChatService),
     services: inputs.platform,
@@ -108,6 +118,17 @@ describe('Runner', () => {
     ]);
     expect(guard.escaped).toEqual([]);
     expect(Bloc.observer).toBeInstanceOf(GeneralBlocObserver);
+  });
+
+  it('reaches the root while crash reporting is still loading, its import never ending', async () => {
+    const neverLoads = new BufferingMonitoringService(
+      new Promise(() => undefined),
+      new RecordingMonitoring(),
+    );
+    const { runner, steps } = setUp({ monitoring: neverLoads });
+    await runner.run();
+    expect(steps).toContain('root');
+    expect(steps.at(-1)).toBe('app services registered: true');
   });
 
   it('registers the over-the-air client it started the texts with, for the later updates', async () => {

@@ -18,23 +18,35 @@ import { createAnalyticsService } from '../services/analytics/createAnalyticsSer
 import { ExpoPhotoPicker } from '../services/avatar/ExpoPhotoPicker';
 import { PlatformPhotoSourceChooser } from '../services/avatar/PlatformPhotoSourceChooser';
 import { DebugMonitoringService } from '../services/monitoring/DebugMonitoringService';
+import { installErrorGuard } from '../services/monitoring/guard/installErrorGuard';
+import { levelOfUncaught } from '../services/monitoring/guard/levelOfUncaught';
 import { createNotificationServices } from '../services/push/createNotificationServices';
 import { createScreenshotDetector } from '../services/screenshot/createScreenshotDetector';
 import { type AppRouter } from '../navigation/AppRouter';
 import { type StartupPlatform } from './StartupPlatform';
 
-/** Start-up over the device's own modules. */
-export function devicePlatform(showRoot: (router: AppRouter) => void): StartupPlatform {
+/**
+ * Start-up over the device's own modules. Crash reporting loads once `loadMonitoringAfter` has
+ * settled, so on the web its download does not compete with the first screen's.
+ */
+export function devicePlatform(
+  showRoot: (router: AppRouter) => void,
+  loadMonitoringAfter: Promise<unknown> = Promise.resolve(),
+): StartupPlatform {
   return {
     // No vendor client is bundled: the lookup serves the built-in texts until one delivers.
     startOverTheAirTexts: () => installOverTheAirLookup(new LocalOverTheAirClient()).client,
     // Crash reporting loads on its own: the forwarder keeps what is reported meanwhile.
     startMonitoring: (configuration) =>
       new BufferingMonitoringService(
-        import('../services/monitoring/createMonitoringService').then((module) =>
-          module.createMonitoringService(configuration),
-        ),
+        loadMonitoringAfter
+          .then(() => import('../services/monitoring/createMonitoringService'))
+          .then((module) => module.createMonitoringService(configuration)),
         new DebugMonitoringService(),
+        (report) =>
+          installErrorGuard((error, kind) => report(error, levelOfUncaught(kind)), {
+            passThrough: configuration.debugMode,
+          }),
       ),
     createStores: async (monitoring) => ({
       secureStorage: new DeviceSecureStorageImpl(monitoring),

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+
+import { MemoryLocalStorage } from '@tavimbo/common/datasources/test/MemoryLocalStorage';
+import { type Locale } from '@tavimbo/common/messages/Locale';
+import { LanguageChoiceRepositoryImpl } from '@tavimbo/common/repositories/LanguageChoiceRepositoryImpl';
+import { LocaleServiceImpl } from '@tavimbo/common/services/locale/LocaleServiceImpl';
+import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
+import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
+
+import { S } from '../../generated/S';
+import { ProviderContainer } from '../framework/ProviderContainer';
+import { languageChoiceRepositoryProvider } from '../repositoryProviders';
+import { localeServiceProvider, monitoringServiceProvider } from '../serviceProviders';
+import { followAppLocale } from './followAppLocale';
+import { deviceLocalesProvider, localeFromDeviceProvider } from './localeProviders';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function app(device: Locale[]) {
+  const localeService = new LocaleServiceImpl();
+  const monitoring = new RecordingMonitoring();
+  const deviceLocales = { current: device };
+  const container = new ProviderContainer({
+    overrides: [
+      languageChoiceRepositoryProvider.overrideWithValue(
+        new LanguageChoiceRepositoryImpl(new MemoryLocalStorage()),
+      ),
+      localeServiceProvider.overrideWithValue(localeService),
+      monitoringServiceProvider.overrideWithValue(monitoring),
+      deviceLocalesProvider.overrideWithValue(() => deviceLocales.current),
+    ],
+  });
+  return { container, localeService, monitoring, deviceLocales };
+}
+
+describe('followAppLocale', () => {
+  it('follows a change of the app language with its texts', async () => {
+    const { container, localeService, deviceLocales } = app([{ languageCode: 'es' }]);
+    followAppLocale(container);
+    await flush();
+    expect(localeService.currentLocale).toBe('es');
+    expect(localeService.messages?.shared.speciesDog).toBe('Perro');
+
+    deviceLocales.current = [{ languageCode: 'en' }];
+    container.refresh(localeFromDeviceProvider);
+    await flush();
+    expect([localeService.currentLocale, localeService.messages?.shared.speciesDog]).toEqual(['en', 'Dog']);
+  });
+
+  it('applies only the latest language when an earlier load ends after it', async () => {
+    const { container, localeService, deviceLocales } = app([{ languageCode: 'es' }]);
+    const pending: (() => void)[] = [];
+    followAppLocale(
+      container,
+      (locale) => new Promise<S>((resolve) => pending.push(() => void S.load(locale).then(resolve))),
+    );
+    deviceLocales.current = [{ languageCode: 'en' }];
+    container.refresh(localeFromDeviceProvider);
+
+    pending[1]!();
+    await flush();
+    pending[0]!();
+    await flush();
+
+    expect(localeService.currentLocale).toBe('en');
+  });
+
+  it('reports texts that cannot be loaded and keeps the language it had', async () => {
+    const { container, localeService, monitoring } = app([{ languageCode: 'es' }]);
+    const broken = new Error('no table');
+    followAppLocale(container, () => Promise.reject(broken));
+    await flush();
+    expect(localeService.currentLocale).toBe('en');
+    expect(monitoring.calls).toContainEqual(['capture', broken, SeverityLevel.ERROR]);
+  });
+
+  it('stops following when told to', async () => {
+    const { container, localeService, deviceLocales } = app([{ languageCode: 'es' }]);
+    followAppLocale(container)();
+    await flush();
+    deviceLocales.current = [{ languageCode: 'en' }];
+    container.refresh(localeFromDeviceProvider);
+    await flush();
+    expect(localeService.currentLocale).toBe('es');
+  });
+});
