@@ -7,7 +7,8 @@ import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel
 import * as Sentry from '@sentry/react-native';
 
 import { installErrorGuard } from './guard/installErrorGuard';
-import { type InstallErrorGuard, type UncaughtKind } from './guard/UncaughtErrorHandler';
+import { levelOfUncaught } from './guard/levelOfUncaught';
+import { type InstallErrorGuard } from './guard/UncaughtErrorHandler';
 
 const sentryLevels: Readonly<Record<SeverityLevel['name'], Sentry.SeverityLevel>> = {
   DEBUG: 'debug',
@@ -19,10 +20,6 @@ const sentryLevels: Readonly<Record<SeverityLevel['name'], Sentry.SeverityLevel>
 
 /** Our guard reports uncaught errors itself; Sentry's own handlers would report them twice. */
 const replacedIntegrations = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
-
-export function levelOfUncaught(kind: UncaughtKind): SeverityLevel {
-  return kind === 'fatal' ? SeverityLevel.FATAL : SeverityLevel.ERROR;
-}
 
 /** Reports to Sentry. */
 export class SentryMonitoringService implements MonitoringService {

@@ -1,21 +1,41 @@
 import { describe, expect, it } from 'vitest';
 
 import { Environments } from '../../models/Environments';
-import { BufferingMonitoringService } from './BufferingMonitoringService';
+import { BufferingMonitoringService, type EarlyErrorGuard } from './BufferingMonitoringService';
 import { type MonitoringService } from './MonitoringService';
 import { SeverityLevel } from './SeverityLevel';
 import { RecordingMonitoring } from './test/RecordingMonitoring';
 
-function starting() {
+/** Guards like the real services: what the body leaves uncaught is reported as fatal. */
+class ReportingGuard extends RecordingMonitoring {
+  constructor(private readonly steps: string[] = []) {
+    super();
+  }
+  override async runZonedGuarded(body: () => Promise<void>, environment: Environments): Promise<void> {
+    this.steps.push('service guard on');
+    try {
+      await super.runZonedGuarded(body, environment);
+    } catch (error) {
+      this.capture(error, SeverityLevel.FATAL);
+    }
+  }
+}
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function starting(
+  make: () => RecordingMonitoring = () => new RecordingMonitoring(),
+  earlyGuard?: EarlyErrorGuard,
+) {
   let started!: (service: MonitoringService) => void;
   let failed!: (error: unknown) => void;
   const start = new Promise<MonitoringService>((resolve, reject) => {
     started = resolve;
     failed = reject;
   });
-  const real = new RecordingMonitoring();
-  const fallback = new RecordingMonitoring();
-  const forwarder = new BufferingMonitoringService(start, fallback);
+  const real = make();
+  const fallback = make();
+  const forwarder = new BufferingMonitoringService(start, fallback, earlyGuard);
   return { forwarder, real, fallback, started: () => started(real), failed };
 }
 
@@ -72,23 +92,56 @@ describe('BufferingMonitoringService', () => {
     expect(real.calls).toEqual([]);
   });
 
+  it('runs the guarded body at once and settles with it, though the service never loads', async () => {
+    const forwarder = new BufferingMonitoringService(new Promise(() => undefined), new RecordingMonitoring());
+    const ran: string[] = [];
+    await forwarder.runZonedGuarded(async () => {
+      ran.push('body');
+    }, Environments.local);
+    expect(ran).toEqual(['body']);
+  });
+
   it.each([
     ['the started service', 'started', 'real'],
     ['the fallback after a failed start', 'failed', 'fallback'],
-  ] as const)('runs the guarded body in %s, only once it is known', async (_, outcome, guard) => {
-    const setup = starting();
-    const ran: string[] = [];
-    const running = setup.forwarder.runZonedGuarded(async () => {
-      ran.push('body');
-    }, Environments.local);
-    await Promise.resolve();
-    expect(ran).toEqual([]);
+  ] as const)(
+    'hands a failed body to the guard of %s once it is known, which reports it its way',
+    async (_, outcome, guard) => {
+      const setup = starting(() => new ReportingGuard());
+      const broken = new Error('stores unavailable');
+      await setup.forwarder.runZonedGuarded(() => Promise.reject(broken), Environments.local);
+      expect(setup[guard].calls).toEqual([]);
 
-    if (outcome === 'started') setup.started();
-    else setup.failed(new Error('no platform'));
-    await running;
+      if (outcome === 'started') setup.started();
+      else setup.failed(new Error('no platform'));
+      await setup.forwarder.started;
+      await nextTurn();
 
-    expect(ran).toEqual(['body']);
-    expect(setup[guard].calls).toContainEqual(['runZonedGuarded', Environments.local]);
+      expect(setup[guard].calls).toContainEqual(['runZonedGuarded', Environments.local]);
+      expect(setup[guard].captured).toContainEqual([broken, SeverityLevel.FATAL]);
+    },
+  );
+
+  it('keeps what escapes before the service has loaded, then leaves the guarding to it', async () => {
+    const report: { current?: (error: unknown, level: SeverityLevel) => void } = {};
+    const guardSteps: string[] = [];
+    const setup = starting(
+      () => new ReportingGuard(guardSteps),
+      (reporter) => {
+        guardSteps.push('early guard on');
+        report.current = reporter;
+        return () => guardSteps.push('early guard off');
+      },
+    );
+    const escaped = new Error('render failed');
+    await setup.forwarder.runZonedGuarded(async () => undefined, Environments.local);
+    report.current?.(escaped, SeverityLevel.ERROR);
+
+    setup.started();
+    await setup.forwarder.started;
+    await nextTurn();
+
+    expect(setup.real.captured).toEqual([[escaped, SeverityLevel.ERROR]]);
+    expect(guardSteps).toEqual(['early guard on', 'early guard off', 'service guard on']);
   });
 });
