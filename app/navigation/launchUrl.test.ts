@@ -19,10 +19,13 @@ const allowed = [
   ['a web page in capitals', 'HTTPS://help.tavimbo.test/'],
   ['the mail app', 'mailto:vets@tavimbo.test?subject=Hi&body=Rex%20limps'],
   ['the phone', 'tel:+34600111222'],
+  ["this device's own page (the local build's stand-ins)", 'http://127.0.0.1:8787/pages/help'],
 ];
 
 const refused = [
   ['plain http', 'http://help.tavimbo.test/chat', 'http'],
+  ['plain http to a host that only starts like this device', 'http://127.0.0.1.evil.test/', 'http'],
+  ['plain http with a user part before the host', 'http://localhost@evil.test/', 'http'],
   ['script', 'javascript:alert(document.cookie)', 'javascript'],
   ['script in capitals', 'JavaScript:alert(1)', 'javascript'],
   ['script behind a blank', ' javascript:alert(1)', 'no scheme'],

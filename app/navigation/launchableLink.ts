@@ -1,12 +1,16 @@
 import { addressScheme, isHttpsAddress } from '@tavimbo/common/tools/text/addressScheme';
 
+/** Pages of this very device (the local build's stand-in services): nothing leaves the machine. */
+const loopbackPage = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?([/?#]|$)/i;
+
 /**
  * Links the app hands to the system: web pages over https, the mail app and the phone. Texts
  * that open links may be replaced over the air, so nothing else (javascript:, data:, file:,
- * intents, plain http) ever leaves the app.
+ * intents, plain http) ever leaves the app; plain http only reaches this device's own pages.
  */
 export function isLaunchableLink(link: string): boolean {
   const scheme = addressScheme(link);
+  if (scheme === 'http') return loopbackPage.test(link);
   return scheme === 'https' ? isHttpsAddress(link) : scheme === 'mailto' || scheme === 'tel';
 }
 
