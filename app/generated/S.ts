@@ -47,10 +47,26 @@ export class S {
     return this.lookup("Search breed", 'addAPetBreedLabel', NO_ARGS);
   }
 
+  /** Breed */
+  get addAPetBreedShortTitle(): string {
+    return this.lookup("Breed", 'addAPetBreedShortTitle', NO_ARGS);
+  }
+
   /** Which breed is {petName}? */
   addAPetBreedTitle(petName: MessageArg): string {
     const petNameText = argText(petName);
     return this.lookup("Which breed is " + petNameText + "?", 'addAPetBreedTitle', [petNameText]);
+  }
+
+  /** We couldn't add {petName} right now. Check your connection and try again. */
+  addAPetCreateError(petName: MessageArg): string {
+    const petNameText = argText(petName);
+    return this.lookup("We couldn't add " + petNameText + " right now. Check your connection and try again.", 'addAPetCreateError', [petNameText]);
+  }
+
+  /** Try again */
+  get addAPetCreateRetry(): string {
+    return this.lookup("Try again", 'addAPetCreateRetry', NO_ARGS);
   }
 
   /** Finish */

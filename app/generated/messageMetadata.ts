@@ -9,6 +9,8 @@ export const messageMetadata = {
   addAPetBreedLabel: [],
   addAPetBreedShortTitle: [],
   addAPetBreedTitle: ["petName"],
+  addAPetCreateError: ["petName"],
+  addAPetCreateRetry: [],
   addAPetCtaFinish: [],
   addAPetCtaLater: [],
   addAPetCtaNext: [],

@@ -4,97 +4,98 @@ import { type MessageTable } from '../messages/MessageTable';
 
 const m0 = (petName: string): string => "How old is " + petName + "?";
 const m1 = (petName: string): string => "Which breed is " + petName + "?";
-const m2 = (petName: string): string => "Does " + petName + " has some kind of insurance?";
-const m3 = (petName: string): string => petName + ", welcome to the Tavimbo's family!";
-const m4 = (petName: string): string => "Finally, we would love to see how beautiful " + petName + " is";
-const m5 = (petName: string): string => "We love cats! Is " + petName + " male or female?";
-const m6 = (petName: string): string => "We love dogs! Is " + petName + " male or female?";
-const m7 = (petName: string): string => "¡Hello, " + petName + "! How are you?";
-const m8 = (pet: string): string => "I’ve not detected any urgent condition. If the symptoms persist or you are worried about " + pet + "’s state, I recommend to ask a vet.";
-const m9 = (pet: string): string => "Based on the symptoms you have highlighted I recommend that you get in touch with a Vet as there may be some urgent issues that need to be looked at for " + pet + ".";
-const m10 = (pet: string): string => "The symptoms described could be dangerous for " + pet + ", I recommend that you go urgently with " + pet + " to a veterinary clinic";
-const m11 = (brandName: string, termsUrl: string, privacyUrl: string): string => "By continuing you accept " + brandName + "'s <a href='" + termsUrl + "'>Terms and Conditions</a> and <a href='" + privacyUrl + "'>Privacy policy</a>";
-const m12 = (fullPhoneNumber: string): string => "We sent you a code via SMS to <b>" + fullPhoneNumber + "</b>";
-const m13 = (petName: string): string => "Does " + petName + " have any <b>other symptoms</b> you’d like to add?";
-const m14 = (petName: string): string => "I'm sorry, but I'm not sure about the issues " + petName + " may have. I'm learning new things every day but, right now, my only advice based on what you shared is that you should probably contact a vet.";
-const m15 = (petName: string): string => "What <b>other symptom</b> " + petName + " has?";
-const m16 = (petName: string): string => "Is <b>" + petName + "</b> castrated?";
-const m17 = (petName: string): string => "Is <b>" + petName + "</b> spayed?";
-const m18 = (petName: string): string => "Ok. Is <b>" + petName + "</b> experiencing any of these symptoms?";
-const m19 = (petName: string): string => "What is the <b>primary symptom</b> " + petName + " is experiencing?";
-const m20 = (species: string): string => "Ok, can you type a word, a phrase or a question so I can understand the primary symptom your <b>" + species + "</b> is having?";
+const m2 = (petName: string): string => "We couldn't add " + petName + " right now. Check your connection and try again.";
+const m3 = (petName: string): string => "Does " + petName + " has some kind of insurance?";
+const m4 = (petName: string): string => petName + ", welcome to the Tavimbo's family!";
+const m5 = (petName: string): string => "Finally, we would love to see how beautiful " + petName + " is";
+const m6 = (petName: string): string => "We love cats! Is " + petName + " male or female?";
+const m7 = (petName: string): string => "We love dogs! Is " + petName + " male or female?";
+const m8 = (petName: string): string => "¡Hello, " + petName + "! How are you?";
+const m9 = (pet: string): string => "I’ve not detected any urgent condition. If the symptoms persist or you are worried about " + pet + "’s state, I recommend to ask a vet.";
+const m10 = (pet: string): string => "Based on the symptoms you have highlighted I recommend that you get in touch with a Vet as there may be some urgent issues that need to be looked at for " + pet + ".";
+const m11 = (pet: string): string => "The symptoms described could be dangerous for " + pet + ", I recommend that you go urgently with " + pet + " to a veterinary clinic";
+const m12 = (brandName: string, termsUrl: string, privacyUrl: string): string => "By continuing you accept " + brandName + "'s <a href='" + termsUrl + "'>Terms and Conditions</a> and <a href='" + privacyUrl + "'>Privacy policy</a>";
+const m13 = (fullPhoneNumber: string): string => "We sent you a code via SMS to <b>" + fullPhoneNumber + "</b>";
+const m14 = (petName: string): string => "Does " + petName + " have any <b>other symptoms</b> you’d like to add?";
+const m15 = (petName: string): string => "I'm sorry, but I'm not sure about the issues " + petName + " may have. I'm learning new things every day but, right now, my only advice based on what you shared is that you should probably contact a vet.";
+const m16 = (petName: string): string => "What <b>other symptom</b> " + petName + " has?";
+const m17 = (petName: string): string => "Is <b>" + petName + "</b> castrated?";
+const m18 = (petName: string): string => "Is <b>" + petName + "</b> spayed?";
+const m19 = (petName: string): string => "Ok. Is <b>" + petName + "</b> experiencing any of these symptoms?";
+const m20 = (petName: string): string => "What is the <b>primary symptom</b> " + petName + " is experiencing?";
+const m21 = (species: string): string => "Ok, can you type a word, a phrase or a question so I can understand the primary symptom your <b>" + species + "</b> is having?";
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-const m21 = (petName: string): string => "Let’s start the <b>symptoms checker</b>.";
-const m22 = (petName: string): string => "Remember that you can always come back to " + petName + "'s profile to check the assessment report again";
-const m23 = (phoneNumber: string): string => "Alright, we will get in touch via Phone Call. Can you confirm that <b>" + phoneNumber + "</b> is your current phone number?";
-const m24 = (petName: string): string => "Got it. Does " + petName + " have <b>any of these symptoms too</b>?";
-const m25 = (petName: string): string => "How old is <b>" + petName + "</b>?";
-const m26 = (petName: string): string => "Is " + petName + " a <b>he</b> or <b>she</b>?";
-const m27 = (petName: string): string => "Is " + petName + " a <b>Dog</b> or a <b>Cat</b>?";
-const m28 = (symptom: string): string => "Got it. Symptom is <b>" + symptom + "</b>";
-const m29 = (petName: string): string => "Hmmm I’m a little concerned for " + petName + " based on the symptoms you have highlighted. We recommend that you should get in touch with a vet as there may be some urgent issues that need to be looked at for " + petName;
-const m30 = (petName: string, relatedSymptoms: string): string => petName + " also has: <b>" + relatedSymptoms + "</b>";
-const m31 = (petName: string): string => petName + " does <b>not</b> have other symptoms";
-const m32 = (brandName: string): string => "We’ll get the email started for you but please add as much info as you can to help the " + brandName + " team give you the best guidance. Click <b>OK</b> to begin.";
-const m33 = (brandName: string, channel: string): string => "You’ll now be taken to " + brandName + "’s appointment calendar to schedule your <b>" + channel + "</b> call.";
-const m34 = (user: string): string => user + " is typing";
-const m35 = (mainSymptom: string, duration: string, relatedSymptoms: string, possibleDiseases: string): string => "Main symptom: " + mainSymptom + "\nDuration: " + duration + "\nRelated symptoms: " + relatedSymptoms + "\nPossible diseases: " + possibleDiseases;
-const m36 = (partner: string): string => "Partner: " + partner;
-const m37 = (petName: string, gender: string, species: string, breed: string, neutered: string, mixedBreed: string, size: string): string => "Pet name: " + petName + "\nGender: " + gender + "\nSpecie: " + species + "\nBreed: " + breed + "\nNeutered: " + neutered + "\nMixed Breed: " + mixedBreed + "\nSize: " + size;
-const m38 = (species: string): string => "Species: " + species;
-const m39 = (mainSymptom: string, duration: string): string => "Main symptom: " + mainSymptom + "\nDuration: " + duration;
-const m40 = (identity: string): string => "You are connected with " + identity + " from the Vet Team";
-const m41 = (brandName: string): string => "Video chat is coming soon. Please choose another way to connect with the " + brandName + " vets.";
-const m42 = (vet: string): string => "Calling " + vet;
-const m43 = (vet: string): string => vet + " joined the video consulting room";
-const m44 = (botName: string): string => botName + " says:";
-const m45 = (petName: string): string => "You can find the report of this consultation at " + petName + "'s profile";
-const m46 = (petSpecies: string, petName: string, petSex: string, breed: string, age: string, neutered: string): string => "My " + petSpecies + " is " + petName + " (" + petSex + ")\nBreed: " + breed + "\nAge: " + age + "\nNeutered: " + neutered;
-const m47 = (symptomsPresent: string): string => "Symptoms present:\n" + symptomsPresent;
-const m48 = (possibleConditions: string): string => "Possible conditions:\n" + possibleConditions;
-const m49 = (petSpecies: string, petName: string, petSex: string, breed: string, age: string): string => "My " + petSpecies + " is " + petName + " (" + petSex + ")\nBreed: " + breed + "\nAge: " + age;
-const m50 = (symptomsPresent: string, symptomsNotPresent: string): string => "Symptoms present:\n" + symptomsPresent + "\n\nSymptoms not present:\n" + symptomsNotPresent;
-const m51 = (birthdate: string): string => "Born on " + birthdate;
+const m22 = (petName: string): string => "Let’s start the <b>symptoms checker</b>.";
+const m23 = (petName: string): string => "Remember that you can always come back to " + petName + "'s profile to check the assessment report again";
+const m24 = (phoneNumber: string): string => "Alright, we will get in touch via Phone Call. Can you confirm that <b>" + phoneNumber + "</b> is your current phone number?";
+const m25 = (petName: string): string => "Got it. Does " + petName + " have <b>any of these symptoms too</b>?";
+const m26 = (petName: string): string => "How old is <b>" + petName + "</b>?";
+const m27 = (petName: string): string => "Is " + petName + " a <b>he</b> or <b>she</b>?";
+const m28 = (petName: string): string => "Is " + petName + " a <b>Dog</b> or a <b>Cat</b>?";
+const m29 = (symptom: string): string => "Got it. Symptom is <b>" + symptom + "</b>";
+const m30 = (petName: string): string => "Hmmm I’m a little concerned for " + petName + " based on the symptoms you have highlighted. We recommend that you should get in touch with a vet as there may be some urgent issues that need to be looked at for " + petName;
+const m31 = (petName: string, relatedSymptoms: string): string => petName + " also has: <b>" + relatedSymptoms + "</b>";
+const m32 = (petName: string): string => petName + " does <b>not</b> have other symptoms";
+const m33 = (brandName: string): string => "We’ll get the email started for you but please add as much info as you can to help the " + brandName + " team give you the best guidance. Click <b>OK</b> to begin.";
+const m34 = (brandName: string, channel: string): string => "You’ll now be taken to " + brandName + "’s appointment calendar to schedule your <b>" + channel + "</b> call.";
+const m35 = (user: string): string => user + " is typing";
+const m36 = (mainSymptom: string, duration: string, relatedSymptoms: string, possibleDiseases: string): string => "Main symptom: " + mainSymptom + "\nDuration: " + duration + "\nRelated symptoms: " + relatedSymptoms + "\nPossible diseases: " + possibleDiseases;
+const m37 = (partner: string): string => "Partner: " + partner;
+const m38 = (petName: string, gender: string, species: string, breed: string, neutered: string, mixedBreed: string, size: string): string => "Pet name: " + petName + "\nGender: " + gender + "\nSpecie: " + species + "\nBreed: " + breed + "\nNeutered: " + neutered + "\nMixed Breed: " + mixedBreed + "\nSize: " + size;
+const m39 = (species: string): string => "Species: " + species;
+const m40 = (mainSymptom: string, duration: string): string => "Main symptom: " + mainSymptom + "\nDuration: " + duration;
+const m41 = (identity: string): string => "You are connected with " + identity + " from the Vet Team";
+const m42 = (brandName: string): string => "Video chat is coming soon. Please choose another way to connect with the " + brandName + " vets.";
+const m43 = (vet: string): string => "Calling " + vet;
+const m44 = (vet: string): string => vet + " joined the video consulting room";
+const m45 = (botName: string): string => botName + " says:";
+const m46 = (petName: string): string => "You can find the report of this consultation at " + petName + "'s profile";
+const m47 = (petSpecies: string, petName: string, petSex: string, breed: string, age: string, neutered: string): string => "My " + petSpecies + " is " + petName + " (" + petSex + ")\nBreed: " + breed + "\nAge: " + age + "\nNeutered: " + neutered;
+const m48 = (symptomsPresent: string): string => "Symptoms present:\n" + symptomsPresent;
+const m49 = (possibleConditions: string): string => "Possible conditions:\n" + possibleConditions;
+const m50 = (petSpecies: string, petName: string, petSex: string, breed: string, age: string): string => "My " + petSpecies + " is " + petName + " (" + petSex + ")\nBreed: " + breed + "\nAge: " + age;
+const m51 = (symptomsPresent: string, symptomsNotPresent: string): string => "Symptoms present:\n" + symptomsPresent + "\n\nSymptoms not present:\n" + symptomsNotPresent;
 const m52 = (birthdate: string): string => "Born on " + birthdate;
 const m53 = (birthdate: string): string => "Born on " + birthdate;
-const m54 = (concatenatedPetNames: string): string => "You have given " + concatenatedPetNames + " the best Health Insurance!";
-const m55 = (concatenatedPetNames: string): string => "You are about to give " + concatenatedPetNames + " the best Health Insurance!";
-const m56 = (date: string): string => "Offered until the " + date;
-const m57 = (text: string): string => text + ". <a>See details</a>";
+const m54 = (birthdate: string): string => "Born on " + birthdate;
+const m55 = (concatenatedPetNames: string): string => "You have given " + concatenatedPetNames + " the best Health Insurance!";
+const m56 = (concatenatedPetNames: string): string => "You are about to give " + concatenatedPetNames + " the best Health Insurance!";
+const m57 = (date: string): string => "Offered until the " + date;
+const m58 = (text: string): string => text + ". <a>See details</a>";
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-const m58 = (petName: string): string => "Is your pet in good health?";
-const m59 = (petName: string): string => "Does " + petName + " have any kind of insurance?";
-const m60 = (petName: string): string => "Does " + petName + " have General Liability insurance?";
-const m61 = (petName: string): string => "Does " + petName + " have Health Insurance?";
-const m62 = (petName: string): string => "How old is " + petName + "?";
-const m63 = (petName: string): string => "What breed is " + petName + "?";
-const m64 = (petName: string): string => "Has " + petName + " been spayed/neutered?";
-const m65 = (petName: string): string => "What sex is " + petName + "?";
-const m66 = (petName: string): string => "Is " + petName + " a dog or a cat?";
-const m67 = (petName: string): string => "When did you last give " + petName + " internal deworming?";
-const m68 = (petName: string): string => "When did you give " + petName + " the annual booster?";
-const m69 = (petName: string): string => "When did you last vaccinate " + petName + " against rabies?";
-const m70 = (petName: string): string => "We are preparing the  Veterinary Profile of " + petName;
-const m71 = (date: string): string => "Automatic renewal at " + date;
-const m72 = (url: string): string => "For an exhaustive list of exclusions, please see our <a href=" + url + " target=_blank>legal conditions</a>";
-const m73 = (date: string): string => "Expires on " + date + ", at the same time as your Health Insurance";
-const m74 = (petName: string): string => "Manage the Plan you have for " + petName;
-const m75 = (date: string, hour: string): string => "Valid from " + date + " at " + hour;
-const m76 = (formattedDate: string): string => "Born on " + formattedDate;
-const m77 = (species: string): string => "How do I find out my " + species + "'s age?";
-const m78 = (petName: string): string => "<p>You can request a refund if you contracted <a>the health plan for  " + petName + "</a></p>";
-const m79 = (petName: string): string => "Do you want to remove " + petName + "'s profile?";
-const m80 = (petName: string): string => "You can't delete " + petName + "'s profile";
-const m81 = (date: string): string => "Previous: " + date;
-const m82 = (petName: string, eventType: string): string => "We don’t know when you gave " + petName + " the last " + eventType + " shot.";
-const m83 = (type: string): string => "Next " + type;
-const m84 = (appName: string, termsUrl: string, policyUrl: string): string => "Consult the <a href=" + termsUrl + " target=_blank>Terms and Conditions</a> and <a href=" + policyUrl + " target=_blank>Privacy Policy</a> of " + appName;
-const m85 = (url: string, appName: string): string => appName + " <a href=" + url + " target=_blank>Terms and Conditions and Privacy Policy</a>";
-const m86 = (months: string, years: string): string => years + " years " + months + " months";
-const m87 = (brandName: string): string => brandName + " is typing";
-const m88 = (count: string): string => count + " unread notifications";
-const m89 = (petName: string): string => "You have not yet made any query for " + petName + ".";
-const m90 = (petName: string): string => "Here you can find the last report of " + petName;
+const m59 = (petName: string): string => "Is your pet in good health?";
+const m60 = (petName: string): string => "Does " + petName + " have any kind of insurance?";
+const m61 = (petName: string): string => "Does " + petName + " have General Liability insurance?";
+const m62 = (petName: string): string => "Does " + petName + " have Health Insurance?";
+const m63 = (petName: string): string => "How old is " + petName + "?";
+const m64 = (petName: string): string => "What breed is " + petName + "?";
+const m65 = (petName: string): string => "Has " + petName + " been spayed/neutered?";
+const m66 = (petName: string): string => "What sex is " + petName + "?";
+const m67 = (petName: string): string => "Is " + petName + " a dog or a cat?";
+const m68 = (petName: string): string => "When did you last give " + petName + " internal deworming?";
+const m69 = (petName: string): string => "When did you give " + petName + " the annual booster?";
+const m70 = (petName: string): string => "When did you last vaccinate " + petName + " against rabies?";
+const m71 = (petName: string): string => "We are preparing the  Veterinary Profile of " + petName;
+const m72 = (date: string): string => "Automatic renewal at " + date;
+const m73 = (url: string): string => "For an exhaustive list of exclusions, please see our <a href=" + url + " target=_blank>legal conditions</a>";
+const m74 = (date: string): string => "Expires on " + date + ", at the same time as your Health Insurance";
+const m75 = (petName: string): string => "Manage the Plan you have for " + petName;
+const m76 = (date: string, hour: string): string => "Valid from " + date + " at " + hour;
+const m77 = (formattedDate: string): string => "Born on " + formattedDate;
+const m78 = (species: string): string => "How do I find out my " + species + "'s age?";
+const m79 = (petName: string): string => "<p>You can request a refund if you contracted <a>the health plan for  " + petName + "</a></p>";
+const m80 = (petName: string): string => "Do you want to remove " + petName + "'s profile?";
+const m81 = (petName: string): string => "You can't delete " + petName + "'s profile";
+const m82 = (date: string): string => "Previous: " + date;
+const m83 = (petName: string, eventType: string): string => "We don’t know when you gave " + petName + " the last " + eventType + " shot.";
+const m84 = (type: string): string => "Next " + type;
+const m85 = (appName: string, termsUrl: string, policyUrl: string): string => "Consult the <a href=" + termsUrl + " target=_blank>Terms and Conditions</a> and <a href=" + policyUrl + " target=_blank>Privacy Policy</a> of " + appName;
+const m86 = (url: string, appName: string): string => appName + " <a href=" + url + " target=_blank>Terms and Conditions and Privacy Policy</a>";
+const m87 = (months: string, years: string): string => years + " years " + months + " months";
+const m88 = (brandName: string): string => brandName + " is typing";
+const m89 = (count: string): string => count + " unread notifications";
+const m90 = (petName: string): string => "You have not yet made any query for " + petName + ".";
+const m91 = (petName: string): string => "Here you can find the last report of " + petName;
 
 export const messagesEn: MessageTable = {
   localeName: 'en',
@@ -105,6 +106,8 @@ export const messagesEn: MessageTable = {
     addAPetBreedLabel: () => "Search breed",
     addAPetBreedShortTitle: () => "Breed",
     addAPetBreedTitle: m1,
+    addAPetCreateError: m2,
+    addAPetCreateRetry: () => "Try again",
     addAPetCtaFinish: () => "Finish",
     addAPetCtaLater: () => "Add it later",
     addAPetCtaNext: () => "Continue",
@@ -115,9 +118,9 @@ export const messagesEn: MessageTable = {
     addAPetInsurancesSelectionGL: () => "Yes, General Liability Insurance",
     addAPetInsurancesSelectionHealth: () => "Yes, Health Insurance",
     addAPetInsurancesSelectionNone: () => "None",
-    addAPetInsurancesSelectionQuestion: m2,
+    addAPetInsurancesSelectionQuestion: m3,
     addAPetLoadingProgress: () => "Preparing the profile...",
-    addAPetLoadingTitle: m3,
+    addAPetLoadingTitle: m4,
     addAPetNameLabel: () => "Pet's name",
     addAPetNameTitle: () => "We are waiting to know your pet!",
     addAPetNeuteredNoFemale: () => "She isn't neutered",
@@ -128,7 +131,7 @@ export const messagesEn: MessageTable = {
     addAPetNeuteredYesMale: () => "Yes, he is neutered",
     addAPetPhotoCaptionAdd: () => "Add photo",
     addAPetPhotoCaptionEdit: () => "Edit photo",
-    addAPetPhotoTitle: m4,
+    addAPetPhotoTitle: m5,
     addAPetPreventionInternalDewormingLabel: () => "Date of internal deworming",
     addAPetPreventionInternalDewormingQuestion: () => "When did you do the last internal deworming?",
     addAPetPreventionInternalDewormingSkip: () => "Not dewormed yet",
@@ -140,11 +143,11 @@ export const messagesEn: MessageTable = {
     addAPetPreventionRabiesSkip: () => "Not vaccinated yet",
     addAPetSexFemale: () => "Female",
     addAPetSexMale: () => "Male",
-    addAPetSexTitleCat: m5,
-    addAPetSexTitleDog: m6,
+    addAPetSexTitleCat: m6,
+    addAPetSexTitleDog: m7,
     addAPetSpeciesCat: () => "Meow!",
     addAPetSpeciesDog: () => "Woof, woof!",
-    addAPetSpeciesTitle: m7,
+    addAPetSpeciesTitle: m8,
     assessmentReportAskAVet: () => "Ask a vet",
     assessmentReportAskAVetMenuCallHoursTip: () => "Mon to Thu 9 am to 4 pm and Fri 9 am to 2 pm (CET)",
     assessmentReportAskAVetMenuCallWithAVet: () => "Call a Vet now",
@@ -163,7 +166,7 @@ export const messagesEn: MessageTable = {
     assessmentReportNextSteps: () => "Next Steps",
     assessmentReportNoConditionsBody: () => "Some of the symptoms you highlighted may be potentially dangerous. You should get in touch with a vet as soon as possible.",
     assessmentReportNoConditionsTitle: () => "Sorry, I couldn’t find the right advice",
-    assessmentReportNotUrgentBody: m8,
+    assessmentReportNotUrgentBody: m9,
     assessmentReportPossibleCauses: () => "Possible Causes",
     assessmentReportPredispositionFactors: () => "Predisposition factors",
     assessmentReportPrevention: () => "Prevention",
@@ -174,8 +177,8 @@ export const messagesEn: MessageTable = {
     assessmentReportTreatedAtHome: () => "It may resolve naturally, contact your veterinarian if the symptoms persist or worsen over time",
     assessmentReportTreatment: () => "Treatment",
     assessmentReportUrgent: () => "Seek urgent veterinary attention",
-    assessmentReportUrgentBodyCondition: m9,
-    assessmentReportUrgentBodySymptom: m10,
+    assessmentReportUrgentBodyCondition: m10,
+    assessmentReportUrgentBodySymptom: m11,
     assessmentReportUrgentTitle: () => "Immediate Vet Attention Recommended",
     assessmentReportVetCheckRecommended: () => "Contact your veterinarian for advice",
     authAccessAction: () => "Start",
@@ -196,36 +199,36 @@ export const messagesEn: MessageTable = {
     authAccessPrefix: () => "Country code",
     authAccessPrivacyUrl: () => "https://www.tavimbo.com/en-us/legal-notice",
     authAccessTermsAndConditionUrl: () => "https://www.tavimbo.com/en-us/legal-notice",
-    authAccessTermsAndPrivacy: m11,
+    authAccessTermsAndPrivacy: m12,
     authAuthHomePresentation: () => "Enjoy your <br><b>Pet's health</b>",
     authCodeCode: () => "Enter your confirmation code",
     authCodeIncorrectCodeError: () => "Code didn’t match",
     authCodeResendAction: () => "Resend code",
-    authCodeResendConfirmation: m12,
+    authCodeResendConfirmation: m13,
     authCodeSend: () => "Send code",
     authPhonelessDialogTitle: () => "Heads up!",
-    chatBotMessagesAddMoreSymptoms: m13,
+    chatBotMessagesAddMoreSymptoms: m14,
     chatBotMessagesAddPet: () => "Add a pet",
     chatBotMessagesAnamnesisEmptyAnotherOption: () => "Or you can <b>answer the questions again</b> to help us get you the best advice. Adding more detail or rephrasing can sometimes help.",
-    chatBotMessagesAnamnesisEmptyNotUrgent: m14,
+    chatBotMessagesAnamnesisEmptyNotUrgent: m15,
     chatBotMessagesAnamnesisEmptyProposal: () => "If you’d like, you can click to <b>speak with a Vet</b> now.",
     chatBotMessagesAnamnesisEmptyUrgent: () => "Hmmm... I can't find the right advice. I'm not that intelligent yet, but I'm sure that some of the symptoms you introduced are potentially dangerous. You should get in touch with a vet as soon as possible.",
     chatBotMessagesAnamnesisResultCondition: () => "Got it! Below are some <b>possible issues</b> that match the symptoms you provided. Click on each of them to learn more and consider speaking with a vet.",
     chatBotMessagesAnamnesisResultSymptom: () => "Hmmm... I can't find the right advice. I'm not that intelligent yet, but here you have some useful information.",
     chatBotMessagesAnamnesisResultWarning: () => "Remember that <b>these results are not intended to replace professional veterinary advice, diagnosis or treatment.</b>",
     chatBotMessagesAskFeedback: () => "Has my answer been <b>helpful</b>?",
-    chatBotMessagesAskOtherSymptomQuestion: m15,
+    chatBotMessagesAskOtherSymptomQuestion: m16,
     chatBotMessagesAskPetBreed: () => "What is your pet’s <b>breed</b>?",
-    chatBotMessagesAskPetCastrated: m16,
+    chatBotMessagesAskPetCastrated: m17,
     chatBotMessagesAskPetName: () => "What is your pet’s <b>name</b>?",
-    chatBotMessagesAskPetSpayed: m17,
-    chatBotMessagesAskSymptomConfirmation: m18,
-    chatBotMessagesAskSymptomQuestion: m19,
-    chatBotMessagesAskSymptomQuestionWithSpecie: m20,
-    chatBotMessagesAskSymptomStart: m21,
+    chatBotMessagesAskPetSpayed: m18,
+    chatBotMessagesAskSymptomConfirmation: m19,
+    chatBotMessagesAskSymptomQuestion: m20,
+    chatBotMessagesAskSymptomQuestionWithSpecie: m21,
+    chatBotMessagesAskSymptomStart: m22,
     chatBotMessagesAssessmentAdvise: () => "Don't forget that this is <b>not a medical diagnosis</b>. If in doubt, it is always best to <b>seek advice from a veterinarian</b>",
     chatBotMessagesAssessmentFinished: () => "All done! I have put together a report that outlines possible causes for those symptoms",
-    chatBotMessagesAssessmentProfileReminder: m22,
+    chatBotMessagesAssessmentProfileReminder: m23,
     chatBotMessagesAssessmentReady: () => "Got it",
     chatBotMessagesAssessmentReadyInProgress: () => "We are preparing the report of your consultation",
     chatBotMessagesAssessmentReadyNoMoreQuestions: () => "We finished your consultation",
@@ -233,7 +236,7 @@ export const messagesEn: MessageTable = {
     chatBotMessagesChangePhoneNumberError: () => "Sorry, we could not update your phone number.",
     chatBotMessagesChangePhoneNumberSuccess: () => "Okay, so let’s schedule a Phone Call.",
     chatBotMessagesChannelChoice: () => "OK, how would you like us to contact you?",
-    chatBotMessagesCheckPhoneNumber: m23,
+    chatBotMessagesCheckPhoneNumber: m24,
     chatBotMessagesEmptyPhoneNumber: () => "Ok, it seems like we don’t have a Phone Number to get in touch with you. Enter your phone number so we can schedule a call.",
     chatBotMessagesEndConsultation: () => "End consultation and read report",
     chatBotMessagesFeedbackNotOk: () => "<b>Sorry to hear that.</b>",
@@ -248,23 +251,23 @@ export const messagesEn: MessageTable = {
     chatBotMessagesOptionGoBackTitle: () => "Go back",
     chatBotMessagesOptionPersonalRecommendationsTitle: () => "See your personalized recommendations",
     chatBotMessagesOptionTalkWithAVetTitle: () => "Talk with a vet",
-    chatBotMessagesRelatedSymptomsQuestion: m24,
-    chatBotMessagesSelectAgeRange: m25,
+    chatBotMessagesRelatedSymptomsQuestion: m25,
+    chatBotMessagesSelectAgeRange: m26,
     chatBotMessagesSelectPet: () => "Which <b>pet</b> would you like to talk about?",
-    chatBotMessagesSelectSex: m26,
-    chatBotMessagesSelectSpecies: m27,
+    chatBotMessagesSelectSex: m27,
+    chatBotMessagesSelectSpecies: m28,
     chatBotMessagesShowResultsAction: () => "Learn more",
     chatBotMessagesSymptomConfirmation: () => "Is that correct?",
     chatBotMessagesSymptomDurationQuestion: () => "<b>How long</b> has this symptom been going on?",
-    chatBotMessagesSymptomFound: m28,
+    chatBotMessagesSymptomFound: m29,
     chatBotMessagesSymptomFrequencyQuestion: () => "<b>How many times</b> has it been happening?",
     chatBotMessagesSymptomHasError: () => "There was an error trying to understand the symptom... Could you repeat it again?",
     chatBotMessagesSymptomIncorrect: () => "Could you write it again?",
     chatBotMessagesSymptomIsEmpty: () => "Sorry, I don’t understand the symptom. Could you write it in another way?",
     chatBotMessagesUrgent: () => "Immediate Vet Attention Recommended",
-    chatBotMessagesUrgentBody: m29,
-    chatBotMessagesWithRelatedSymptoms: m30,
-    chatBotMessagesWithoutRelatedSymptoms: m31,
+    chatBotMessagesUrgentBody: m30,
+    chatBotMessagesWithRelatedSymptoms: m31,
+    chatBotMessagesWithoutRelatedSymptoms: m32,
     chatBotMessagesYou: () => "You",
     chatChatMessageInputHint: () => "Type your message here",
     chatChatWithVetAskFeedback: () => "Was your chat with the vet helpful?",
@@ -274,8 +277,8 @@ export const messagesEn: MessageTable = {
     chatChatWithVetFindingAVet: () => "Great. Wait a few seconds while <b>I find a vet.</b>",
     chatChatWithVetInitVet: () => "We’ll connect you with a vet in a moment, but first we have a few quick questions to help our team give you the best guidance.",
     chatChatWithVetLetsConnectChat: () => "Ok, let’s <b>connect</b> you to a vet right now...",
-    chatChatWithVetLetsConnectEmail: m32,
-    chatChatWithVetLetsConnectVideoOrPhone: m33,
+    chatChatWithVetLetsConnectEmail: m33,
+    chatChatWithVetLetsConnectVideoOrPhone: m34,
     chatChatWithVetLetsConnectVideoOrPhoneInformation: () => "After you’ve set your appointment, tap the \"Done\" or \"Back\" button to return to this screen.",
     chatChatWithVetNegativeFeedback: () => "<b>Sorry to hear that.</b> Your feedback will help us improve.",
     chatChatWithVetNoVetsAvailable: () => "Sorry, we don’t have any <b>vets available</b> at this time. Their opening hours are Monday to Thursday from 9:00 to 16:00 hours and Friday from 9:00 to 14:00 without interruption. Within these hours, you can try to contact them again in a few minutes; you can also send them an email or schedule a phone call.",
@@ -287,21 +290,21 @@ export const messagesEn: MessageTable = {
     chatChatWithVetRecoverChatTitle: () => "Continue previous chat",
     chatChatWithVetRecoverChatYes: () => "Yes, continue",
     chatChatWithVetTitle: () => "Ask A Vet",
-    chatChatWithVetUserIsTyping: m34,
-    chatChatWithVetVetChatTriageAllSymptoms: m35,
-    chatChatWithVetVetChatTriagePartner: m36,
-    chatChatWithVetVetChatTriagePet: m37,
-    chatChatWithVetVetChatTriageSpecies: m38,
-    chatChatWithVetVetChatTriageSymptom: m39,
-    chatChatWithVetVetJoined: m40,
+    chatChatWithVetUserIsTyping: m35,
+    chatChatWithVetVetChatTriageAllSymptoms: m36,
+    chatChatWithVetVetChatTriagePartner: m37,
+    chatChatWithVetVetChatTriagePet: m38,
+    chatChatWithVetVetChatTriageSpecies: m39,
+    chatChatWithVetVetChatTriageSymptom: m40,
+    chatChatWithVetVetJoined: m41,
     chatChatWithVetVideoChatUnavailable: () => "Video Chat is currently unavailable 😱",
-    chatChatWithVetVideoIsNotAvailable: m41,
+    chatChatWithVetVideoIsNotAvailable: m42,
     chatChatWithVetVideoSharingCallRequestFailure: () => "The video connection has been declined",
     chatChatWithVetVideoSharingCallRequestInProgress: () => "Connecting with the vet",
     chatChatWithVetVideoSharingClosedByPetParent: () => "Pet Parent closed the video Stream Sharing",
     chatChatWithVetVideoSharingEndCall: () => "End call",
     chatChatWithVetVideoSharingErrorTitle: () => "Oops",
-    chatChatWithVetVideoSharingLoading: m42,
+    chatChatWithVetVideoSharingLoading: m43,
     chatChatWithVetVideoSharingPermissionsBody: () => "This feature requires video capability turned on",
     chatChatWithVetVideoSharingPermissionsTitle: () => "Video Sharing Feature",
     chatChatWithVetVideoSharingPermissionsWarning: () => "The app might restart, you'll be able to continue chatting",
@@ -312,16 +315,16 @@ export const messagesEn: MessageTable = {
     chatChatWithVetVideoSharingStreamSharingFailure: () => "Something went wrong while trying to share the video Stream, please try again",
     chatChatWithVetVideoSharingSwitchCamera: () => "Switch camera",
     chatChatWithVetVideoSharingTerminateSuccess: () => "Video chat is now off. Click Back to return to typing with the vet",
-    chatChatWithVetVideoSharingVetJoined: m43,
+    chatChatWithVetVideoSharingVetJoined: m44,
     chatChipSkipPrimarySymptom: () => "Skip: Connect me with a vet now instead",
-    chatHelperTextsBotSays: m44,
+    chatHelperTextsBotSays: m45,
     chatHelperTextsDoubleTapToSelect: () => "Double tap to select",
     chatHelperTextsPetParentSays: () => "I say:",
     chatKnowMore: () => "Know more",
     chatOpenReport: () => "Open report",
     chatPetBreedInputHint: () => "Type your pet’s breed here",
     chatPetNameInputHint: () => "Type your pet’s name here",
-    chatPopupChatMessageSubtitle: m45,
+    chatPopupChatMessageSubtitle: m46,
     chatPopupChatMessageTitle: () => "Your report is ready!",
     chatSymptomDurationLong: () => "4 days or more",
     chatSymptomDurationMedium: () => "1-3 days",
@@ -336,22 +339,22 @@ export const messagesEn: MessageTable = {
     contactActionsSendEmail: () => "Send Email",
     contactAskAVetEmailTemplateIntro: () => "Hi there, I’m emailing about my pet to see if you can offer some advice and help.",
     contactAskAVetEmailTemplateOutro: () => "I look forward to hearing from you",
-    contactAskAVetEmailTemplatePetDefinition: m46,
+    contactAskAVetEmailTemplatePetDefinition: m47,
     contactAskAVetEmailTemplateSubject: () => "Question about my pet",
-    contactAskAVetEmailTemplateSymptoms: m47,
+    contactAskAVetEmailTemplateSymptoms: m48,
     contactInputsPhone: () => "Phone",
     contactInputsPrefix: () => "Prefix",
-    contactVirtualVetEmailTemplateConditions: m48,
+    contactVirtualVetEmailTemplateConditions: m49,
     contactVirtualVetEmailTemplateIntro: () => "Hi there, I’m emailing about my pet to see if you can offer some advice and help.",
     contactVirtualVetEmailTemplateOutro: () => "I look forward to hearing from you",
-    contactVirtualVetEmailTemplatePetDefinition: m49,
+    contactVirtualVetEmailTemplatePetDefinition: m50,
     contactVirtualVetEmailTemplateSubject: () => "Question about my pet",
-    contactVirtualVetEmailTemplateSymptoms: m50,
+    contactVirtualVetEmailTemplateSymptoms: m51,
     healthIdActionAddAndroidWallet: () => "Add to Android Wallet",
     healthIdActionClipboard: () => "Chip Number copied to clipboard",
-    healthIdFieldBirthdate: m51,
-    healthIdFieldBirthdateFemale: m52,
-    healthIdFieldBirthdateMale: m53,
+    healthIdFieldBirthdate: m52,
+    healthIdFieldBirthdateFemale: m53,
+    healthIdFieldBirthdateMale: m54,
     healthIdFieldChip: () => "Chip Number",
     healthIdFieldInsurance: () => "Insurance",
     healthIdFieldNextDeworming: () => "Next Deworming",
@@ -368,8 +371,8 @@ export const messagesEn: MessageTable = {
     homeNavigationButtonsMyPetsButton: () => "My Pets",
     homeNavigationButtonsSymptoms: () => "Symptoms",
     insuranceCongratulationsCardAnd: () => "and",
-    insuranceCongratulationsCardSubtitleWithInsurance: m54,
-    insuranceCongratulationsCardSubtitleWithoutInsurance: m55,
+    insuranceCongratulationsCardSubtitleWithInsurance: m55,
+    insuranceCongratulationsCardSubtitleWithoutInsurance: m56,
     insuranceCongratulationsCardTitle: () => "Congratulations!",
     insuranceDialogsNoInsuranceButton: () => "See Health Insurance",
     insuranceDialogsNoInsuranceDescription: () => "Discover the peace-of-mind of being insured",
@@ -387,7 +390,7 @@ export const messagesEn: MessageTable = {
     insuranceInformationActionsSupportContact: () => "Contact support",
     insuranceInformationTitle: () => "Information",
     insuranceInsuranceStateContracted: () => "Contracted",
-    insuranceInsuranceStateGivenUntil: m56,
+    insuranceInsuranceStateGivenUntil: m57,
     insuranceInsuranceStateNotContracted: () => "Non contracted",
     insuranceManagementsActionsAskAVet: () => "Ask a Vet",
     insuranceManagementsActionsStartClaim: () => "Request a Refund",
@@ -399,7 +402,7 @@ export const messagesEn: MessageTable = {
     insurancePreventionInsuranceTitle: () => "Vaccines and consultations insurance",
     insuranceSubtitle: () => "This is your Insurance management area",
     insuranceTavimboInsurance: () => "Tavimbo Health Plans",
-    insuranceTextWithShowDetails: m57,
+    insuranceTextWithShowDetails: m58,
     insuranceTitle: () => "Your insurance",
     onBoardingAlmost: () => "Almost there!",
     onBoardingAppUsageFinance: () => "Save health related spendings",
@@ -407,42 +410,42 @@ export const messagesEn: MessageTable = {
     onBoardingAppUsageQuestion: () => "What do you need from an online vet?",
     onBoardingAppUsageVetOnDemand: () => "Speak with a vet whenever I need to",
     onBoardingHealthStatusNo: () => "Now my pet isn't at its best",
-    onBoardingHealthStatusQuestion: m58,
+    onBoardingHealthStatusQuestion: m59,
     onBoardingHealthStatusYes: () => "My pet is in good shape",
     onBoardingInsuranceGlInsurer: () => "Who is the General Liability insurer?",
-    onBoardingInsuranceHasAnyInsuranceType: m59,
-    onBoardingInsuranceHasGl: m60,
-    onBoardingInsuranceHasHealth: m61,
+    onBoardingInsuranceHasAnyInsuranceType: m60,
+    onBoardingInsuranceHasGl: m61,
+    onBoardingInsuranceHasHealth: m62,
     onBoardingInsuranceHealthInsurer: () => "Who is the health insurance insurer?",
     onBoardingInsuranceInsuranceTypeOptionsGl: () => "Yes, General Liability",
     onBoardingInsuranceInsuranceTypeOptionsHealth: () => "Yes, health insurance",
     onBoardingPetCreationAgeHint: () => "How to estimate my pet's age",
-    onBoardingPetCreationAgeQuestion: m62,
+    onBoardingPetCreationAgeQuestion: m63,
     onBoardingPetCreationAgeQuestionHint: () => "Date of birth",
-    onBoardingPetCreationBreedQuestion: m63,
+    onBoardingPetCreationBreedQuestion: m64,
     onBoardingPetCreationIntro: () => "Welcome to Tavimbo. We are going to create a profile for your pet. If you have more than one, you can add them later on.",
     onBoardingPetCreationNameHint: () => "Name",
     onBoardingPetCreationNameQuestion: () => "What's your pet name?",
-    onBoardingPetCreationNeuteredQuestion: m64,
+    onBoardingPetCreationNeuteredQuestion: m65,
     onBoardingPetCreationSearchBreed: () => "Search breeds",
     onBoardingPetCreationSelectBreed: () => "Select breed",
     onBoardingPetCreationSelectBreedTitle: () => "Select your pet's breed",
-    onBoardingPetCreationSexQuestion: m65,
-    onBoardingPetCreationSpeciesQuestion: m66,
+    onBoardingPetCreationSexQuestion: m66,
+    onBoardingPetCreationSpeciesQuestion: m67,
     onBoardingPreventionBefore: () => "Before",
     onBoardingPreventionDate: () => "Select date",
-    onBoardingPreventionDeworming: m67,
-    onBoardingPreventionMultivalent: m68,
+    onBoardingPreventionDeworming: m68,
+    onBoardingPreventionMultivalent: m69,
     onBoardingPreventionNever: () => "Never",
     onBoardingPreventionNotExact: () => "You don't need to know the exact date",
-    onBoardingPreventionRabies: m69,
+    onBoardingPreventionRabies: m70,
     onBoardingSuccessAssessments: () => "Veterinary consultations",
-    onBoardingSuccessCreatingProfile: m70,
-    petPlanDetailsAutomaticRenewal: m71,
+    onBoardingSuccessCreatingProfile: m71,
+    petPlanDetailsAutomaticRenewal: m72,
     petPlanDetailsBenefits: () => "Benefits",
     petPlanDetailsCalculatePrize: () => "Calculate your price",
     petPlanDetailsCancelInsurance: () => "Cancel Insurance",
-    petPlanDetailsExclusionList: m72,
+    petPlanDetailsExclusionList: m73,
     petPlanDetailsGeneralLiabilityBanner: () => "Remember that this insurance is mandatory in the Basque Country and in the Community of Madrid, as well as for potentially dangerous dogs",
     petPlanDetailsGeneralLiabilityInsuranceName: () => "General Liability",
     petPlanDetailsHealthInsuranceName: () => "Health",
@@ -452,7 +455,7 @@ export const messagesEn: MessageTable = {
     petPlanDetailsNotCovered: () => "We can't cover",
     petPlanDetailsPreventionIncludedBannerSubtitle: () => "We will reimburse you for the amount of vaccines you administer to your pet as of 01/09/21. Thank you for your trust in Tavimbo!",
     petPlanDetailsPreventionIncludedBannerTitle: () => "We give it to you!",
-    petPlanDetailsPreventionIncludedExpirationDate: m73,
+    petPlanDetailsPreventionIncludedExpirationDate: m74,
     petPlanDetailsPreventionInsuranceName: () => "Vaccinations and Consultations",
     petPlanDetailsPreventionValidityFrom: () => "Valid from 01/09/21 at 00:00",
     petPlanDetailsQuellisName: () => "Quellis",
@@ -462,33 +465,33 @@ export const messagesEn: MessageTable = {
     petPlanDetailsStatusAutomaticRenewal: () => "Automatic Renewal",
     petPlanDetailsStatusValidFrom: () => "Valid From",
     petPlanDetailsStatusValidUntil: () => "Valid Until",
-    petPlanDetailsSubtitle: m74,
+    petPlanDetailsSubtitle: m75,
     petPlanDetailsTalk_to_us: () => "Talk to us in order to know all the details about the plan.",
     petPlanDetailsValidity: () => "Validity",
-    petPlanDetailsValidityFrom: m75,
+    petPlanDetailsValidityFrom: m76,
     petPlanDetailsYourPolicy: () => "Your policy",
     petPlanTypeGl: () => "General Liability Insurance",
     petPlanTypeHealth: () => "Health Insurance",
     petPlanTypePrevention: () => "Vaccines and Consultations",
     petProfileAddAPet: () => "Add a pet",
-    petProfileAgeBorn: m76,
-    petProfileAgeEstimationTitle: m77,
+    petProfileAgeBorn: m77,
+    petProfileAgeEstimationTitle: m78,
     petProfileBreedsNotFound: () => "No breeds found",
     petProfileCatCharacteristicsSeniorForgetfull: () => "May seem forgetful, pace around or vocalize for no reason",
     petProfileCatCharacteristicsSeniorNotBrightSkin: () => "Coat and skin are not so bright, a little dull, matted or greasy",
     petProfileCatCharacteristicsSeniorRelucantToJump: () => "Reluctant to jump to places where they used to be able to",
     petProfileChipValidator: () => "Chip number should have 15 digits",
-    petProfileClaimsUpsellBuyHealthPlan: m78,
+    petProfileClaimsUpsellBuyHealthPlan: m79,
     petProfileDeletePet: () => "Remove pet",
     petProfileDeleteSubtitle: () => "This action can not be undone",
-    petProfileDeleteTitle: m79,
+    petProfileDeleteTitle: m80,
     petProfileDogCharacteristicsSeniorForgetfull: () => "May seem forgetful, pace around or bark for no reason",
     petProfileDogCharacteristicsSeniorGreyHair: () => "Grey hairs around the muzzle and eyebrows",
     petProfileDogCharacteristicsSeniorSlow: () => "Slow to stand up, lie down and/or walk",
     petProfileEmptyPets: () => "There are no registered pets yet.\nTo add one, start an assessment.",
     petProfileFormFieldsHintSex: () => "Select your pet’s sex",
     petProfileNotDeleteSubtitle: () => "You have an insurance for this pet and can't be deleted",
-    petProfileNotDeleteTitle: m80,
+    petProfileNotDeleteTitle: m81,
     petProfilePetCharacteristicsAdultBalancedBehaviour: () => "Balanced behavior",
     petProfilePetCharacteristicsAdultEnergetic: () => "Energetic and playful",
     petProfilePetCharacteristicsAdultLikesToRest: () => "Likes to have rest time",
@@ -514,11 +517,11 @@ export const messagesEn: MessageTable = {
     preventionCalendarListError: () => "There has been a problem loading your calendar",
     preventionCalendarListNextVaccines: () => "Next vaccines",
     preventionCalendarSectionCardAddDateAction: () => "Add the date",
-    preventionCalendarSectionCardLastDate: m81,
-    preventionCalendarSectionCardLastDateEmpty: m82,
+    preventionCalendarSectionCardLastDate: m82,
+    preventionCalendarSectionCardLastDateEmpty: m83,
     preventionCalendarSectionCardWarningAction: () => "Correct the date",
     preventionCalendarSectionCardWarningInvalidDate: () => "Not correct?",
-    preventionCalendarSectionTitle: m83,
+    preventionCalendarSectionTitle: m84,
     profileFormDeleteAccount: () => "Delete account",
     profileFormDeleteAccountConfirmQuestionSubtitle: () => "This action can not be undone",
     profileFormDeleteAccountConfirmQuestionTitle: () => "Do you want to remove your account?",
@@ -540,9 +543,9 @@ export const messagesEn: MessageTable = {
     profileMenuMyAccountSubtitle: () => "Personal data, passwords...",
     profileMenuMyPets: () => "My pets",
     profileMenuMyPetsSubtitle: () => "Add new pets or edit your pet's data",
-    profileMenuTermsAndPolicy: m84,
+    profileMenuTermsAndPolicy: m85,
     profileMenuTitle: () => "Menu",
-    profileTermsAndPolicy: m85,
+    profileTermsAndPolicy: m86,
     profileTitle: () => "Profile",
     profileUpdate: () => "Save Changes",
     sharedActivityLevel: () => "Activity level",
@@ -582,10 +585,10 @@ export const messagesEn: MessageTable = {
     sharedErrorsConnectionWarningTitle: () => "You need internet connection",
     sharedErrorsIsRequired: () => "This field is required",
     sharedErrorsScreenLoad: () => "There was an error loading the screen",
-    sharedFullAge: m86,
+    sharedFullAge: m87,
     sharedGoogle: () => "google.com",
     sharedHealthPlan: () => "Plan",
-    sharedIsTyping: m87,
+    sharedIsTyping: m88,
     sharedLoading: () => "Loading",
     sharedMonths: () => "Months",
     sharedMyVet: () => "My Vet",
@@ -616,7 +619,7 @@ export const messagesEn: MessageTable = {
     sharedUnderstood: () => "Understood",
     sharedUnknown: () => "Unknown",
     sharedUnreadNotification: () => "One unread notification",
-    sharedUnreadNotifications: m88,
+    sharedUnreadNotifications: m89,
     sharedVideo: () => "Video",
     sharedWebViewOpenInNewTab: () => "Open in a new tab",
     sharedWebViewUnavailable: () => "This page can't be opened in the app.",
@@ -624,7 +627,7 @@ export const messagesEn: MessageTable = {
     sharedYears: () => "Years",
     sharedYes: () => "Yes",
     symptomConsultationHistoryScreenEmptyConsultationsSubtitle: () => "If there are any symptoms that affect you, we can help you understand what is happening to them.",
-    symptomConsultationHistoryScreenEmptyConsultationsTitle: m89,
+    symptomConsultationHistoryScreenEmptyConsultationsTitle: m90,
     symptomConsultationHistoryScreenSymptomSearch: () => "Search a symptom",
     symptomEnterSymptomScreenScreenSubtitle: () => "Tell us the main symptom. Then you can give us more details about what happens to your pet.",
     symptomEnterSymptomScreenScreenTitle: () => "Enter a symptom",
@@ -640,7 +643,7 @@ export const messagesEn: MessageTable = {
     symptomScreenSubtitle: () => "Write the symptom that affects your pet and we will help you understand what happens to him.",
     symptomScreenTitle: () => "Symptom finder",
     symptomTextInputHint: () => "Ex: Yellow vomit",
-    symptomTooltipSubtitle: m90,
+    symptomTooltipSubtitle: m91,
     symptomTooltipTitle: () => "The report is ready!",
   },
 };

@@ -4,99 +4,100 @@ import { type MessageTable } from '../messages/MessageTable';
 
 const m0 = (petName: string): string => "¿Cuántos años tiene " + petName + "?";
 const m1 = (petName: string): string => "¿Qué raza es " + petName + "?";
-const m2 = (petName: string): string => "¿Tiene " + petName + " algún tipo de seguro?";
-const m3 = (petName: string): string => petName + ", ¡bienvenido a la familia Tavimbo!";
-const m4 = (petName: string): string => "Por último, nos encantaría ver lo guapo que es " + petName;
-const m5 = (petName: string): string => "¡Nos encantan los gatos! ¿" + petName + " es macho o hembra?";
-const m6 = (petName: string): string => "¡Nos encantan los perros! ¿" + petName + " es macho o hembra?";
-const m7 = (petName: string): string => "¡Hola, " + petName + "! ¿Qué tal estás?";
-const m8 = (pet: string): string => "No he detectado ningún resultado urgente, aún así, si los síntomas persisten o el estado de " + pet + " te parece preocupante, te recomiendo que consultes con un veterinario";
-const m9 = (pet: string): string => "Los posibles resultados contienen enfermedades consideradas urgentes, te recomiendo que acudas urgentemente con " + pet + " a una clínica veterinaria";
-const m10 = (pet: string): string => "Los síntomas descritos pueden ser peligrosos para " + pet + ", te recomiendo que acudas urgentemente con " + pet + " a una clínica veterinaria";
-const m11 = (brandName: string, termsUrl: string, privacyUrl: string): string => "Al continuar, aceptas los <a href='" + termsUrl + "'>Términos y Condiciones de Uso</a> y la <a href='" + privacyUrl + "'>Política de Privacidad</a> de " + brandName;
-const m12 = (fullPhoneNumber: string): string => "Te hemos enviado un SMS al <b>" + fullPhoneNumber + "</b>";
-const m13 = (petName: string): string => "¿Tiene " + petName + " <b>algún otro síntoma</b> que te gustaría decirme?";
-const m14 = (petName: string): string => "Lo siento, pero no estoy seguro de qué problemas puede tener " + petName + ". Estoy aprendiendo cosas nuevas cada día pero, ahora mismo y basado en la información que me has dado, mi único consejo es que probablemente debas contactar con un veterinario.";
-const m15 = (petName: string): string => "¿Qué <b>otro síntoma</b> tiene " + petName + "?";
-const m16 = (petName: string): string => "¿<b>" + petName + "</b> está castrado?";
-const m17 = (petName: string): string => "¿<b>" + petName + "</b> está castrada?";
-const m18 = (petName: string): string => "Ok. ¿El síntoma que notas en <b>" + petName + "</b> es alguno de estos?";
-const m19 = (petName: string): string => "¿Cuál es el <b>síntoma principal</b> que notas en " + petName + "?";
-const m20 = (species: string): string => "Ok, ¿puedes escribir una palabra, una frase o una pregunta para que pueda entender el síntoma principal de tu <b>" + species + "</b>?";
-const m21 = (petName: string): string => "Ok, <b>" + petName + "</b>. Empecemos revisando los <b>síntomas</b>.";
-const m22 = (petName: string): string => "Recuerda que puedes volver a consultar la evaluación desde el perfil de " + petName;
-const m23 = (phoneNumber: string): string => "Bien, nos pondremos en contacto contigo mediante una llamada telefónica. ¿Puedes confirmar que el <b>" + phoneNumber + "</b> es tu número de teléfono actual?";
-const m24 = (petName: string): string => "Entendido. ¿Tiene también " + petName + " <b>alguno de estos síntomas</b>?";
-const m25 = (petName: string): string => "¿Cuántos años tiene <b>" + petName + "</b>?";
-const m26 = (petName: string): string => "¿Cuál es el <b>sexo</b> de " + petName + "?";
-const m27 = (petName: string): string => "¿Es " + petName + " un <b>Perro</b> o un <b>Gato</b>?";
-const m28 = (symptom: string): string => "Entendido. El síntoma es <b>" + symptom + "</b>";
-const m29 = (petName: string): string => "Estoy un poco preocupado por los síntomas de " + petName + " . Te recomiendo que hables con un veterinario lo antes posible ya que podría haber algún problema urgente.";
-const m30 = (petName: string, relatedSymptoms: string): string => petName + " también tiene: <b>" + relatedSymptoms + "</b>";
-const m31 = (petName: string): string => petName + " <b>no</b> tiene otros síntomas";
-const m32 = (brandName: string): string => "Empezaremos el email para ti pero, por favor, añade tanta información como puedas para ayudar al equipo de " + brandName + " a darte la mejor guía. Pulsa <b>Enviar email</b> para empezar.";
-const m33 = (brandName: string, channel: string): string => "Te llevo al calendario de citas de " + brandName + " para concertar tu llamada por <b>" + channel + "</b>.";
-const m34 = (user: string): string => user + " está escribiendo";
-const m35 = (mainSymptom: string, duration: string, relatedSymptoms: string, possibleDiseases: string): string => "Síntoma principal: " + mainSymptom + "\nDuración: " + duration + "\nSíntomas relacionados: " + relatedSymptoms + "\nPosibles enfermedades: " + possibleDiseases;
-const m36 = (partner: string): string => "Compañero: " + partner;
-const m37 = (petName: string, gender: string, species: string, breed: string, neutered: string, mixedBreed: string, size: string): string => "Nombre de la mascota: " + petName + "\nGénero: " + gender + "\nEspecie: " + species + "\nRaza: " + breed + "\nCastrado: " + neutered + "\nRaza mixta: " + mixedBreed + "\nTamaño: " + size;
-const m38 = (species: string): string => "Especie: " + species;
-const m39 = (mainSymptom: string, duration: string): string => "Síntoma principal: " + mainSymptom + "\nDuración: " + duration;
-const m40 = (identity: string): string => "Estás conectado con " + identity + " del equipo veterinario";
-const m41 = (brandName: string): string => "El chat con video funcionará pronto. Por favor, escoja otra manera para contactar con los veterinarios de " + brandName + ".";
-const m42 = (vet: string): string => "Llamada con " + vet;
-const m43 = (vet: string): string => vet + " se ha unido a la video consulta";
-const m44 = (botName: string): string => botName + " dice:";
-const m45 = (petName: string): string => "Ya puedes consultarlo en el perfil de " + petName;
-const m46 = (petSpecies: string, petName: string, petSex: string, breed: string, age: string, neutered: string): string => "Mi " + petSpecies + " es " + petName + " (" + petSex + ")\nRaza: " + breed + "\nEdad: " + age + "\nCastrado: " + neutered;
-const m47 = (symptomsPresent: string): string => "Síntomas que presenta:\n" + symptomsPresent;
-const m48 = (possibleConditions: string): string => "Posibles condiciones:\n" + possibleConditions;
-const m49 = (petSpecies: string, petName: string, petSex: string, breed: string, age: string): string => "Mi " + petSpecies + " es " + petName + " (" + petSex + ")\nRaza: " + breed + "\nEdad: " + age;
-const m50 = (symptomsPresent: string, symptomsNotPresent: string): string => "Síntomas presentes:\n" + symptomsPresent + "\n\nSíntomas no presentes:\n" + symptomsNotPresent;
-const m51 = (birthdate: string): string => "Nacido el " + birthdate;
-const m52 = (birthdate: string): string => "Nacida el " + birthdate;
-const m53 = (birthdate: string): string => "Nacido el " + birthdate;
-const m54 = (concatenatedPetNames: string): string => "¡Has dado a " + concatenatedPetNames + " el mejor Seguro de Salud!";
-const m55 = (concatenatedPetNames: string): string => "¡Estás a punto de dar a " + concatenatedPetNames + " el mejor Seguro de Salud!";
-const m56 = (date: string): string => "Te lo regalamos hasta " + date;
-const m57 = (text: string): string => text + ". <a>Ver detalles</a>";
-const m58 = (petName: string): string => "¿Disfruta " + petName + " de buena salud?";
-const m59 = (petName: string): string => "¿Tiene " + petName + " algún tipo de seguro?";
-const m60 = (petName: string): string => "¿Tiene " + petName + " seguro de Responsabilidad Civil?";
-const m61 = (petName: string): string => "¿Tiene " + petName + " Seguro de Salud?";
+const m2 = (petName: string): string => "No hemos podido añadir a " + petName + " en este momento. Comprueba tu conexión e inténtalo de nuevo.";
+const m3 = (petName: string): string => "¿Tiene " + petName + " algún tipo de seguro?";
+const m4 = (petName: string): string => petName + ", ¡bienvenido a la familia Tavimbo!";
+const m5 = (petName: string): string => "Por último, nos encantaría ver lo guapo que es " + petName;
+const m6 = (petName: string): string => "¡Nos encantan los gatos! ¿" + petName + " es macho o hembra?";
+const m7 = (petName: string): string => "¡Nos encantan los perros! ¿" + petName + " es macho o hembra?";
+const m8 = (petName: string): string => "¡Hola, " + petName + "! ¿Qué tal estás?";
+const m9 = (pet: string): string => "No he detectado ningún resultado urgente, aún así, si los síntomas persisten o el estado de " + pet + " te parece preocupante, te recomiendo que consultes con un veterinario";
+const m10 = (pet: string): string => "Los posibles resultados contienen enfermedades consideradas urgentes, te recomiendo que acudas urgentemente con " + pet + " a una clínica veterinaria";
+const m11 = (pet: string): string => "Los síntomas descritos pueden ser peligrosos para " + pet + ", te recomiendo que acudas urgentemente con " + pet + " a una clínica veterinaria";
+const m12 = (brandName: string, termsUrl: string, privacyUrl: string): string => "Al continuar, aceptas los <a href='" + termsUrl + "'>Términos y Condiciones de Uso</a> y la <a href='" + privacyUrl + "'>Política de Privacidad</a> de " + brandName;
+const m13 = (fullPhoneNumber: string): string => "Te hemos enviado un SMS al <b>" + fullPhoneNumber + "</b>";
+const m14 = (petName: string): string => "¿Tiene " + petName + " <b>algún otro síntoma</b> que te gustaría decirme?";
+const m15 = (petName: string): string => "Lo siento, pero no estoy seguro de qué problemas puede tener " + petName + ". Estoy aprendiendo cosas nuevas cada día pero, ahora mismo y basado en la información que me has dado, mi único consejo es que probablemente debas contactar con un veterinario.";
+const m16 = (petName: string): string => "¿Qué <b>otro síntoma</b> tiene " + petName + "?";
+const m17 = (petName: string): string => "¿<b>" + petName + "</b> está castrado?";
+const m18 = (petName: string): string => "¿<b>" + petName + "</b> está castrada?";
+const m19 = (petName: string): string => "Ok. ¿El síntoma que notas en <b>" + petName + "</b> es alguno de estos?";
+const m20 = (petName: string): string => "¿Cuál es el <b>síntoma principal</b> que notas en " + petName + "?";
+const m21 = (species: string): string => "Ok, ¿puedes escribir una palabra, una frase o una pregunta para que pueda entender el síntoma principal de tu <b>" + species + "</b>?";
+const m22 = (petName: string): string => "Ok, <b>" + petName + "</b>. Empecemos revisando los <b>síntomas</b>.";
+const m23 = (petName: string): string => "Recuerda que puedes volver a consultar la evaluación desde el perfil de " + petName;
+const m24 = (phoneNumber: string): string => "Bien, nos pondremos en contacto contigo mediante una llamada telefónica. ¿Puedes confirmar que el <b>" + phoneNumber + "</b> es tu número de teléfono actual?";
+const m25 = (petName: string): string => "Entendido. ¿Tiene también " + petName + " <b>alguno de estos síntomas</b>?";
+const m26 = (petName: string): string => "¿Cuántos años tiene <b>" + petName + "</b>?";
+const m27 = (petName: string): string => "¿Cuál es el <b>sexo</b> de " + petName + "?";
+const m28 = (petName: string): string => "¿Es " + petName + " un <b>Perro</b> o un <b>Gato</b>?";
+const m29 = (symptom: string): string => "Entendido. El síntoma es <b>" + symptom + "</b>";
+const m30 = (petName: string): string => "Estoy un poco preocupado por los síntomas de " + petName + " . Te recomiendo que hables con un veterinario lo antes posible ya que podría haber algún problema urgente.";
+const m31 = (petName: string, relatedSymptoms: string): string => petName + " también tiene: <b>" + relatedSymptoms + "</b>";
+const m32 = (petName: string): string => petName + " <b>no</b> tiene otros síntomas";
+const m33 = (brandName: string): string => "Empezaremos el email para ti pero, por favor, añade tanta información como puedas para ayudar al equipo de " + brandName + " a darte la mejor guía. Pulsa <b>Enviar email</b> para empezar.";
+const m34 = (brandName: string, channel: string): string => "Te llevo al calendario de citas de " + brandName + " para concertar tu llamada por <b>" + channel + "</b>.";
+const m35 = (user: string): string => user + " está escribiendo";
+const m36 = (mainSymptom: string, duration: string, relatedSymptoms: string, possibleDiseases: string): string => "Síntoma principal: " + mainSymptom + "\nDuración: " + duration + "\nSíntomas relacionados: " + relatedSymptoms + "\nPosibles enfermedades: " + possibleDiseases;
+const m37 = (partner: string): string => "Compañero: " + partner;
+const m38 = (petName: string, gender: string, species: string, breed: string, neutered: string, mixedBreed: string, size: string): string => "Nombre de la mascota: " + petName + "\nGénero: " + gender + "\nEspecie: " + species + "\nRaza: " + breed + "\nCastrado: " + neutered + "\nRaza mixta: " + mixedBreed + "\nTamaño: " + size;
+const m39 = (species: string): string => "Especie: " + species;
+const m40 = (mainSymptom: string, duration: string): string => "Síntoma principal: " + mainSymptom + "\nDuración: " + duration;
+const m41 = (identity: string): string => "Estás conectado con " + identity + " del equipo veterinario";
+const m42 = (brandName: string): string => "El chat con video funcionará pronto. Por favor, escoja otra manera para contactar con los veterinarios de " + brandName + ".";
+const m43 = (vet: string): string => "Llamada con " + vet;
+const m44 = (vet: string): string => vet + " se ha unido a la video consulta";
+const m45 = (botName: string): string => botName + " dice:";
+const m46 = (petName: string): string => "Ya puedes consultarlo en el perfil de " + petName;
+const m47 = (petSpecies: string, petName: string, petSex: string, breed: string, age: string, neutered: string): string => "Mi " + petSpecies + " es " + petName + " (" + petSex + ")\nRaza: " + breed + "\nEdad: " + age + "\nCastrado: " + neutered;
+const m48 = (symptomsPresent: string): string => "Síntomas que presenta:\n" + symptomsPresent;
+const m49 = (possibleConditions: string): string => "Posibles condiciones:\n" + possibleConditions;
+const m50 = (petSpecies: string, petName: string, petSex: string, breed: string, age: string): string => "Mi " + petSpecies + " es " + petName + " (" + petSex + ")\nRaza: " + breed + "\nEdad: " + age;
+const m51 = (symptomsPresent: string, symptomsNotPresent: string): string => "Síntomas presentes:\n" + symptomsPresent + "\n\nSíntomas no presentes:\n" + symptomsNotPresent;
+const m52 = (birthdate: string): string => "Nacido el " + birthdate;
+const m53 = (birthdate: string): string => "Nacida el " + birthdate;
+const m54 = (birthdate: string): string => "Nacido el " + birthdate;
+const m55 = (concatenatedPetNames: string): string => "¡Has dado a " + concatenatedPetNames + " el mejor Seguro de Salud!";
+const m56 = (concatenatedPetNames: string): string => "¡Estás a punto de dar a " + concatenatedPetNames + " el mejor Seguro de Salud!";
+const m57 = (date: string): string => "Te lo regalamos hasta " + date;
+const m58 = (text: string): string => text + ". <a>Ver detalles</a>";
+const m59 = (petName: string): string => "¿Disfruta " + petName + " de buena salud?";
+const m60 = (petName: string): string => "¿Tiene " + petName + " algún tipo de seguro?";
+const m61 = (petName: string): string => "¿Tiene " + petName + " seguro de Responsabilidad Civil?";
+const m62 = (petName: string): string => "¿Tiene " + petName + " Seguro de Salud?";
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-const m62 = (petName: string): string => "¿Cuántos años tiene?";
+const m63 = (petName: string): string => "¿Cuántos años tiene?";
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-const m63 = (petName: string): string => "¿Qué raza es?";
+const m64 = (petName: string): string => "¿Qué raza es?";
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-const m64 = (petName: string): string => "¿Está castrado?";
-const m65 = (petName: string): string => "¿Cuál es el sexo de " + petName + "?";
-const m66 = (petName: string): string => "¿Es " + petName + " un perro o un gato?";
-const m67 = (petName: string): string => "¿Cuándo diste a " + petName + " su última desparasitación interna?";
+const m65 = (petName: string): string => "¿Está castrado?";
+const m66 = (petName: string): string => "¿Cuál es el sexo de " + petName + "?";
+const m67 = (petName: string): string => "¿Es " + petName + " un perro o un gato?";
+const m68 = (petName: string): string => "¿Cuándo diste a " + petName + " su última desparasitación interna?";
 // eslint-disable-next-line @typescript-eslint/no-unused-vars
-const m68 = (petName: string): string => "¿Cuándo le vacunaste de la polivalente?";
-const m69 = (petName: string): string => "¿Cuándo vacunaste de la rabia a " + petName + ", por última vez?";
-const m70 = (petName: string): string => "Estamos preparando el Perfil de " + petName;
-const m71 = (date: string): string => "Renovación automática el " + date;
-const m72 = (url: string): string => "Para una lista exhaustiva de exclusiones, por favor, consulta nuestro <a href=" + url + " target=_blank>condicionado legal</a>";
-const m73 = (date: string): string => "Caduca el " + date + ", a la vez que tu Seguro de Salud";
-const m74 = (petName: string): string => "Gestiona el Plan que tienes para " + petName;
-const m75 = (date: string, hour: string): string => "Válido desde el " + date + " a las " + hour;
-const m76 = (formattedDate: string): string => "Nacido el " + formattedDate;
-const m77 = (species: string): string => "¿Cómo averiguar la edad de mi " + species + "?";
-const m78 = (petName: string): string => "<p>Puedes solicitar un reembolso si tienes <a>el seguro de salud de  " + petName + "</a> contratado</p>";
-const m79 = (petName: string): string => "¿Quiere eliminar el perfil de " + petName + "?";
-const m80 = (petName: string): string => "No puedes borrar el perfil de " + petName;
-const m81 = (date: string): string => "Anterior: " + date;
-const m82 = (petName: string, eventType: string): string => "No sabemos cuándo diste a " + petName + " la última vacuna de " + eventType + ".";
-const m83 = (type: string): string => "Próxima " + type;
-const m84 = (appName: string, termsUrl: string, policyUrl: string): string => "Consulte los <a href=" + termsUrl + " target=_blank>Términos y Condiciones</a> y <a href=" + policyUrl + " target=_blank>Política de privacidad</a> de " + appName;
-const m85 = (url: string, appName: string): string => "<a href=" + url + " target=_blank>Términos y Condiciones y Política de privacidad</a> de " + appName;
-const m86 = (months: string, years: string): string => years + " años " + months + " meses";
-const m87 = (brandName: string): string => brandName + " está escribiendo";
-const m88 = (count: string): string => count + " notificaciones sin leer";
-const m89 = (petName: string): string => "Todavía no has realizado ninguna consulta para " + petName + ".";
-const m90 = (petName: string): string => "Aquí puedes encontrar el informe de la última consulta de " + petName;
+const m69 = (petName: string): string => "¿Cuándo le vacunaste de la polivalente?";
+const m70 = (petName: string): string => "¿Cuándo vacunaste de la rabia a " + petName + ", por última vez?";
+const m71 = (petName: string): string => "Estamos preparando el Perfil de " + petName;
+const m72 = (date: string): string => "Renovación automática el " + date;
+const m73 = (url: string): string => "Para una lista exhaustiva de exclusiones, por favor, consulta nuestro <a href=" + url + " target=_blank>condicionado legal</a>";
+const m74 = (date: string): string => "Caduca el " + date + ", a la vez que tu Seguro de Salud";
+const m75 = (petName: string): string => "Gestiona el Plan que tienes para " + petName;
+const m76 = (date: string, hour: string): string => "Válido desde el " + date + " a las " + hour;
+const m77 = (formattedDate: string): string => "Nacido el " + formattedDate;
+const m78 = (species: string): string => "¿Cómo averiguar la edad de mi " + species + "?";
+const m79 = (petName: string): string => "<p>Puedes solicitar un reembolso si tienes <a>el seguro de salud de  " + petName + "</a> contratado</p>";
+const m80 = (petName: string): string => "¿Quiere eliminar el perfil de " + petName + "?";
+const m81 = (petName: string): string => "No puedes borrar el perfil de " + petName;
+const m82 = (date: string): string => "Anterior: " + date;
+const m83 = (petName: string, eventType: string): string => "No sabemos cuándo diste a " + petName + " la última vacuna de " + eventType + ".";
+const m84 = (type: string): string => "Próxima " + type;
+const m85 = (appName: string, termsUrl: string, policyUrl: string): string => "Consulte los <a href=" + termsUrl + " target=_blank>Términos y Condiciones</a> y <a href=" + policyUrl + " target=_blank>Política de privacidad</a> de " + appName;
+const m86 = (url: string, appName: string): string => "<a href=" + url + " target=_blank>Términos y Condiciones y Política de privacidad</a> de " + appName;
+const m87 = (months: string, years: string): string => years + " años " + months + " meses";
+const m88 = (brandName: string): string => brandName + " está escribiendo";
+const m89 = (count: string): string => count + " notificaciones sin leer";
+const m90 = (petName: string): string => "Todavía no has realizado ninguna consulta para " + petName + ".";
+const m91 = (petName: string): string => "Aquí puedes encontrar el informe de la última consulta de " + petName;
 
 export const messagesEs: MessageTable = {
   localeName: 'es',
@@ -107,6 +108,8 @@ export const messagesEs: MessageTable = {
     addAPetBreedLabel: () => "Buscar raza",
     addAPetBreedShortTitle: () => "Raza",
     addAPetBreedTitle: m1,
+    addAPetCreateError: m2,
+    addAPetCreateRetry: () => "Intentar de nuevo",
     addAPetCtaFinish: () => "Terminar",
     addAPetCtaLater: () => "Añadir más tarde",
     addAPetCtaNext: () => "Continuar",
@@ -117,9 +120,9 @@ export const messagesEs: MessageTable = {
     addAPetInsurancesSelectionGL: () => "Sí, seguro de Responsabilidad Civil",
     addAPetInsurancesSelectionHealth: () => "Sí, Seguro de Salud",
     addAPetInsurancesSelectionNone: () => "Ninguno",
-    addAPetInsurancesSelectionQuestion: m2,
+    addAPetInsurancesSelectionQuestion: m3,
     addAPetLoadingProgress: () => "Preparando el perfil...",
-    addAPetLoadingTitle: m3,
+    addAPetLoadingTitle: m4,
     addAPetNameLabel: () => "Nombre de la mascota",
     addAPetNameTitle: () => "¡Estamos deseando conocer a tu mascota!",
     addAPetNeuteredNoFemale: () => "No está castrada",
@@ -130,7 +133,7 @@ export const messagesEs: MessageTable = {
     addAPetNeuteredYesMale: () => "Sí, está castrado",
     addAPetPhotoCaptionAdd: () => "Añadir foto",
     addAPetPhotoCaptionEdit: () => "Editar foto",
-    addAPetPhotoTitle: m4,
+    addAPetPhotoTitle: m5,
     addAPetPreventionInternalDewormingLabel: () => "Fecha de la desparasitación interna",
     addAPetPreventionInternalDewormingQuestion: () => "¿Cuándo le hiciste la última desparasitación interna?",
     addAPetPreventionInternalDewormingSkip: () => "Aún sin desparasitar",
@@ -142,11 +145,11 @@ export const messagesEs: MessageTable = {
     addAPetPreventionRabiesSkip: () => "Aún sin vacunar",
     addAPetSexFemale: () => "Hembra",
     addAPetSexMale: () => "Macho",
-    addAPetSexTitleCat: m5,
-    addAPetSexTitleDog: m6,
+    addAPetSexTitleCat: m6,
+    addAPetSexTitleDog: m7,
     addAPetSpeciesCat: () => "¡Miau!",
     addAPetSpeciesDog: () => "¡Guau, guau!",
-    addAPetSpeciesTitle: m7,
+    addAPetSpeciesTitle: m8,
     assessmentReportAskAVet: () => "Pregunta a un veterinario",
     assessmentReportAskAVetMenuCallHoursTip: () => "Lun a Jue 9 am a 4 pm y Vie 9 am a 2 pm (CET)",
     assessmentReportAskAVetMenuCallWithAVet: () => "Llama ahora a un veterinario",
@@ -165,7 +168,7 @@ export const messagesEs: MessageTable = {
     assessmentReportNextSteps: () => "Próximos pasos",
     assessmentReportNoConditionsBody: () => "Algunos de los síntomas que has indicado pueden ser potencialmente peligrosos. Deberías contactar con un veterinario lo antes posible.",
     assessmentReportNoConditionsTitle: () => "Lo siento, no he podido encontrar la recomendación correcta",
-    assessmentReportNotUrgentBody: m8,
+    assessmentReportNotUrgentBody: m9,
     assessmentReportPossibleCauses: () => "Posibles causas",
     assessmentReportPredispositionFactors: () => "Factores de predisposición",
     assessmentReportPrevention: () => "Prevención",
@@ -176,8 +179,8 @@ export const messagesEs: MessageTable = {
     assessmentReportTreatedAtHome: () => "Puede resolverse por sí solo; contacta con tu veterinario si los síntomas persisten o empeoran con el tiempo",
     assessmentReportTreatment: () => "Tratamiento",
     assessmentReportUrgent: () => "Busca atención veterinaria urgente",
-    assessmentReportUrgentBodyCondition: m9,
-    assessmentReportUrgentBodySymptom: m10,
+    assessmentReportUrgentBodyCondition: m10,
+    assessmentReportUrgentBodySymptom: m11,
     assessmentReportUrgentTitle: () => "Atención inmediata de un veterinario recomendada",
     assessmentReportVetCheckRecommended: () => "Contacta con tu veterinario para que te aconseje",
     authAccessAction: () => "Empezar",
@@ -198,36 +201,36 @@ export const messagesEs: MessageTable = {
     authAccessPrefix: () => "Prefijo",
     authAccessPrivacyUrl: () => "https://seguros.tavimbo.com/politica-de-privacidad",
     authAccessTermsAndConditionUrl: () => "https://seguros.tavimbo.com/terminos-y-condiciones",
-    authAccessTermsAndPrivacy: m11,
+    authAccessTermsAndPrivacy: m12,
     authAuthHomePresentation: () => "Disfruta de la <br><b>salud de tu mascota</b>",
     authCodeCode: () => "Introduce tu código de confirmación",
     authCodeIncorrectCodeError: () => "El código no coincide",
     authCodeResendAction: () => "Reenviar código",
-    authCodeResendConfirmation: m12,
+    authCodeResendConfirmation: m13,
     authCodeSend: () => "Enviar código",
     authPhonelessDialogTitle: () => "¡Atención!",
-    chatBotMessagesAddMoreSymptoms: m13,
+    chatBotMessagesAddMoreSymptoms: m14,
     chatBotMessagesAddPet: () => "Agrega una mascota",
     chatBotMessagesAnamnesisEmptyAnotherOption: () => "O puedes <b>responder las preguntas de nuevo</b> para ayudarnos a darte la mejor recomendación. Si añades más detalles o rehaces las frases a veces puede ayudar.",
-    chatBotMessagesAnamnesisEmptyNotUrgent: m14,
+    chatBotMessagesAnamnesisEmptyNotUrgent: m15,
     chatBotMessagesAnamnesisEmptyProposal: () => "Si quieres, puedes hacer click para <b>hablar con un veterinario</b> ahora.",
     chatBotMessagesAnamnesisEmptyUrgent: () => "Hmmm... parece que <b>no puedo encontrar</b> la recomendación correcta basada en lo que nos has contado. Todavía no soy tan inteligente, pero estoy seguro de que algunos de los síntomas que has introducido son potencialmente peligrosos. Deberías contactar con un veterinario cuanto antes.",
     chatBotMessagesAnamnesisResultCondition: () => "¡Entendido! Abajo puedes ver algunos <b>posibles problemas</b> que coinciden con los síntomas que proporcionaste. Haz click en cada uno de ellos para obtener más información y considera hablar con un veterinario.",
     chatBotMessagesAnamnesisResultSymptom: () => "Hmmm... parece que <b>no puedo encontrar</b> la recomendación correcta. Todavía no soy tan inteligente, pero aquí tienes información útil.",
     chatBotMessagesAnamnesisResultWarning: () => "Recuerda que <b>estos resultados no pretenden reemplazar el consejo, diagnóstico o tratamiento de un veterinario profesional.</b>",
     chatBotMessagesAskFeedback: () => "¿Ha sido mi respuesta <b>útil</b>?",
-    chatBotMessagesAskOtherSymptomQuestion: m15,
+    chatBotMessagesAskOtherSymptomQuestion: m16,
     chatBotMessagesAskPetBreed: () => "¿Cuál es la <b>raza</b> de tu mascota?",
-    chatBotMessagesAskPetCastrated: m16,
+    chatBotMessagesAskPetCastrated: m17,
     chatBotMessagesAskPetName: () => "¿Cuál es el <b>nombre</b> de tu mascota?",
-    chatBotMessagesAskPetSpayed: m17,
-    chatBotMessagesAskSymptomConfirmation: m18,
-    chatBotMessagesAskSymptomQuestion: m19,
-    chatBotMessagesAskSymptomQuestionWithSpecie: m20,
-    chatBotMessagesAskSymptomStart: m21,
+    chatBotMessagesAskPetSpayed: m18,
+    chatBotMessagesAskSymptomConfirmation: m19,
+    chatBotMessagesAskSymptomQuestion: m20,
+    chatBotMessagesAskSymptomQuestionWithSpecie: m21,
+    chatBotMessagesAskSymptomStart: m22,
     chatBotMessagesAssessmentAdvise: () => "No olvides que esto <b>no es un diagnóstico</b>. En caso de tener dudas, siempre es mejor <b>realizar una consulta con un veterinario</b>",
     chatBotMessagesAssessmentFinished: () => "¡Hemos terminado las preguntas! He elaborado un informe que identifica las posibles causas de estos síntomas",
-    chatBotMessagesAssessmentProfileReminder: m22,
+    chatBotMessagesAssessmentProfileReminder: m23,
     chatBotMessagesAssessmentReady: () => "Listo",
     chatBotMessagesAssessmentReadyInProgress: () => "Estoy preparando el informe de tu consulta",
     chatBotMessagesAssessmentReadyNoMoreQuestions: () => "No tengo más preguntas",
@@ -235,7 +238,7 @@ export const messagesEs: MessageTable = {
     chatBotMessagesChangePhoneNumberError: () => "Lo siento, no hemos podido actualizar tu número de teléfono.",
     chatBotMessagesChangePhoneNumberSuccess: () => "Vale, entonces programemos una llamada telefónica.",
     chatBotMessagesChannelChoice: () => "Ok, ¿cómo quieres que te contactemos?",
-    chatBotMessagesCheckPhoneNumber: m23,
+    chatBotMessagesCheckPhoneNumber: m24,
     chatBotMessagesEmptyPhoneNumber: () => "Ok, parece que no tenemos un número de teléfono para ponernos en contacto contigo. Introduce tu número de teléfono para poder contactar contigo.",
     chatBotMessagesEndConsultation: () => "Finalizar consulta y ver informe",
     chatBotMessagesFeedbackNotOk: () => "<b>Lamento oír eso.</b>",
@@ -250,23 +253,23 @@ export const messagesEs: MessageTable = {
     chatBotMessagesOptionGoBackTitle: () => "Vueve atrás",
     chatBotMessagesOptionPersonalRecommendationsTitle: () => "Mira tus recomendaciones personalizadas",
     chatBotMessagesOptionTalkWithAVetTitle: () => "Habla con un veterinario",
-    chatBotMessagesRelatedSymptomsQuestion: m24,
-    chatBotMessagesSelectAgeRange: m25,
+    chatBotMessagesRelatedSymptomsQuestion: m25,
+    chatBotMessagesSelectAgeRange: m26,
     chatBotMessagesSelectPet: () => "¿Puedes decirme sobre qué <b>mascota</b> quieres hablar?",
-    chatBotMessagesSelectSex: m26,
-    chatBotMessagesSelectSpecies: m27,
+    chatBotMessagesSelectSex: m27,
+    chatBotMessagesSelectSpecies: m28,
     chatBotMessagesShowResultsAction: () => "Saber más",
     chatBotMessagesSymptomConfirmation: () => "¿Es correcto?",
     chatBotMessagesSymptomDurationQuestion: () => "¿<b>Cuánto tiempo</b> lleva este síntoma sucediendo?",
-    chatBotMessagesSymptomFound: m28,
+    chatBotMessagesSymptomFound: m29,
     chatBotMessagesSymptomFrequencyQuestion: () => "¿<b>Cuántas veces</b> ha ocurrido?",
     chatBotMessagesSymptomHasError: () => "Se produjo un error al intentar entender el síntoma... ¿Podrías repetirlo otra vez?",
     chatBotMessagesSymptomIncorrect: () => "¿Podrías escribirlo de nuevo?",
     chatBotMessagesSymptomIsEmpty: () => "Lo siento, no entiendo el síntoma. ¿Podrías escribirlo de otra manera?",
     chatBotMessagesUrgent: () => "Atención inmediata de un veterinario recomendada",
-    chatBotMessagesUrgentBody: m29,
-    chatBotMessagesWithRelatedSymptoms: m30,
-    chatBotMessagesWithoutRelatedSymptoms: m31,
+    chatBotMessagesUrgentBody: m30,
+    chatBotMessagesWithRelatedSymptoms: m31,
+    chatBotMessagesWithoutRelatedSymptoms: m32,
     chatBotMessagesYou: () => "Tú",
     chatChatMessageInputHint: () => "Escribe tu mensaje aquí",
     chatChatWithVetAskFeedback: () => "¿Te ha resultado útil el chat con el veterinario?",
@@ -276,8 +279,8 @@ export const messagesEs: MessageTable = {
     chatChatWithVetFindingAVet: () => "Bien. Espera unos segundos mientras <b>busco un veterinario.</b>",
     chatChatWithVetInitVet: () => "Te pondremos en contacto con un veterinario en un momento, pero antes tenemos unas preguntas rápidas para ayudar a nuestro equipo a darte la mejor orientación.",
     chatChatWithVetLetsConnectChat: () => "Bien, vamos a <b>conectarte</b> con un veterinario ahora...",
-    chatChatWithVetLetsConnectEmail: m32,
-    chatChatWithVetLetsConnectVideoOrPhone: m33,
+    chatChatWithVetLetsConnectEmail: m33,
+    chatChatWithVetLetsConnectVideoOrPhone: m34,
     chatChatWithVetLetsConnectVideoOrPhoneInformation: () => "Cuando hayas concertado tu cita, pulsa el botón \"Listo\" o \"Atrás\" para volver a esta pantalla.",
     chatChatWithVetNegativeFeedback: () => "<b>Lamento oír eso.</b>",
     chatChatWithVetNoVetsAvailable: () => "Lo siento, no tenemos nigún <b>veterinario disponible</b> en este momento. Su horario de atención es de Lunes a Jueves de 9.00 a 16.00 horas y Viernes de 9:00 a 14:00 horas ininterrumpidamente. Dentro de estos horarios, puedes volver a intentar contactarles en unos minutos; también puedes enviarles un correo electrónico o agendar una llamada telefónica.",
@@ -289,21 +292,21 @@ export const messagesEs: MessageTable = {
     chatChatWithVetRecoverChatTitle: () => "Continuar el chat anterior",
     chatChatWithVetRecoverChatYes: () => "Sí, continuar",
     chatChatWithVetTitle: () => "Pregunta a un veterinario",
-    chatChatWithVetUserIsTyping: m34,
-    chatChatWithVetVetChatTriageAllSymptoms: m35,
-    chatChatWithVetVetChatTriagePartner: m36,
-    chatChatWithVetVetChatTriagePet: m37,
-    chatChatWithVetVetChatTriageSpecies: m38,
-    chatChatWithVetVetChatTriageSymptom: m39,
-    chatChatWithVetVetJoined: m40,
+    chatChatWithVetUserIsTyping: m35,
+    chatChatWithVetVetChatTriageAllSymptoms: m36,
+    chatChatWithVetVetChatTriagePartner: m37,
+    chatChatWithVetVetChatTriagePet: m38,
+    chatChatWithVetVetChatTriageSpecies: m39,
+    chatChatWithVetVetChatTriageSymptom: m40,
+    chatChatWithVetVetJoined: m41,
     chatChatWithVetVideoChatUnavailable: () => "El servicio de video llamada no se encuentra disponible por ahora 😱",
-    chatChatWithVetVideoIsNotAvailable: m41,
+    chatChatWithVetVideoIsNotAvailable: m42,
     chatChatWithVetVideoSharingCallRequestFailure: () => "El veterinario ha rechazado la video consulta",
     chatChatWithVetVideoSharingCallRequestInProgress: () => "Esperando a que el veterinario se una",
     chatChatWithVetVideoSharingClosedByPetParent: () => "El padre de la mascota ha dejado de compartir el video",
     chatChatWithVetVideoSharingEndCall: () => "Finalizar llamada",
     chatChatWithVetVideoSharingErrorTitle: () => "Vaya",
-    chatChatWithVetVideoSharingLoading: m42,
+    chatChatWithVetVideoSharingLoading: m43,
     chatChatWithVetVideoSharingPermissionsBody: () => "Esta función necesita tener el video activado",
     chatChatWithVetVideoSharingPermissionsTitle: () => "Compartir video",
     chatChatWithVetVideoSharingPermissionsWarning: () => "Puede que la app se reinicie; podrás seguir chateando",
@@ -314,16 +317,16 @@ export const messagesEs: MessageTable = {
     chatChatWithVetVideoSharingStreamSharingFailure: () => "Algo ha fallado al intentar compartir el video, por favor, inténtalo de nuevo",
     chatChatWithVetVideoSharingSwitchCamera: () => "Cambiar de cámara",
     chatChatWithVetVideoSharingTerminateSuccess: () => "La video consulta ha terminado",
-    chatChatWithVetVideoSharingVetJoined: m43,
+    chatChatWithVetVideoSharingVetJoined: m44,
     chatChipSkipPrimarySymptom: () => "Saltar: prefiero hablar ya con un veterinario",
-    chatHelperTextsBotSays: m44,
+    chatHelperTextsBotSays: m45,
     chatHelperTextsDoubleTapToSelect: () => "Toca dos veces para seleccionar",
     chatHelperTextsPetParentSays: () => "Yo digo:",
     chatKnowMore: () => "Saber más",
     chatOpenReport: () => "Abrir informe",
     chatPetBreedInputHint: () => "Escribe aquí la raza de tu mascota",
     chatPetNameInputHint: () => "Escribe aquí el nombre de tu mascota",
-    chatPopupChatMessageSubtitle: m45,
+    chatPopupChatMessageSubtitle: m46,
     chatPopupChatMessageTitle: () => "¡Tu informe está listo!",
     chatSymptomDurationLong: () => "4 días o más",
     chatSymptomDurationMedium: () => "1-3 días",
@@ -338,22 +341,22 @@ export const messagesEs: MessageTable = {
     contactActionsSendEmail: () => "Enviar email",
     contactAskAVetEmailTemplateIntro: () => "Hola, escribo este email para ver si podrías ofrecerme consejo y ayuda sobre mi mascota",
     contactAskAVetEmailTemplateOutro: () => "Espero recibir noticias tuyas pronto",
-    contactAskAVetEmailTemplatePetDefinition: m46,
+    contactAskAVetEmailTemplatePetDefinition: m47,
     contactAskAVetEmailTemplateSubject: () => "Consulta sobre mi mascota",
-    contactAskAVetEmailTemplateSymptoms: m47,
+    contactAskAVetEmailTemplateSymptoms: m48,
     contactInputsPhone: () => "Teléfono",
     contactInputsPrefix: () => "Prefijo",
-    contactVirtualVetEmailTemplateConditions: m48,
+    contactVirtualVetEmailTemplateConditions: m49,
     contactVirtualVetEmailTemplateIntro: () => "Hola, escribo este email para ver si podrías ofrecerme consejo y ayuda sobre mi mascota",
     contactVirtualVetEmailTemplateOutro: () => "Espero recibir noticias tuyas pronto",
-    contactVirtualVetEmailTemplatePetDefinition: m49,
+    contactVirtualVetEmailTemplatePetDefinition: m50,
     contactVirtualVetEmailTemplateSubject: () => "Consulta sobre mi mascota",
-    contactVirtualVetEmailTemplateSymptoms: m50,
+    contactVirtualVetEmailTemplateSymptoms: m51,
     healthIdActionAddAndroidWallet: () => "Añadir a Android Wallet",
     healthIdActionClipboard: () => "Número de chip copiado en el portapapeles",
-    healthIdFieldBirthdate: m51,
-    healthIdFieldBirthdateFemale: m52,
-    healthIdFieldBirthdateMale: m53,
+    healthIdFieldBirthdate: m52,
+    healthIdFieldBirthdateFemale: m53,
+    healthIdFieldBirthdateMale: m54,
     healthIdFieldChip: () => "Número de chip",
     healthIdFieldInsurance: () => "Seguro",
     healthIdFieldNextDeworming: () => "Próxima desparasitación",
@@ -370,8 +373,8 @@ export const messagesEs: MessageTable = {
     homeNavigationButtonsMyPetsButton: () => "Mis mascotas",
     homeNavigationButtonsSymptoms: () => "Síntomas",
     insuranceCongratulationsCardAnd: () => "y",
-    insuranceCongratulationsCardSubtitleWithInsurance: m54,
-    insuranceCongratulationsCardSubtitleWithoutInsurance: m55,
+    insuranceCongratulationsCardSubtitleWithInsurance: m55,
+    insuranceCongratulationsCardSubtitleWithoutInsurance: m56,
     insuranceCongratulationsCardTitle: () => "¡Enhorabuena!",
     insuranceDialogsNoInsuranceButton: () => "Ver Seguro de Salud",
     insuranceDialogsNoInsuranceDescription: () => "Descubre la tranquilidad de estar asegurado",
@@ -389,7 +392,7 @@ export const messagesEs: MessageTable = {
     insuranceInformationActionsSupportContact: () => "Contactar con soporte",
     insuranceInformationTitle: () => "Información",
     insuranceInsuranceStateContracted: () => "Contratado",
-    insuranceInsuranceStateGivenUntil: m56,
+    insuranceInsuranceStateGivenUntil: m57,
     insuranceInsuranceStateNotContracted: () => "No contratado",
     insuranceManagementsActionsAskAVet: () => "Pregunta a un veterinario",
     insuranceManagementsActionsStartClaim: () => "Solicitar un reembolso",
@@ -401,7 +404,7 @@ export const messagesEs: MessageTable = {
     insurancePreventionInsuranceTitle: () => "Seguro de Vacunas y Consultas",
     insuranceSubtitle: () => "Esta es tu área de gestión de seguros",
     insuranceTavimboInsurance: () => "Planes de Salud Tavimbo",
-    insuranceTextWithShowDetails: m57,
+    insuranceTextWithShowDetails: m58,
     insuranceTitle: () => "Tu seguro",
     onBoardingAlmost: () => "¡Ya casi está!",
     onBoardingAppUsageFinance: () => "Ahorrar en gastos de salud",
@@ -409,42 +412,42 @@ export const messagesEs: MessageTable = {
     onBoardingAppUsageQuestion: () => "¿Qué necesitas de un veterinario online?",
     onBoardingAppUsageVetOnDemand: () => "Hablar con un veterinario siempre que lo necesite",
     onBoardingHealthStatusNo: () => "Mi mascota no está en su mejor momento",
-    onBoardingHealthStatusQuestion: m58,
+    onBoardingHealthStatusQuestion: m59,
     onBoardingHealthStatusYes: () => "Mi mascota está en buena forma",
     onBoardingInsuranceGlInsurer: () => "¿Quién es el asegurador de Responsabilidad Civil?",
-    onBoardingInsuranceHasAnyInsuranceType: m59,
-    onBoardingInsuranceHasGl: m60,
-    onBoardingInsuranceHasHealth: m61,
+    onBoardingInsuranceHasAnyInsuranceType: m60,
+    onBoardingInsuranceHasGl: m61,
+    onBoardingInsuranceHasHealth: m62,
     onBoardingInsuranceHealthInsurer: () => "¿Quién es el asegurador del Seguro de Salud?",
     onBoardingInsuranceInsuranceTypeOptionsGl: () => "Sí, Responsabilidad Civil",
     onBoardingInsuranceInsuranceTypeOptionsHealth: () => "Sí, seguro de salud",
     onBoardingPetCreationAgeHint: () => "Cómo calcular la edad de mi mascota",
-    onBoardingPetCreationAgeQuestion: m62,
+    onBoardingPetCreationAgeQuestion: m63,
     onBoardingPetCreationAgeQuestionHint: () => "Fecha de nacimiento",
-    onBoardingPetCreationBreedQuestion: m63,
+    onBoardingPetCreationBreedQuestion: m64,
     onBoardingPetCreationIntro: () => "Bienvenido a Tavimbo. Vamos a crearle un perfil a tu mascota. Si tienes más de una mascota luego podrás añadirla.",
     onBoardingPetCreationNameHint: () => "Nombre",
     onBoardingPetCreationNameQuestion: () => "¿Cómo se llama tu mascota?",
-    onBoardingPetCreationNeuteredQuestion: m64,
+    onBoardingPetCreationNeuteredQuestion: m65,
     onBoardingPetCreationSearchBreed: () => "Buscar razas",
     onBoardingPetCreationSelectBreed: () => "Seleccionar raza",
     onBoardingPetCreationSelectBreedTitle: () => "Selecciona la raza de tu mascota",
-    onBoardingPetCreationSexQuestion: m65,
-    onBoardingPetCreationSpeciesQuestion: m66,
+    onBoardingPetCreationSexQuestion: m66,
+    onBoardingPetCreationSpeciesQuestion: m67,
     onBoardingPreventionBefore: () => "Antes",
     onBoardingPreventionDate: () => "Seleccionar fecha",
-    onBoardingPreventionDeworming: m67,
-    onBoardingPreventionMultivalent: m68,
+    onBoardingPreventionDeworming: m68,
+    onBoardingPreventionMultivalent: m69,
     onBoardingPreventionNever: () => "Nunca",
     onBoardingPreventionNotExact: () => "No hace falta que sepas la fecha exacta",
-    onBoardingPreventionRabies: m69,
+    onBoardingPreventionRabies: m70,
     onBoardingSuccessAssessments: () => "Consultas veterinarias",
-    onBoardingSuccessCreatingProfile: m70,
-    petPlanDetailsAutomaticRenewal: m71,
+    onBoardingSuccessCreatingProfile: m71,
+    petPlanDetailsAutomaticRenewal: m72,
     petPlanDetailsBenefits: () => "Beneficios",
     petPlanDetailsCalculatePrize: () => "Calcula tu precio",
     petPlanDetailsCancelInsurance: () => "Cancelar seguro",
-    petPlanDetailsExclusionList: m72,
+    petPlanDetailsExclusionList: m73,
     petPlanDetailsGeneralLiabilityBanner: () => "Recuerda que este seguro es obligatorio en el País Vasco y en la Comunidad de Madrid, además de para perros potencialmente peligrosos",
     petPlanDetailsGeneralLiabilityInsuranceName: () => "Responsabilidad Civil",
     petPlanDetailsHealthInsuranceName: () => "Salud",
@@ -454,7 +457,7 @@ export const messagesEs: MessageTable = {
     petPlanDetailsNotCovered: () => "Lo que no cubrimos",
     petPlanDetailsPreventionIncludedBannerSubtitle: () => "Te reembolsaremos el importe de las vacunas que le administres a tu mascota a partir del 01/09/21. ¡Gracias por tu confianza en Tavimbo!",
     petPlanDetailsPreventionIncludedBannerTitle: () => "¡Te lo regalamos!",
-    petPlanDetailsPreventionIncludedExpirationDate: m73,
+    petPlanDetailsPreventionIncludedExpirationDate: m74,
     petPlanDetailsPreventionInsuranceName: () => "Vacunas y Consultas",
     petPlanDetailsPreventionValidityFrom: () => "Válido desde el 01/09/21 a las 00:00",
     petPlanDetailsQuellisName: () => "Quellis",
@@ -464,33 +467,33 @@ export const messagesEs: MessageTable = {
     petPlanDetailsStatusAutomaticRenewal: () => "Renovación automática",
     petPlanDetailsStatusValidFrom: () => "Válido desde",
     petPlanDetailsStatusValidUntil: () => "Válido hasta",
-    petPlanDetailsSubtitle: m74,
+    petPlanDetailsSubtitle: m75,
     petPlanDetailsTalk_to_us: () => "Habla con nosotros para conocer todos los detalles del plan.",
     petPlanDetailsValidity: () => "Vigencia",
-    petPlanDetailsValidityFrom: m75,
+    petPlanDetailsValidityFrom: m76,
     petPlanDetailsYourPolicy: () => "Tu póliza",
     petPlanTypeGl: () => "Seguro de Responsabilidad Civil",
     petPlanTypeHealth: () => "Seguro de Salud",
     petPlanTypePrevention: () => "Vacunas y Consultas",
     petProfileAddAPet: () => "Añadir mascota",
-    petProfileAgeBorn: m76,
-    petProfileAgeEstimationTitle: m77,
+    petProfileAgeBorn: m77,
+    petProfileAgeEstimationTitle: m78,
     petProfileBreedsNotFound: () => "No se han encontrado razas",
     petProfileCatCharacteristicsSeniorForgetfull: () => "Puede parecer olvidadizo, dar vueltas o maullar sin motivo",
     petProfileCatCharacteristicsSeniorNotBrightSkin: () => "El pelo y la piel brillan menos, algo apagados, enredados o grasientos",
     petProfileCatCharacteristicsSeniorRelucantToJump: () => "Le cuesta saltar a sitios a los que antes llegaba",
     petProfileChipValidator: () => "El número de chip debe tener 15 dígitos",
-    petProfileClaimsUpsellBuyHealthPlan: m78,
+    petProfileClaimsUpsellBuyHealthPlan: m79,
     petProfileDeletePet: () => "Eliminar mascota",
     petProfileDeleteSubtitle: () => "Esta acción no se puede deshacer",
-    petProfileDeleteTitle: m79,
+    petProfileDeleteTitle: m80,
     petProfileDogCharacteristicsSeniorForgetfull: () => "Puede parecer olvidadizo, dar vueltas o ladrar sin motivo",
     petProfileDogCharacteristicsSeniorGreyHair: () => "Canas alrededor del hocico y las cejas",
     petProfileDogCharacteristicsSeniorSlow: () => "Le cuesta levantarse, tumbarse y/o caminar",
     petProfileEmptyPets: () => "Todavía no hay mascotas registradas.\nPara añadir una, empieza una consulta.",
     petProfileFormFieldsHintSex: () => "Selecciona el sexo de tu mascota",
     petProfileNotDeleteSubtitle: () => "Tienes un seguro para esta mascota y no se puede eliminar",
-    petProfileNotDeleteTitle: m80,
+    petProfileNotDeleteTitle: m81,
     petProfilePetCharacteristicsAdultBalancedBehaviour: () => "Comportamiento equilibrado",
     petProfilePetCharacteristicsAdultEnergetic: () => "Enérgico y juguetón",
     petProfilePetCharacteristicsAdultLikesToRest: () => "Le gusta tener ratos de descanso",
@@ -516,11 +519,11 @@ export const messagesEs: MessageTable = {
     preventionCalendarListError: () => "Ha habido un problema al cargar tu calendario",
     preventionCalendarListNextVaccines: () => "Próximas vacunas",
     preventionCalendarSectionCardAddDateAction: () => "Añadir la fecha",
-    preventionCalendarSectionCardLastDate: m81,
-    preventionCalendarSectionCardLastDateEmpty: m82,
+    preventionCalendarSectionCardLastDate: m82,
+    preventionCalendarSectionCardLastDateEmpty: m83,
     preventionCalendarSectionCardWarningAction: () => "Corregir la fecha",
     preventionCalendarSectionCardWarningInvalidDate: () => "¿No es correcta?",
-    preventionCalendarSectionTitle: m83,
+    preventionCalendarSectionTitle: m84,
     profileFormDeleteAccount: () => "Eliminar cuenta",
     profileFormDeleteAccountConfirmQuestionSubtitle: () => "Esta acción no se puede deshacer",
     profileFormDeleteAccountConfirmQuestionTitle: () => "¿Quieres eliminar tu cuenta de Tavimbo?",
@@ -542,9 +545,9 @@ export const messagesEs: MessageTable = {
     profileMenuMyAccountSubtitle: () => "Datos personales, contraseñas...",
     profileMenuMyPets: () => "Mis mascotas",
     profileMenuMyPetsSubtitle: () => "Añade nuevas mascotas o edita los datos de tu mascota",
-    profileMenuTermsAndPolicy: m84,
+    profileMenuTermsAndPolicy: m85,
     profileMenuTitle: () => "Menú",
-    profileTermsAndPolicy: m85,
+    profileTermsAndPolicy: m86,
     profileTitle: () => "Perfil",
     profileUpdate: () => "Guardar cambios",
     sharedActivityLevel: () => "Nivel de actividad",
@@ -584,10 +587,10 @@ export const messagesEs: MessageTable = {
     sharedErrorsConnectionWarningTitle: () => "Necesitas conexión a internet",
     sharedErrorsIsRequired: () => "Este campo es obligatorio",
     sharedErrorsScreenLoad: () => "Se ha producido un error al cargar la pantalla",
-    sharedFullAge: m86,
+    sharedFullAge: m87,
     sharedGoogle: () => "google.com",
     sharedHealthPlan: () => "Plan",
-    sharedIsTyping: m87,
+    sharedIsTyping: m88,
     sharedLoading: () => "Cargando",
     sharedMonths: () => "Meses",
     sharedMyVet: () => "My Vet",
@@ -618,7 +621,7 @@ export const messagesEs: MessageTable = {
     sharedUnderstood: () => "Entendido",
     sharedUnknown: () => "No estoy seguro",
     sharedUnreadNotification: () => "Una notificación sin leer",
-    sharedUnreadNotifications: m88,
+    sharedUnreadNotifications: m89,
     sharedVideo: () => "Video",
     sharedWebViewOpenInNewTab: () => "Abrir en una pestaña nueva",
     sharedWebViewUnavailable: () => "Esta página no se puede abrir en la app.",
@@ -626,7 +629,7 @@ export const messagesEs: MessageTable = {
     sharedYears: () => "Años",
     sharedYes: () => "Sí",
     symptomConsultationHistoryScreenEmptyConsultationsSubtitle: () => "Si tu mascota tiene algún síntoma, podemos ayudarte a entender qué le está pasando.",
-    symptomConsultationHistoryScreenEmptyConsultationsTitle: m89,
+    symptomConsultationHistoryScreenEmptyConsultationsTitle: m90,
     symptomConsultationHistoryScreenSymptomSearch: () => "Busca un síntoma",
     symptomEnterSymptomScreenScreenSubtitle: () => "Cuéntanos el síntoma principal. Después podrás darnos más detalles sobre lo que le pasa a tu mascota.",
     symptomEnterSymptomScreenScreenTitle: () => "Introduce un síntoma",
@@ -642,7 +645,7 @@ export const messagesEs: MessageTable = {
     symptomScreenSubtitle: () => "Escribe el síntoma que afecta a tu mascota y te ayudaremos a entender qué le pasa.",
     symptomScreenTitle: () => "Buscador de síntomas",
     symptomTextInputHint: () => "Ej.: Vómito amarillo",
-    symptomTooltipSubtitle: m90,
+    symptomTooltipSubtitle: m91,
     symptomTooltipTitle: () => "¡El informe está listo!",
   },
 };
