@@ -12,7 +12,7 @@ export const componentColors = Object.freeze({
   cardGrey: argb(0xffecf0f4),
   contractedGround: argb(0xffebf7f1),
   contractedText: argb(0xff05944f),
-  /** Icons of what a plan does not cover. */
+  /** Icons of what a plan does not cover, and the plan's cancellation. */
   exclusionRed: argb(0xffe11900),
   cardShadow: withOpacity(tvbColorScheme.navy, 0.08),
   /** Shadow of a raised choice row: black at 8 %. */

@@ -1,11 +1,7 @@
-import {
-  TVBTextStyle,
-  TVBTextSubtitleSmall,
-  useDimensions,
-  useThemeColors,
-  withOpacity,
-} from '@tavimbo/ui-kit';
+import { TVBTextSubtitleSmall, useDimensions, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
+
+import { triageTextStyles } from './triageTextStyles';
 
 const diameter = 24;
 
@@ -27,10 +23,7 @@ export function CircleNumberWidget({ number }: { readonly number: number }) {
         },
       ]}
     >
-      <TVBTextSubtitleSmall
-        text={String(number)}
-        style={TVBTextStyle({ lineHeight: 16, bold: true, color: colors.info, textAlign: 'center' })}
-      />
+      <TVBTextSubtitleSmall text={String(number)} style={triageTextStyles.number(colors.info)} />
     </View>
   );
 }

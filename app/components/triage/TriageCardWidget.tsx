@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { TappableCard } from '../sharedViews/TappableCard';
 import { UrgencyLevelWidget } from '../urgency/UrgencyLevelWidget';
 import { CircleNumberWidget } from './CircleNumberWidget';
+import { triageTextStyles } from './triageTextStyles';
 
 const infoGlyph = 0xe827;
 const circleSize = 24;
@@ -40,7 +41,7 @@ export function TriageCardWidget({ number, title, preview, urgency, onPress }: T
         <CircleNumberWidget number={number} />
         <View style={{ width: titleGap }} />
         <View style={[styles.title, { paddingTop: 2 + scaled(1) / 2 }]}>
-          <TVBTextBodyOld text={title} style={TVBTextStyle({ bold: true, lineHeight: 20 })} />
+          <TVBTextBodyOld text={title} style={triageTextStyles.title} />
         </View>
         <View style={{ width: titleGap }} />
         {onPress ? (

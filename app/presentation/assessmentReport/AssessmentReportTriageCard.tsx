@@ -1,6 +1,5 @@
 import { type Condition } from '@tavimbo/common/models/Condition';
 import { type Urgency } from '@tavimbo/common/models/Urgency';
-import { TVBBottomSheetStyle, TVBTextStyle } from '@tavimbo/ui-kit';
 import { useEffect } from 'react';
 
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
@@ -12,9 +11,8 @@ import { AssessmentReportSectionItem } from './AssessmentReportSectionItem';
 import { conditionPreview } from './conditionPreview';
 import { ConditionSheetContent } from './ConditionSheetContent';
 import { SymptomArticleSheetContent } from './SymptomArticleSheetContent';
+import { conditionSheetStyle } from './reportSheetStyles';
 import { useReportAnalytics } from './useReportAnalytics';
-
-const conditionSheetStyle = TVBBottomSheetStyle({ titleTextStyle: TVBTextStyle({ fontSize: 20 }) });
 
 export interface AssessmentReportTriageCardProps {
   readonly title: string;

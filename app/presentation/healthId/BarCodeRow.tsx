@@ -2,7 +2,6 @@ import { type Pet } from '@tavimbo/common/models/Pet';
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import {
-  argb,
   TVBTextCaption,
   TVBTextHeading6,
   TVBTextStyle,
@@ -24,9 +23,9 @@ import { textClipboardProvider } from '../../providers/healthId/healthIdServices
 import { analyticsServiceProvider } from '../../providers/screenServices';
 import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { useMessages } from '../../tools/context/useMessages';
+import { chipInk, chipNumberFontSize } from './chipNumberStyles';
 import { useSnackBar } from './SnackBarHost';
 
-const ink = argb(0xff000000);
 const captionStyle = TVBTextStyle({ color: withOpacity(tvbColorScheme.navy, 0.6), maxLines: 1 });
 const noChipStyle = TVBTextStyle({ color: componentColors.slateBlue, textAlign: 'center' });
 /** A typewriter face, as printed on chip labels; each platform names its own. */
@@ -66,7 +65,7 @@ export function BarCodeRow({ pet }: { pet: Pet }) {
           <Pdf417Barcode
             text={chip}
             height={scaled(40)}
-            color={ink}
+            color={chipInk}
             onError={report}
             testID="health-id-barcode"
           />
@@ -110,7 +109,9 @@ export function BarCodeRow({ pet }: { pet: Pet }) {
 function ChipNumber({ number }: { number: string }) {
   const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
-  const base = textTheme.body.mergeWithProperties({ fontSize: 16, color: ink }).toTextStyle(factor);
+  const base = textTheme.body
+    .mergeWithProperties({ fontSize: chipNumberFontSize, color: chipInk })
+    .toTextStyle(factor);
   return (
     <Text
       testID="health-id-chip-number"

@@ -1,6 +1,6 @@
 import { type User } from '@tavimbo/common/models/User';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { argb, transparent, type TVBColor, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { transparent, type TVBColor, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { TitledCard } from '../../components/cards/TitledCard';
@@ -14,7 +14,7 @@ import { useMessages } from '../../tools/context/useMessages';
 import { hasDocumentPath } from './hasDocumentPath';
 import { type PlanDetails } from './PlanDetails';
 
-const cancelRed = argb(0xffe11900);
+const cancelRed = componentColors.exclusionRed;
 const rowStyle = (textColor: TVBColor) => ({
   textColor,
   subtitleColor: componentColors.slateBlue,
