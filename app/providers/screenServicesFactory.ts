@@ -8,9 +8,13 @@ import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/Analyt
 import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
 
 import { NavigationToken } from '../navigation/Navigation';
+import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';
+import { NavigationBarBlocToken } from '../presentation/mainMenu/bloc/navigationBar/NavigationBarBloc';
 import { createWalletPassService } from '../services/wallet/createWalletPassService';
 import { assessmentReportBlocFactoryProvider } from './assessmentReport/assessmentReportBlocFactoryProvider';
 import { type ProviderOverride } from './framework/Provider';
+import { mainMenuBlocFactoryProvider } from './mainMenu/mainMenuBlocFactoryProvider';
+import { navigationBarBlocFactoryProvider } from './mainMenu/navigationBarBlocFactoryProvider';
 import { expoTextClipboard } from './healthId/expoTextClipboard';
 import {
   healthIdPassRequestsProvider,
@@ -50,6 +54,12 @@ export function screenServiceOverrides(
     ),
     assessmentReportBlocFactoryProvider.overrideWithValue((notifications) =>
       locator.get(AssessmentReportBlocToken, notifications),
+    ),
+    mainMenuBlocFactoryProvider.overrideWithValue((startInMyPets) =>
+      locator.get(MainMenuBlocToken, startInMyPets),
+    ),
+    navigationBarBlocFactoryProvider.overrideWithValue((petProfile, notifications) =>
+      locator.get(NavigationBarBlocToken, petProfile, notifications),
     ),
     // Looked up when a wallet button first needs them, not when the container is made.
     healthIdPassRequestsProvider.overrideWith(() => locator.get(HealthIdPassRequestsToken)),

@@ -1,8 +1,3 @@
-/*
- * Still to be registered once the screens' machines land:
- * - MainMenuBloc (factory with the my-pets flag)
- * - NavigationBarBloc (factory with the pet-profile and notification machines)
- */
 import { UploadImageServiceToken } from '@tavimbo/common/datasources/UploadImageService';
 import { ConnectChatUseCaseToken } from '@tavimbo/common/domain/ConnectChatUseCase';
 import { GetHealthIdPassUseCaseToken } from '@tavimbo/common/domain/GetHealthIdPassUseCase';

@@ -1,6 +1,5 @@
 /*
  * Still to be registered once its machine lands: AssessmentHistoryBloc.
- * The main-menu and navigation-bar machines of the screens go into registerAppServices.
  */
 import {
   AssessmentReportBloc,
@@ -76,11 +75,20 @@ import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleServic
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
 
+import { NavigationToken } from '../navigation/Navigation';
+import { MainMenuBloc, MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';
+import {
+  NavigationBarBloc,
+  NavigationBarBlocToken,
+} from '../presentation/mainMenu/bloc/navigationBar/NavigationBarBloc';
+import { ImageHashingServiceToken } from '../services/avatar/ImageHashingService';
+import { type RegistrationInputs } from './RegistrationInputs';
+
 /**
  * Every machine is a factory: each lookup makes a new one in its initial state, with its
  * collaborators looked up at that moment, and sends it nothing.
  */
-export function registerBlocs(locator: Locator): void {
+export function registerBlocs(locator: Locator, inputs: Pick<RegistrationInputs, 'router'>): void {
   const get = locator.get.bind(locator);
   const factory = locator.registerFactory.bind(locator);
   const monitoring = () => get(MonitoringServiceToken);
@@ -244,4 +252,17 @@ export function registerBlocs(locator: Locator): void {
     () => new PreventionEventBloc(get(CreatePetPreventionEventsUseCaseToken), monitoring()),
   );
   factory(CacheBlocToken, () => new CacheBloc(get(CachePetUseCaseToken)));
+  // The main menu records each tab's path in the route history.
+  factory(MainMenuBlocToken, (startInMyPets) => new MainMenuBloc(startInMyPets, inputs.router));
+  factory(
+    NavigationBarBlocToken,
+    (petProfileBloc, notificationBloc) =>
+      new NavigationBarBloc(
+        petProfileBloc,
+        notificationBloc,
+        get(NavigationToken),
+        get(ImageHashingServiceToken),
+        monitoring(),
+      ),
+  );
 }

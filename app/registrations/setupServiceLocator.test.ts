@@ -127,6 +127,8 @@ import { PhotoUploaderToken } from '../services/avatar/PhotoUploader';
 import { NotificationListenerServiceToken } from '../services/push/NotificationListenerService';
 import { NotificationServiceToken } from '../services/push/NotificationService';
 import { ScreenshotDetectorToken } from '../services/screenshot/ScreenshotDetector';
+import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';
+import { NavigationBarBlocToken } from '../presentation/mainMenu/bloc/navigationBar/NavigationBarBloc';
 import { setupServiceLocator } from './setupServiceLocator';
 import { fakeRegistrationInputs } from './test/fakeRegistrationInputs';
 
@@ -274,6 +276,7 @@ const registrationOrder = (
     ['factory', ['PetProfileBloc', 'ContactVetBloc', 'AssessmentReportBloc', 'PetDefinitionBloc']],
     ['factory', ['SymptomDefinitionBloc', 'AutoCompleteBloc', 'AutoCompleteBreedsBloc', 'TriageBloc']],
     ['factory', ['VideoStreamBloc', 'NotificationBloc', 'ConciergeBloc', 'PreventionEventBloc', 'CacheBloc']],
+    ['factory', ['MainMenuBloc', 'NavigationBarBloc']],
     ['singleton', ['InsurancePolicyDatasource', 'InsurancePolicyUseCase']],
     ['singleton', ['ImageHashingService', 'AnalyticsService', 'ActiveChatNavigatorObserver']],
     ['singleton', ['NetworkImageService', 'NotificationService', 'NotificationListenerService']],
@@ -346,6 +349,8 @@ describe('setupServiceLocator', () => {
       () => locator.get(ConciergeBlocToken),
       () => locator.get(PreventionEventBlocToken),
       () => locator.get(CacheBlocToken),
+      () => locator.get(MainMenuBlocToken, true),
+      () => locator.get(NavigationBarBlocToken, petProfileBloc, notificationBloc),
       () => locator.get(ConciergeConnectorToken),
       () => locator.get(SetUserPropertiesUseCaseToken),
     ];

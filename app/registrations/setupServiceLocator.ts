@@ -20,7 +20,7 @@ export function setupServiceLocator(locator: Locator, inputs: RegistrationInputs
   registerDatasources(locator);
   registerRepositories(locator);
   registerUseCases(locator, inputs.twilioChatService);
-  registerBlocs(locator);
+  registerBlocs(locator, inputs);
   registerInsurancePolicies(locator);
   registerAppServices(locator, inputs);
 }
