@@ -1,10 +1,20 @@
 import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
 import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
+import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
+import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBloc';
+import { appActionersFactory } from '@tavimbo/common/bloc/onBoarding/actioners/appActionersFactory';
+import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
+import { type OnBoardingActioner } from '@tavimbo/common/bloc/onBoarding/OnBoardingActioner';
+import { PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
 import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
+import { PreventionEventBlocToken } from '@tavimbo/common/bloc/preventionEvent/PreventionEventBloc';
 import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { type Locator } from '@tavimbo/common/locator/Locator';
+import { GetPetsUseCaseToken } from '@tavimbo/common/domain/GetPetsUseCase';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
+import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
+import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
 
 import { NavigationToken } from '../navigation/Navigation';
@@ -22,6 +32,9 @@ import {
   walletPassServiceProvider,
 } from './healthId/healthIdServices';
 import { HealthIdPassRequestsToken } from './healthId/HealthIdPassRequests';
+import { autoCompleteBreedsBlocFactoryProvider } from './onBoarding/autoCompleteBreedsBlocFactoryProvider';
+import { cacheBlocFactoryProvider } from './onBoarding/cacheBlocFactoryProvider';
+import { onBoardingBlocFactoryProvider } from './onBoarding/onBoardingBlocFactoryProvider';
 import { petHealthChatBlocFactoryProvider } from './petHealthChat/petHealthChatBlocFactoryProvider';
 import {
   analyticsServiceProvider,
@@ -65,5 +78,21 @@ export function screenServiceOverrides(
     healthIdPassRequestsProvider.overrideWith(() => locator.get(HealthIdPassRequestsToken)),
     walletPassServiceProvider.overrideWith(() => createWalletPassService()),
     textClipboardProvider.overrideWith(() => expoTextClipboard),
+    onBoardingBlocFactoryProvider.overrideWithValue((auth) =>
+      locator.get(OnBoardingBlocToken, onBoardingActioners(locator), auth),
+    ),
+    autoCompleteBreedsBlocFactoryProvider.overrideWithValue(() => locator.get(AutoCompleteBreedsBlocToken)),
+    cacheBlocFactoryProvider.overrideWithValue(() => locator.get(CacheBlocToken)),
   ];
+}
+
+/** The on-boarding's topics for one run, over the registered machines and use cases. */
+function onBoardingActioners(locator: Locator): OnBoardingActioner[] {
+  return appActionersFactory({
+    createPetProfileBloc: () => locator.get(PetProfileBlocToken),
+    createPreventionEventBloc: () => locator.get(PreventionEventBlocToken),
+    getPetsUseCase: locator.get(GetPetsUseCaseToken),
+    analytics: new EventAnalyticsService(locator.get(AnalyticsServiceToken)).access,
+    monitoring: locator.get(MonitoringServiceToken),
+  });
 }

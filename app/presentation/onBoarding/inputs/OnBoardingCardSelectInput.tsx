@@ -1,0 +1,76 @@
+import {
+  type TaviconCodePoint,
+  TVBIcon,
+  TVBTextTitle2,
+  TVBTextStyle,
+  useDimensions,
+  useThemeColors,
+} from '@tavimbo/ui-kit';
+import { type OptionViewModel } from '@tavimbo/common/viewmodels/OptionViewModel';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { type S } from '../../../generated/S';
+import { useMessages } from '../../../tools/context/useMessages';
+
+/** What a card shows for an answer key: its picture and its label. */
+export interface CardOption {
+  readonly glyph: TaviconCodePoint;
+  readonly name: string;
+  readonly value: string;
+}
+
+const cards: Readonly<Record<string, { glyph: TaviconCodePoint; name: (s: S) => string }>> = {
+  dog: { glyph: 0xe918, name: (s) => s.sharedSpeciesDog },
+  cat: { glyph: 0xe917, name: (s) => s.sharedSpeciesCat },
+  female: { glyph: 0xe876, name: (s) => s.sharedSexOptionFemale },
+  male: { glyph: 0xe85e, name: (s) => s.sharedSexOptionMale },
+};
+
+/** The card of an option key; none for a key the questions never offer. */
+export function getCardOption(s: S, option: OptionViewModel): CardOption | undefined {
+  const value = typeof option.key === 'string' ? option.key : undefined;
+  const card = value === undefined ? undefined : cards[value];
+  return card && value !== undefined ? { glyph: card.glyph, name: card.name(s), value } : undefined;
+}
+
+export interface OnBoardingCardSelectInputProps {
+  readonly options: readonly OptionViewModel[];
+  /** Called with the card's key at every tap. */
+  readonly onSelected: (key: string) => void;
+}
+
+/** A row of blue picture cards spread across the width; a tap answers with the card's key. */
+export function OnBoardingCardSelectInput({ options, onSelected }: OnBoardingCardSelectInputProps) {
+  const s = useMessages();
+  const { primary, white } = useThemeColors();
+  const { scaled } = useDimensions();
+  const shown = options.map((option) => getCardOption(s, option)).filter((card) => card !== undefined);
+  return (
+    <View style={styles.row}>
+      {shown.map((card) => (
+        <Pressable
+          key={card.value}
+          testID={`on-boarding-card-${card.value}`}
+          accessibilityRole="button"
+          accessibilityLabel={card.name}
+          onPress={() => onSelected(card.value)}
+          style={({ pressed }) => [
+            styles.card,
+            { backgroundColor: primary, borderRadius: scaled(16), padding: scaled(16) },
+            pressed && styles.pressed,
+          ]}
+        >
+          <TVBIcon codePoint={card.glyph} size={scaled(48)} color={white} />
+          <View style={{ height: scaled(20) }} />
+          <TVBTextTitle2 text={card.name} style={TVBTextStyle({ color: white, textAlign: 'center' })} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 32, gap: 16 },
+  card: { flex: 1, maxWidth: 150, minHeight: 140, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+});
