@@ -6,10 +6,13 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_700Bold_Italic } from '@expo-google-fonts/nunito/700Bold_Italic';
 import { type FontSource } from 'expo-font';
 
-import { TaviconSet } from '../icons/taviconSet';
-import { nunitoFace } from './nunitoFaces';
+import tavicons from './tavicons.ttf';
+import { nunitoFace, TAVICONS_FAMILY } from './nunitoFaces';
 
-/** Every font the kit draws with: the six Nunito faces its text styles use and the icon glyphs. */
+/**
+ * The phones' fonts, shipped inside the app: the Nunito faces the text styles can ask for and the
+ * kit's own icon font, which holds only the glyphs the kit draws.
+ */
 export const kitFonts: Record<string, FontSource> = {
   [nunitoFace(300, false)]: Nunito_300Light,
   [nunitoFace(300, true)]: Nunito_300Light_Italic,
@@ -17,5 +20,5 @@ export const kitFonts: Record<string, FontSource> = {
   [nunitoFace(400, true)]: Nunito_400Regular_Italic,
   [nunitoFace(700, false)]: Nunito_700Bold,
   [nunitoFace(700, true)]: Nunito_700Bold_Italic,
-  ...TaviconSet.font,
+  [TAVICONS_FAMILY]: tavicons,
 };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,21 +6,21 @@ import { type TaviconCodePoint } from './tavicons';
 import { TVBIcon } from './TVBIcon';
 
 const blue = argb(0xff2882de);
-const glyphOf = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 
 describe('TVBIcon', () => {
-  it.each([
-    [0xe801, 'check'],
-    [0xe840, 'arrow-left'],
-    [0xe918, 'dog'],
-    [0xe917, 'cat'],
-  ] as const)('draws code point %s as %s', async (codePoint, name) => {
-    await render(<TVBIcon codePoint={codePoint} size={24} color={blue} semanticLabel="icon" />);
-    const icon = screen.getByLabelText('icon');
-    expect(icon).toHaveTextContent(glyphOf(name));
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 24, color: blue });
-  });
+  it.each([0xe801, 0xe840, 0xe918] as const)(
+    'draws code point %s from the kit font, where that code point holds its glyph',
+    async (codePoint) => {
+      await render(<TVBIcon codePoint={codePoint} size={24} color={blue} semanticLabel="icon" />);
+      const icon = screen.getByLabelText('icon');
+      expect(icon).toHaveTextContent(String.fromCodePoint(codePoint));
+      expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+        fontFamily: 'Tavicons',
+        fontSize: 24,
+        color: blue,
+      });
+    },
+  );
 
   it('hides an unlabelled icon from screen readers', async () => {
     await render(<TVBIcon codePoint={0xe819} size={16} color={blue} testID="menu" />);

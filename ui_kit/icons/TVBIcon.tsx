@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { type TVBColor } from '../theme/TVBColor';
+import { TaviconGlyph } from './TaviconGlyph';
 import { type TaviconCodePoint, taviconGlyph } from './tavicons';
-import { TaviconSet, taviconName } from './taviconSet';
 
 export interface TVBIconProps {
   /** Code point of the glyph in the brand icon font (U+E801 to U+E91D). */
@@ -23,14 +23,5 @@ export function TVBIcon({ codePoint, size, color, semanticLabel, testID }: TVBIc
   // A code point from the network that the set lacks keeps its room, like a missing glyph in a font.
   if (!taviconGlyph(codePoint))
     return <View testID={testID} style={{ width: size, height: size }} {...a11y} />;
-  return (
-    <TaviconSet
-      testID={testID}
-      name={taviconName(codePoint)}
-      size={size}
-      color={color}
-      allowFontScaling={false}
-      {...a11y}
-    />
-  );
+  return <TaviconGlyph testID={testID} codePoint={codePoint} size={size} color={color} {...a11y} />;
 }

@@ -3,9 +3,10 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 type GlyphName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /**
- * The app's icon glyphs, named by their code point in the brand icon font and drawn with the
- * Material Community glyph of the same meaning: its name, and its code point in that font (kept
- * here so the bundle carries 39 glyphs rather than the set's whole name table).
+ * The app's icon glyphs, named by their code point in the brand icon font, each the Material
+ * Community glyph of the same meaning: its name, and its code point in that font. The kit's own
+ * font (`fonts/tavicons.*`, made by scripts/fonts/buildKitFonts.py) holds these glyphs alone, each
+ * at its brand code point.
  */
 export const taviconGlyphs = {
   0xe801: ['check', 0xf012c], // tick of a checkbox, a chosen breed
@@ -50,6 +51,9 @@ export const taviconGlyphs = {
 } as const satisfies Record<number, readonly [GlyphName, number]>;
 
 export type TaviconCodePoint = keyof typeof taviconGlyphs;
+
+/** Where the icon font keeps the platform's forward arrow: Material's own code point, outside the brand ones. */
+export const FORWARD_ARROW_CODE_POINT = 0xf0054;
 
 /** The glyph drawn for a code point, or undefined for one the app does not use. */
 export function taviconGlyph(codePoint: number): GlyphName | undefined {

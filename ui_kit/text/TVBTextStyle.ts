@@ -1,5 +1,6 @@
 import { type TextStyle } from 'react-native';
 
+import { fallbackFamilies } from '../fonts/fallbackFamilies';
 import { nunitoFace, type TVBFontWeight } from '../fonts/nunitoFaces';
 import { type TVBColor } from '../theme/TVBColor';
 import { defineStyle, type TVBStyleOps } from '../styles/TVBStyle';
@@ -63,7 +64,7 @@ export const TVBTextStyle = defineStyle<TVBTextStyleFields, TVBTextStyle>({
       const style: TextStyle = {
         fontSize: fontSize * textScaleFactor,
         lineHeight: lineHeight * textScaleFactor,
-        fontFamily: nunitoFace(this.fontWeight(), italic),
+        fontFamily: nunitoFace(this.fontWeight(), italic) + fallbackFamilies,
       };
       if (this.color !== undefined) style.color = this.color;
       if (this.decoration !== undefined) style.textDecorationLine = decorationLines[this.decoration];

@@ -23,8 +23,10 @@ const showMenu = (list: Pet[]) =>
 const glyphOf = (testID: string) => {
   const icon = within(screen.getByTestId(testID)).getByTestId('tvb-bound-icon');
   const [drawn] = within(icon).getByText(/./, { includeHiddenElements: true }).children;
-  const glyph = Object.values(taviconGlyphs).find(([, font]) => String.fromCodePoint(font) === drawn);
-  return glyph?.[0];
+  const glyph = Object.entries(taviconGlyphs).find(
+    ([codePoint]) => String.fromCodePoint(+codePoint) === drawn,
+  );
+  return glyph?.[1][0];
 };
 const hasArrow = (testID: string) =>
   within(screen.getByTestId(testID)).queryByTestId(`${testID}-arrow`, { includeHiddenElements: true }) !==
