@@ -58,14 +58,20 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'public',
     arguments: required(WebViewScreenArguments),
-    screen: placeholder('WebView'),
+    screen: onDemand(
+      () => import('../presentation/webView/WebViewScreen'),
+      (module) => module.WebViewScreen,
+    ),
   }),
   feedbackWebView: route({
     path: '/feedback_web_view',
     transition: 'platform',
     access: 'signedIn',
     arguments: required(WebViewScreenArguments),
-    screen: placeholder('WebView (feedback)'),
+    screen: onDemand(
+      () => import('../presentation/webView/WebViewScreen'),
+      (module) => module.FeedbackWebViewScreen,
+    ),
   }),
   noConnectionSplash: route({
     path: '/no_connection_splash',

@@ -1,0 +1,29 @@
+import { TVBIcon, TVBTextBody, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
+
+import { useMessages } from '../../tools/context/useMessages';
+
+const alertGlyph = 0xe804;
+
+/** Why no page is shown: the view does not open it, or it failed to load. */
+export function PageMessage({ kind }: { kind: 'refused' | 'loadFailed' }) {
+  const s = useMessages();
+  const { navy, primary, white } = useThemeColors();
+  const text = kind === 'refused' ? s.sharedWebViewUnavailable : s.sharedErrorsConnectionWarningBody;
+  return (
+    <View
+      testID={`web-view-${kind}`}
+      style={[styles.centre, { backgroundColor: white }]}
+      accessibilityLiveRegion="polite"
+    >
+      <TVBIcon codePoint={alertGlyph} size={40} color={primary} />
+      <View style={styles.gap} />
+      <TVBTextBody text={text} style={TVBTextStyle({ color: navy, textAlign: 'center' })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,53 @@
+import {
+  TVBButton,
+  TVBButtonStyle,
+  TVBTextStyle,
+  TVBTopAppBar,
+  TVBTopAppBarStyle,
+  transparent,
+  useThemeColors,
+} from '@tavimbo/ui-kit';
+
+import { useMessages } from '../../tools/context/useMessages';
+
+const backGlyph = 0xe840;
+
+export interface WebViewBarProps {
+  readonly onBack: () => void;
+  /** Where a page can open in a tab of its own (the web build); none elsewhere. */
+  readonly onOpenInNewTab?: () => void;
+}
+
+/** The blue bar over the page: back, and on the web the way to a tab of its own. */
+export function WebViewBar({ onBack, onOpenInNewTab }: WebViewBarProps) {
+  const s = useMessages();
+  const { primary, white } = useThemeColors();
+  const style = TVBTopAppBarStyle({
+    backgroundColor: primary,
+    padding: 8,
+    buttonStyle: TVBButtonStyle({ color: transparent, iconColor: white, iconSize: 24, elevation: 0 }),
+  });
+  return (
+    <TVBTopAppBar
+      testID="web-view-bar"
+      style={style}
+      backIcon={backGlyph}
+      onBack={onBack}
+      backSemanticLabel={s.sharedAltImageTextBack}
+      trailing={
+        onOpenInNewTab ? (
+          <TVBButton
+            testID="web-view-new-tab"
+            text={s.sharedWebViewOpenInNewTab}
+            onPressed={onOpenInNewTab}
+            style={TVBButtonStyle({
+              color: transparent,
+              elevation: 0,
+              textStyle: TVBTextStyle({ color: white }),
+            })}
+          />
+        ) : null
+      }
+    />
+  );
+}

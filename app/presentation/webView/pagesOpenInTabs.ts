@@ -1,0 +1,2 @@
+/** Phones show every page in the view itself. */
+export const pagesOpenInTabs = false;

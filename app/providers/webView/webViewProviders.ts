@@ -1,0 +1,15 @@
+import { webViewHosts } from '../../navigation/webViewHosts';
+import { provider } from '../framework/Provider';
+import { configurationProvider } from '../screenServices';
+import { type InAppReview, unavailableInAppReview } from './InAppReview';
+
+/** The hosts the in-app web view opens: those of the configured form, booking and help pages. */
+export const webViewHostsProvider = provider<ReadonlySet<string>>(
+  (ref) => webViewHosts(ref.watch(configurationProvider)),
+  { name: 'webViewHostsProvider' },
+);
+
+/** The in-app review the feedback form asks for; tests give a recording one. */
+export const inAppReviewProvider = provider<InAppReview>(() => unavailableInAppReview, {
+  name: 'inAppReviewProvider',
+});
