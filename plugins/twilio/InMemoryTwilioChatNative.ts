@@ -18,6 +18,8 @@ export interface StandInMember {
   readonly sid: string;
   readonly identity: string;
   readonly friendlyName: string | null;
+  /** What the back end says of the member, such as "role": "vet"; none when it says nothing. */
+  readonly attributes?: ChannelMap;
 }
 
 /** A chat channel as the stand-in holds it. */
@@ -107,8 +109,13 @@ export class InMemoryTwilioChatNative implements NativeChannelHost {
   }
 
   /** Someone (a vet) joins the channel; the app hears of it while it listens. */
-  async join(channelSid: string, identity: string, friendlyName: string | null = null): Promise<unknown> {
-    const member = this.addMember(this.channel(channelSid), identity, friendlyName);
+  async join(
+    channelSid: string,
+    identity: string,
+    friendlyName: string | null = null,
+    attributes?: ChannelMap,
+  ): Promise<unknown> {
+    const member = this.addMember(this.channel(channelSid), identity, friendlyName, attributes);
     return this.event(channelSid, TwilioChatEvent.onMemberJoined, { member: memberMap(member, channelSid) });
   }
 
@@ -241,8 +248,13 @@ export class InMemoryTwilioChatNative implements NativeChannelHost {
     return member;
   }
 
-  private addMember(channel: StandInChannel, identity: string, friendlyName: string | null): StandInMember {
-    const member = { sid: `MB${++this.lastId}`, identity, friendlyName };
+  private addMember(
+    channel: StandInChannel,
+    identity: string,
+    friendlyName: string | null,
+    attributes?: ChannelMap,
+  ): StandInMember {
+    const member = { sid: `MB${++this.lastId}`, identity, friendlyName, ...(attributes && { attributes }) };
     channel.members.push(member);
     return member;
   }
@@ -269,7 +281,8 @@ export class InMemoryTwilioChatNative implements NativeChannelHost {
 }
 
 function memberMap(member: StandInMember, channelSid: string): ChannelMap {
-  return { sid: member.sid, identity: member.identity, channelSid };
+  const map: ChannelMap = { sid: member.sid, identity: member.identity, channelSid };
+  return member.attributes ? { ...map, attributes: member.attributes } : map;
 }
 
 function text(args: ChannelMap, key: string): string {

@@ -123,10 +123,22 @@ describe('member events', () => {
     expect(seen).toEqual(['joined vet-1', 'typing=true vet-1', 'typing=false vet-1', 'left vet-1']);
   });
 
+  it('carry the attributes the back end gave a member, and none when it gave none', async () => {
+    const { native, service, sid } = await connected();
+    const members: TwilioMember[] = [];
+    await service.addOnMemberJoinChannelHandler(sid, (member) => void members.push(member));
+
+    await native.join(sid, 'vet-1', 'Dr. Vega', { role: 'vet' });
+    await native.join(sid, 'guest-1');
+
+    expect(members.map((member) => member.attributes)).toEqual([{ role: 'vet' }, undefined]);
+  });
+
   it.each([
     ['a member that is no map', { member: 'vet-1' }],
     ['an identity that is a number', { member: { sid: 'MB1', identity: 7, channelSid: 'x' } }],
     ['typing without its flag', { member: { sid: 'MB1', identity: 'vet-1' }, isTyping: undefined }],
+    ['attributes that are no map', { member: { sid: 'MB1', identity: 'vet-1', attributes: 'vet' } }],
   ])('answer the native side with an error for %s, the handler not called', async (_, args) => {
     const { native, service, sid } = await connected();
     const seen: unknown[] = [];
