@@ -1851,6 +1851,11 @@ export class S {
     return this.lookup("Next vaccines", 'preventionCalendarListNextVaccines', NO_ARGS);
   }
 
+  /** Try again */
+  get preventionCalendarListRetry(): string {
+    return this.lookup("Try again", 'preventionCalendarListRetry', NO_ARGS);
+  }
+
   /** Add the date */
   get preventionCalendarSectionCardAddDateAction(): string {
     return this.lookup("Add the date", 'preventionCalendarSectionCardAddDateAction', NO_ARGS);
@@ -1903,6 +1908,11 @@ export class S {
   /** Cancel */
   get profileFormFormPopupButtonCancel(): string {
     return this.lookup("Cancel", 'profileFormFormPopupButtonCancel', NO_ARGS);
+  }
+
+  /** We couldn't save your changes. Please try again. */
+  get profileFormFormPopupSaveErrorSubtitle(): string {
+    return this.lookup("We couldn't save your changes. Please try again.", 'profileFormFormPopupSaveErrorSubtitle', NO_ARGS);
   }
 
   /** You're about to leave with some changes unsaved */
