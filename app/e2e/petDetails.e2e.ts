@@ -1,35 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { appUrl, launchBrowser, screenshot as capture } from './support/browser';
-import { addFault, codeCount, nextCode, resetSandbox } from './support/sandboxControl';
+import { appSessionPerTest } from './support/appSession';
+import { appUrl, screenshot as capture } from './support/browser';
+import { addFault, codeCount, nextCode } from './support/sandboxControl';
 
 const seedNational = '600111222';
 const seedPhone = `+34${seedNational}`;
 
-let browser: Browser;
-let context: BrowserContext;
+const session = appSessionPerTest();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  await resetSandbox();
-});
-afterEach(async () => {
-  await context?.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  page = session.page;
 });
 
 async function openBrowser(locale = 'en-GB'): Promise<void> {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page = await session.reopen({ locale });
 }
 
 /** A picture once the screen's fades are over. */

@@ -1,16 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { appUrl, launchBrowser } from './support/browser';
-import { codeCount, nextCode, resetSandbox } from './support/sandboxControl';
+import { appSessionPerTest } from './support/appSession';
+import { appUrl } from './support/browser';
+import { codeCount, nextCode } from './support/sandboxControl';
 import { openAndSendCode, reachRoute, settledScreenshot, typeCode } from './support/signInSteps';
 
 const seedNational = '600111222';
 const seedPhone = `+34${seedNational}`;
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const session = appSessionPerTest();
 
 interface LoggedRequest {
   readonly method: string;
@@ -26,20 +24,9 @@ async function restRequests(): Promise<string[]> {
     .map((entry) => `${entry.method} ${new URL(entry.url).pathname}`);
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  await resetSandbox();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-});
-afterEach(() => context?.close());
-
 describe('routes that need a signed-in user, opened by address', () => {
   it('a signed-out browser opening the symptoms tab lands on sign-in, asks the back end nothing, and gets there after signing in', async () => {
+    const { page } = session;
     const seen = await codeCount(seedPhone);
     await openAndSendCode(page, seedNational, { path: '/home/symptoms', shot: 'guard-symptoms' });
     expect(new URL(page.url()).pathname).toBe('/auth/access');
@@ -53,6 +40,7 @@ describe('routes that need a signed-in user, opened by address', () => {
   it.each(['/home/my_profile', '/pet/healthId', '/assistant/chat'])(
     '%s by address shows the splash, then sign-in, never the screen',
     async (path) => {
+      const { page } = session;
       await page.goto(new URL(path, appUrl()).toString());
       await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe('/auth');
@@ -61,6 +49,7 @@ describe('routes that need a signed-in user, opened by address', () => {
   );
 
   it('the no-connection screen cannot be opened by address', async () => {
+    const { page } = session;
     await page.goto(new URL('/no_connection_splash', appUrl()).toString());
     await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
     await expect(page.getByTestId('no-connection').count()).resolves.toBe(0);

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { appUrl, launchBrowser } from './support/browser';
-import { addFault, codeCount, nextCode, resetSandbox } from './support/sandboxControl';
+import { appSessionPerTest } from './support/appSession';
+import { appUrl } from './support/browser';
+import { addFault, codeCount, nextCode } from './support/sandboxControl';
 import {
   mainButton as button,
   openAndSendCode as send,
@@ -14,26 +15,10 @@ import {
 const seedNational = '600111222';
 const seedPhone = `+34${seedNational}`;
 
-let browser: Browser;
-let context: BrowserContext;
+const session = appSessionPerTest();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  await resetSandbox();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-afterEach(async () => {
-  await context?.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  page = session.page;
 });
 
 const screenshot = settledScreenshot;
@@ -81,12 +66,12 @@ describe('phone sign-in against the sandbox', () => {
   it('covers the app once while offline and uncovers it when the connection is back', async () => {
     await page.goto(appUrl());
     await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
-    await context.setOffline(true);
+    await session.context.setOffline(true);
     await page.getByTestId('no-connection').waitFor();
     await page.getByText('You need internet connection').waitFor();
     await screenshot(page, 'offline-no-connection');
     await expect(page.getByTestId('no-connection').count()).resolves.toBe(1);
-    await context.setOffline(false);
+    await session.context.setOffline(false);
     await page.getByTestId('no-connection').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Start' }).waitFor();
     await screenshot(page, 'offline-back-online');

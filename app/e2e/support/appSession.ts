@@ -1,0 +1,64 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+
+import { launchBrowser } from './browser';
+import { resetSandbox } from './sandboxControl';
+
+export interface PageOptions {
+  /** The browser's language, as a user's phone would send it ("es-ES"). */
+  readonly locale?: string;
+}
+
+export interface AppSession {
+  /** The test's page: a fresh browser profile at 390×844 over a sandbox back at its seed. */
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Opens the test's page again in a new profile (another language, or a cold start with nothing stored). */
+  reopen(options?: PageOptions): Promise<Page>;
+}
+
+/**
+ * The hooks of a browser test file: one browser for the file; per test the sandbox back at its
+ * seed and a fresh page, which must end without an uncaught page error.
+ */
+export function appSessionPerTest(defaults: PageOptions = {}): AppSession {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let errors: string[] = [];
+
+  const open = async (options: PageOptions = defaults) => {
+    await context?.close();
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    return page;
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(async () => {
+    errors = [];
+    await resetSandbox();
+    await open();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    expect(errors).toEqual([]);
+  });
+
+  return {
+    get page() {
+      if (!page) throw new Error('The page is open only inside a test');
+      return page;
+    },
+    get context() {
+      if (!context) throw new Error('The browser profile is open only inside a test');
+      return context;
+    },
+    reopen: open,
+  };
+}
