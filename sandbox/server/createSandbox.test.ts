@@ -1,4 +1,5 @@
-import { mkdtemp, writeFile, mkdir } from 'node:fs/promises';
+import { request } from 'node:http';
+import { mkdtemp, writeFile, mkdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -17,7 +18,10 @@ beforeAll(async () => {
   await writeFile(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
   sandbox = await createSandbox({ webRoot });
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  await sandbox.close();
+  await rm(webRoot, { recursive: true, force: true });
+});
 beforeEach(async () => {
   await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
 });
@@ -81,6 +85,20 @@ describe('web export', () => {
     const response = await fetch(`${sandbox.url}${urlPath}`);
     expect(response.status).toBe(status);
     if (body !== undefined) expect(await response.text()).toBe(body);
+  });
+
+  it('sends the files compressed to a client that accepts it, and as they are to one that does not', async () => {
+    const encodingFor = (acceptEncoding?: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+        request(`${sandbox.url}/assets/app.js`, { headers }, (response) => {
+          response.resume();
+          resolve(response.headers['content-encoding']);
+        })
+          .on('error', reject)
+          .end();
+      });
+    expect([await encodingFor('gzip, deflate, br'), await encodingFor()]).toEqual(['br', undefined]);
   });
 });
 

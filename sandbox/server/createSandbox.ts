@@ -103,8 +103,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     } else {
       const servesWeb = method === 'GET' && options.webRoot && !isServicePath(rawPath);
       response =
-        (servesWeb ? await serveStatic(options.webRoot as string, rawPath) : undefined) ??
-        text(404, `no route for ${method} ${rawPath}`);
+        (servesWeb
+          ? await serveStatic(options.webRoot as string, rawPath, req.headers['accept-encoding'])
+          : undefined) ?? text(404, `no route for ${method} ${rawPath}`);
     }
     if (!isControlPath(rawPath)) {
       log.record({

@@ -2,6 +2,8 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { SandboxResponse } from '../http/SandboxResponse';
+import { cacheControlFor } from './cachePolicy';
+import { chooseEncoding, type ContentEncoding, encode, isCompressible } from './contentEncoding';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,11 +20,34 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** Compressed copies of each file's current version: brotli of a large bundle takes a while. */
+const encoded = new Map<string, { readonly version: string; readonly copy: Promise<Buffer> }>();
+
+function encodedCopy(
+  file: string,
+  version: string,
+  body: Buffer,
+  encoding: ContentEncoding,
+): Promise<Buffer> {
+  const key = `${encoding} ${file}`;
+  const kept = encoded.get(key);
+  if (kept?.version === version) return kept.copy;
+  const copy = encode(body, encoding);
+  encoded.set(key, { version, copy });
+  copy.catch(() => encoded.delete(key));
+  return copy;
+}
+
 /**
- * Serves the web export. Unknown paths without an extension get index.html so the app's own
- * routes survive a reload; anything resolving outside the root is refused.
+ * Serves the web export, compressed for a client that accepts it, with long caching for files
+ * whose names carry their hash. Unknown paths without an extension get index.html so the app's
+ * own routes survive a reload; anything resolving outside the root is refused.
  */
-export async function serveStatic(root: string, urlPath: string): Promise<SandboxResponse | undefined> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  acceptEncoding?: string,
+): Promise<SandboxResponse | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -39,15 +64,32 @@ export async function serveStatic(root: string, urlPath: string): Promise<Sandbo
     : path.extname(candidate) === ''
       ? path.join(resolvedRoot, 'index.html')
       : undefined;
-  if (!file || !(await isFile(file))) return undefined;
+  const version = file && (await fileVersion(file));
+  if (!file || !version) return undefined;
   const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
-  return { status: 200, headers: { 'content-type': type }, body: await readFile(file) };
+  const headers = { 'content-type': type, 'cache-control': cacheControlFor(path.basename(file)) };
+  const body = await readFile(file);
+  if (!isCompressible(type)) return { status: 200, headers, body };
+  const encoding = chooseEncoding(acceptEncoding);
+  const varying = { ...headers, vary: 'accept-encoding' };
+  if (!encoding) return { status: 200, headers: varying, body };
+  return {
+    status: 200,
+    headers: { ...varying, 'content-encoding': encoding },
+    body: await encodedCopy(file, version, body, encoding),
+  };
 }
 
 async function isFile(file: string): Promise<boolean> {
+  return (await fileVersion(file)) !== undefined;
+}
+
+/** Size and modification time of a regular file, or undefined when there is none. */
+async function fileVersion(file: string): Promise<string | undefined> {
   try {
-    return (await stat(file)).isFile();
+    const info = await stat(file);
+    return info.isFile() ? `${info.size}:${info.mtimeMs}` : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
