@@ -1,5 +1,7 @@
 import { type RefObject, useEffect } from 'react';
-import { AccessibilityInfo, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
+
+import { screenReaderRunning } from './screenReaderRunning';
 
 /**
  * Focuses the field once the platform has said that no screen reader runs, and again whenever
@@ -10,7 +12,7 @@ export function useSelfFocus(ref: RefObject<TextInput | null>, wanted: boolean, 
   useEffect(() => {
     if (!wanted) return;
     let shown = true;
-    void AccessibilityInfo.isScreenReaderEnabled().then((screenReader) => {
+    void screenReaderRunning().then((screenReader) => {
       if (shown && !screenReader) ref.current?.focus();
     });
     return () => {
