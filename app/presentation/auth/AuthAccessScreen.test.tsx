@@ -89,6 +89,13 @@ const typeCode = (text: string) =>
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 describe('AuthAccessScreen', () => {
+  // The steps and digits fade in on timers; fake ones keep those frames inside each act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('sends the number, takes the six digits and tells the authentication machine once signed in', async () => {
     const useCase = new ScriptedPhoneAccess();
     useCase.sends = [ok];
