@@ -1,7 +1,7 @@
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CatalogueError, readCatalogue } from './catalogue';
 import { generateSources } from './emit';
 import { staleFiles } from './generate';
@@ -21,8 +21,13 @@ describe('app/generated', () => {
 });
 
 describe('readCatalogue', () => {
+  const made: string[] = [];
+  afterEach(() => {
+    for (const dir of made.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
   const catalogueOf = (files: Record<string, unknown>): string => {
     const dir = mkdtempSync(join(tmpdir(), 'catalogue-'));
+    made.push(dir);
     for (const [name, content] of Object.entries(files))
       writeFileSync(join(dir, name), JSON.stringify(content));
     return dir;
