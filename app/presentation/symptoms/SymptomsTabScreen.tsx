@@ -1,3 +1,4 @@
+import { type Pet } from '@tavimbo/common/models/Pet';
 import { TextActionButton, TVBTextBody, TVBTextTitle1, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -39,12 +40,12 @@ export function SymptomsTabScreen() {
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<ScreenFrame>();
 
-  const update = (state: SymptomScreenState, pet = model.pet) =>
+  const update = (state: SymptomScreenState, pet: Pet | undefined) =>
     container.read(symptomScreenViewModelProvider.notifier).update(state, { pet });
 
   const closeTip = () => {
     void triavo.logHomeCloseTooltip();
-    update(SymptomScreenState.tooltipTap);
+    update(SymptomScreenState.tooltipTap, model.pet);
   };
   const openHistory = () => {
     void triavo.logHomeOpenConsultationHistory();
