@@ -4,6 +4,7 @@ import { empty, json } from '../http/SandboxResponse';
 import { breeds, features } from '../store/fixtures/petFixtures';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
+import { issueVideoGrant } from '../video/videoGrant';
 import { apiBasePath } from './apiBasePath';
 import { type AccessTokenCheck, signedInUsername } from './bearerToken';
 import { fold, languageOf } from './routeHelpers';
@@ -69,9 +70,8 @@ export function registerAccountRoutes(router: Router, store: SandboxStore, token
 
   router.get(`${apiBasePath}/chats`, () => (store.activeChat ? json(200, store.activeChat) : empty(204)));
 
-  router.get(`${apiBasePath}/videochats/new`, () =>
-    json(200, { accessToken: `video-token-${store.newId()}`, roomSid: `RM${store.newId()}` }),
-  );
+  // Signed, so that the room stand-in admits the token to its own room only.
+  router.get(`${apiBasePath}/videochats/new`, () => json(200, issueVideoGrant('pet-parent')));
 
   router.get(`${apiBasePath}/presigned_url/:fileExtension`, (request) => {
     const key = `pets/${store.newId()}.${request.params.fileExtension ?? ''}`;

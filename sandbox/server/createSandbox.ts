@@ -18,6 +18,12 @@ import { registerStorageRoutes } from '../routes/storageRoutes';
 import { SandboxStore } from '../store/SandboxStore';
 import { seedFullPhoneNumber as seedPhoneNumber } from '../store/seedData';
 import { serveStatic } from '../web/serveStatic';
+import {
+  registerVideoRoomControlRoutes,
+  registerVideoRoomRoutes,
+  videoRoomsPath,
+} from '../video/videoRoomRoutes';
+import { VideoRoomStandIn } from '../video/VideoRoomStandIn';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -39,6 +45,8 @@ export interface Sandbox {
   readonly userPool: UserPool;
   /** The concierge's web-socket stand-in at "/concierge". */
   readonly concierge: ConciergeStandIn;
+  /** Twilio's video rooms as the local build joins them, with a scripted vet. */
+  readonly videoRooms: VideoRoomStandIn;
   readonly router: Router;
   readonly server: Server;
   close(): Promise<void>;
@@ -58,6 +66,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerStorageRoutes(router);
   const concierge = new ConciergeStandIn({ faults, tokens: userPool });
   registerConciergeControlRoutes(router, concierge);
+  const videoRooms = new VideoRoomStandIn();
+  registerVideoRoomRoutes(router, videoRooms);
+  registerVideoRoomControlRoutes(router, videoRooms);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -138,6 +149,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     faults,
     userPool,
     concierge,
+    videoRooms,
     router,
     server,
     close: () =>
@@ -158,6 +170,7 @@ const servicePrefixes = [
   '/geoip',
   '/concierge',
   '/pages',
+  videoRoomsPath,
 ];
 
 function isServicePath(rawPath: string): boolean {
