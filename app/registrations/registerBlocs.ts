@@ -1,6 +1,7 @@
-/*
- * Still to be registered once its machine lands: AssessmentHistoryBloc.
- */
+import {
+  AssessmentHistoryBloc,
+  AssessmentHistoryBlocToken,
+} from '@tavimbo/common/bloc/assessmentHistory/AssessmentHistoryBloc';
 import {
   AssessmentReportBloc,
   AssessmentReportBlocToken,
@@ -49,6 +50,7 @@ import { GetBreedsUseCaseImpl } from '@tavimbo/common/domain/GetBreedsUseCaseImp
 import { GetFeaturesUserUseCaseToken } from '@tavimbo/common/domain/GetFeaturesUserUseCase';
 import { GetNotificationUseCaseToken } from '@tavimbo/common/domain/GetNotificationUseCase';
 import { GetPetAssessmentReportUseCaseToken } from '@tavimbo/common/domain/GetPetAssessmentReportUseCase';
+import { GetPetAssessmentsUseCaseToken } from '@tavimbo/common/domain/GetPetAssessmentsUseCase';
 import { GetPetFeaturesUseCaseToken } from '@tavimbo/common/domain/GetPetFeaturesUseCase';
 import { GetPetsUseCaseToken } from '@tavimbo/common/domain/GetPetsUseCase';
 import { GetUserUseCaseToken } from '@tavimbo/common/domain/GetUserUseCase';
@@ -176,6 +178,10 @@ export function registerBlocs(locator: Locator, inputs: Pick<RegistrationInputs,
         monitoring(),
         DateTime.now,
       ),
+  );
+  factory(
+    AssessmentHistoryBlocToken,
+    () => new AssessmentHistoryBloc(get(GetPetAssessmentsUseCaseToken), get(GetPetFeaturesUseCaseToken)),
   );
   factory(PetDefinitionBlocToken, () => {
     const analytics = events();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { AssessmentHistoryBlocToken } from '@tavimbo/common/bloc/assessmentHistory/AssessmentHistoryBloc';
 import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
 import { AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
 import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
@@ -273,7 +274,8 @@ const registrationOrder = (
     ['singleton', ['GetNotificationUseCase', 'MarkNotificationAsReadUseCase', 'AddNotificationUseCase']],
     ['singleton', ['UploadImageService', 'CachePetUseCase', 'GetHealthIdPassUseCase']],
     ['factory', ['AuthBloc', 'PhoneAccessBloc', 'PetHealthChatBloc', 'OnBoardingBloc', 'ChatWithVetBloc']],
-    ['factory', ['PetProfileBloc', 'ContactVetBloc', 'AssessmentReportBloc', 'PetDefinitionBloc']],
+    ['factory', ['PetProfileBloc', 'ContactVetBloc', 'AssessmentReportBloc', 'AssessmentHistoryBloc']],
+    ['factory', ['PetDefinitionBloc']],
     ['factory', ['SymptomDefinitionBloc', 'AutoCompleteBloc', 'AutoCompleteBreedsBloc', 'TriageBloc']],
     ['factory', ['VideoStreamBloc', 'NotificationBloc', 'ConciergeBloc', 'PreventionEventBloc', 'CacheBloc']],
     ['factory', ['MainMenuBloc', 'NavigationBarBloc']],
@@ -338,6 +340,7 @@ describe('setupServiceLocator', () => {
       () => locator.get(PetProfileBlocToken),
       () => locator.get(ContactVetBlocToken),
       () => locator.get(AssessmentReportBlocToken, notificationBloc),
+      () => locator.get(AssessmentHistoryBlocToken),
       () => locator.get(PetDefinitionBlocToken),
       () => locator.get(SymptomDefinitionBlocToken),
       () => locator.get(AutoCompleteBlocToken, { search: () => Promise.resolve([]) }),
