@@ -115,7 +115,10 @@ export const routeTable = Object.freeze({
     transition: 'fadeIn',
     access: 'withPets',
     arguments: optional(NavigationArguments),
-    screen: placeholder('MainMenuScreen'),
+    screen: onDemand(
+      () => import('../presentation/mainMenu/MainMenuScreen'),
+      (module) => module.MainMenuSymptomsScreen,
+    ),
     mainMenu: true,
   }),
   homePets: route({
@@ -123,7 +126,10 @@ export const routeTable = Object.freeze({
     transition: 'fadeIn',
     access: 'withPets',
     arguments: optional(NavigationArguments),
-    screen: placeholder('MainMenuScreen (my pets)'),
+    screen: onDemand(
+      () => import('../presentation/mainMenu/MainMenuScreen'),
+      (module) => module.MainMenuPetsScreen,
+    ),
     mainMenu: true,
   }),
   onboard: route({
@@ -158,7 +164,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: placeholder('VaccinationCalendarScreen'),
+    screen: onDemand(
+      () => import('../presentation/prevention/VaccinationCalendarScreen'),
+      (module) => module.VaccinationCalendarRouteScreen,
+    ),
   }),
   insurance: route({
     path: '/home/insurance',

@@ -1,0 +1,67 @@
+import { type Pet } from '@tavimbo/common/models/Pet';
+import {
+  boxShadowStyle,
+  TVBBoxShadow,
+  TVBIcon,
+  useTextScaleFactor,
+  useThemeColors,
+  withOpacity,
+} from '@tavimbo/ui-kit';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useAvatarServices } from '../../../components/avatar/AvatarServices';
+import { useWatch } from '../../../providers/framework/useWatch';
+import { configurationProvider } from '../../../providers/screenServices';
+
+const petGlyph = 0xe84a;
+
+/**
+ * The pet's photo in a white circle, 32 × the text scale unless the bar gives its icon size; the
+ * pet glyph when the photo does not load, until the pet or its address changes.
+ */
+export function PetAvatarIcon({ pet, size }: { pet: Pet; size?: number }) {
+  const scale = useTextScaleFactor();
+  const { navy, white } = useThemeColors();
+  const { networkImages } = useAvatarServices();
+  const { apiBaseUrl } = useWatch(configurationProvider);
+  const address = pet.getAvatarUrl(apiBaseUrl);
+  const [failed, setFailed] = useState<string>();
+  const forceDefaultAvatar = failed === address;
+  const side = size ?? 32 * scale;
+  const circle = { width: side, height: side, borderRadius: side / 2 };
+  return (
+    <View
+      testID="pet-avatar-icon"
+      style={[
+        circle,
+        { backgroundColor: white },
+        boxShadowStyle([
+          new TVBBoxShadow(withOpacity(navy, 0.08), 0, 2, 8),
+          new TVBBoxShadow(withOpacity(navy, 0.08), 0, 1, 4),
+        ]),
+      ]}
+    >
+      <View style={[circle, { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }]}>
+        {forceDefaultAvatar ? (
+          <TVBIcon
+            testID="pet-avatar-icon-glyph"
+            codePoint={petGlyph}
+            size={side}
+            color={withOpacity(navy, 0.6)}
+          />
+        ) : (
+          <Image
+            testID="pet-avatar-icon-photo"
+            source={networkImages.fetchSync(address)}
+            contentFit="cover"
+            style={circle}
+            accessible={false}
+            onError={() => setFailed(address)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
