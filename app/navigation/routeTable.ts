@@ -200,7 +200,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'signedIn',
     arguments: optional(ChatWithVetScreenArguments),
-    screen: placeholder('ChatWithVetScreen'),
+    screen: onDemand(
+      () => import('../presentation/chatWithVet/ChatWithVetScreen'),
+      (module) => module.ChatWithVetScreen,
+    ),
   }),
   petSummary: route({
     path: '/pet/summary',

@@ -1,4 +1,5 @@
 import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
 import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
 import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
 import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBloc';
@@ -22,6 +23,7 @@ import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMe
 import { NavigationBarBlocToken } from '../presentation/mainMenu/bloc/navigationBar/NavigationBarBloc';
 import { createWalletPassService } from '../services/wallet/createWalletPassService';
 import { assessmentReportBlocFactoryProvider } from './assessmentReport/assessmentReportBlocFactoryProvider';
+import { chatWithVetBlocFactoryProvider } from './chatWithVet/chatWithVetBlocFactoryProvider';
 import { type ProviderOverride } from './framework/Provider';
 import { mainMenuBlocFactoryProvider } from './mainMenu/mainMenuBlocFactoryProvider';
 import { navigationBarBlocFactoryProvider } from './mainMenu/navigationBarBlocFactoryProvider';
@@ -68,6 +70,7 @@ export function screenServiceOverrides(
     assessmentReportBlocFactoryProvider.overrideWithValue((notifications) =>
       locator.get(AssessmentReportBlocToken, notifications),
     ),
+    chatWithVetBlocFactoryProvider.overrideWithValue((auth) => locator.get(ChatWithVetBlocToken, auth)),
     mainMenuBlocFactoryProvider.overrideWithValue((startInMyPets) =>
       locator.get(MainMenuBlocToken, startInMyPets),
     ),

@@ -1,0 +1,151 @@
+import { type ChatWithVetBloc } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
+import {
+  ChatWithVetMessageSent,
+  ChatWithVetStarted,
+} from '@tavimbo/common/bloc/chatWithVet/ChatWithVetEvents';
+import {
+  ChatWithVetConnectSuccess,
+  type ChatWithVetState,
+  ChatWithVetTerminateSuccess,
+} from '@tavimbo/common/bloc/chatWithVet/ChatWithVetStates';
+import { AskAVetEventAnalytics } from '@tavimbo/common/services/analytics/AskAVetEventAnalytics';
+import { TVBChatScaffold, useThemeColors } from '@tavimbo/ui-kit';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { TVBInput } from '../../components/inputs/TVBInput';
+import { TVBInputController } from '../../components/inputs/TVBInputController';
+import { TVBOverlayWidget } from '../../components/overlay/TVBOverlayWidget';
+import { type ChatWithVetScreenArguments } from '../../navigation/arguments/ChatWithVetScreenArguments';
+import { type RouteScreenProps } from '../../navigation/routeScreen';
+import { chatWithVetBlocFactoryProvider } from '../../providers/chatWithVet/chatWithVetBlocFactoryProvider';
+import { useWatch } from '../../providers/framework/useWatch';
+import { analyticsServiceProvider, navigationProvider } from '../../providers/screenServices';
+import { monitoringServiceProvider } from '../../providers/serviceProviders';
+import { useBloc } from '../../tools/bloc/BlocContext';
+import { useBlocState } from '../../tools/bloc/useBlocState';
+import { useOwnedBloc } from '../../tools/bloc/useOwnedBloc';
+import { useAuthState } from '../../tools/context/AuthStateContext';
+import { useMessages } from '../../tools/context/useMessages';
+import { AuthBlocContext } from '../app/appBlocContexts';
+import { ChatFeedback } from './ChatFeedback';
+import { chatOverlayOf } from './chatOverlays';
+import { type ChatVet, useChatVet } from './useChatVet';
+import { VetChatTranscript } from './VetChatTranscript';
+import { VetTypingRow } from './VetTypingRow';
+
+const sendGlyph = 0xe83e;
+
+/**
+ * "/assistant/chat_with_vet": the pet parent's text chat with a vet, over the screen's own chat
+ * machine, started with the route's consultation or the open channel to rejoin. A notice covers
+ * the chat until it can run and once the vet has closed it.
+ */
+export function ChatWithVetScreen({
+  arguments: args,
+}: RouteScreenProps<ChatWithVetScreenArguments | undefined>) {
+  // Read before the machine is made: it takes the texts of its bot lines when it starts.
+  useMessages();
+  const auth = useBloc(AuthBlocContext);
+  const createChat = useWatch(chatWithVetBlocFactoryProvider);
+  const bloc = useOwnedBloc(() => {
+    const chat = createChat(auth);
+    chat.add(
+      new ChatWithVetStarted({
+        consultationId: args?.consultationId,
+        channelSid: args?.channelSid,
+        chatService: args?.chatService,
+      }),
+    );
+    return chat;
+  });
+  return bloc ? <VetChat bloc={bloc} /> : null;
+}
+
+function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
+  const s = useMessages();
+  const { background } = useThemeColors();
+  const navigation = useWatch(navigationProvider);
+  const monitoring = useWatch(monitoringServiceProvider);
+  const state = useBlocState(bloc);
+  const self = useBlocState(useAuthState(), (auth) => auth.user);
+  const vet = useChatVet(state, { twilioIdentity: self?.twilioIdentity, email: self?.email }, monitoring);
+  useConfirmedOnce(vet);
+  const overlay = chatOverlayOf(state, s);
+  useEffect(() => {
+    if (state instanceof ChatWithVetTerminateSuccess) Keyboard.dismiss();
+  }, [state]);
+  return (
+    <View testID="chat-with-vet-screen" style={[styles.fill, { backgroundColor: background }]}>
+      <TVBChatScaffold
+        onClose={() => navigation.goBack()}
+        closeSemanticLabel={s.sharedAltImageTextBack}
+        title={vet?.name || s.chatChatWithVetTitle}
+        content={<VetChatTranscript messages={messagesOf(state)} vetName={vet?.name} />}
+        input={<VetChatInput bloc={bloc} state={state} vet={vet} />}
+      />
+      {overlay ? (
+        <TVBOverlayWidget {...overlay} onBack={() => navigation.goBack()}>
+          {state instanceof ChatWithVetTerminateSuccess ? <ChatFeedback state={state} /> : null}
+        </TVBOverlayWidget>
+      ) : null}
+    </View>
+  );
+}
+
+/** "ask_a_vet-confirms", once for the screen: when a vet first shows up in the chat. */
+function useConfirmedOnce(vet: ChatVet | undefined): void {
+  const analytics = useWatch(analyticsServiceProvider);
+  const askAVet = useMemo(() => new AskAVetEventAnalytics(analytics), [analytics]);
+  const logged = useRef(false);
+  const known = vet !== undefined;
+  useEffect(() => {
+    if (!known || logged.current) return;
+    logged.current = true;
+    void askAVet.logAskAVetConfirms();
+  }, [known, askAVet]);
+}
+
+function VetChatInput({
+  bloc,
+  state,
+  vet,
+}: {
+  readonly bloc: ChatWithVetBloc;
+  readonly state: ChatWithVetState;
+  readonly vet: ChatVet | undefined;
+}) {
+  const s = useMessages();
+  const [controller] = useState(() => new TVBInputController());
+  const typing =
+    state instanceof ChatWithVetConnectSuccess &&
+    vet !== undefined &&
+    state.typingMembers.some((member) => member.sid === vet.member.sid);
+  const send = (text: string) => {
+    // Only a running chat takes a line; until then the text stays in the field.
+    if (text.trim() === '' || !(state instanceof ChatWithVetConnectSuccess)) return;
+    bloc.add(new ChatWithVetMessageSent({ messageBody: text }));
+    controller.delegate?.clear();
+  };
+  return (
+    <View>
+      {typing ? <VetTypingRow name={vet.name} /> : null}
+      <TVBInput
+        testID="vet-chat-input"
+        inputController={controller}
+        suffixButtonIcon={sendGlyph}
+        accessibilityLabel={s.chatChatMessageInputHint}
+        onSubmit={send}
+      />
+    </View>
+  );
+}
+
+/** The lines of the chat states; none before the chat runs. */
+function messagesOf(state: ChatWithVetState) {
+  return state instanceof ChatWithVetConnectSuccess || state instanceof ChatWithVetTerminateSuccess
+    ? state.messages
+    : [];
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,57 @@
+import { type TwilioMessage } from '@tavimbo/common/services/twilio/TwilioMessage';
+import { TVBIcon, useThemeColors } from '@tavimbo/ui-kit';
+import { useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChatMessageMetaItem } from '../../components/chat/output/ChatMessageMetaItem';
+import { ChatMessageTextItem } from '../../components/chat/output/ChatMessageTextItem';
+import { transcriptLines } from './transcriptLines';
+
+const checkCircleGlyph = 0xe852;
+const lineGap = 24;
+
+export interface VetChatTranscriptProps {
+  readonly messages: readonly TwilioMessage[];
+  /** The vet's name, the speaker of the left bubbles; none while the vet is unknown. */
+  readonly vetName?: string;
+}
+
+/** The chat's lines, oldest first, kept scrolled to the newest. */
+export function VetChatTranscript({ messages, vetName }: VetChatTranscriptProps) {
+  const { white } = useThemeColors();
+  const list = useRef<ScrollView>(null);
+  const lines = useMemo(() => transcriptLines(messages), [messages]);
+  return (
+    <ScrollView
+      ref={list}
+      testID="vet-chat-transcript"
+      style={styles.fill}
+      onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+      keyboardShouldPersistTaps="handled"
+    >
+      {lines.map((line, index) => (
+        <View
+          key={line.message.sid ?? `line-${index}`}
+          accessibilityLiveRegion="polite"
+          style={index < lines.length - 1 ? styles.gap : undefined}
+        >
+          {line.kind === 'system' ? (
+            <ChatMessageMetaItem
+              message={line.message.body ?? ''}
+              icon={<TVBIcon codePoint={checkCircleGlyph} size={24} color={white} />}
+            />
+          ) : (
+            <ChatMessageTextItem
+              mode={line.mine ? 'me' : 'others'}
+              message={line.message.body ?? ''}
+              hideAvatar={false}
+              senderName={vetName}
+            />
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, gap: { marginBottom: lineGap } });

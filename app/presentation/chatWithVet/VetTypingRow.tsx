@@ -1,0 +1,25 @@
+import { TVBTextCaption, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { StyleSheet, View } from 'react-native';
+
+import { componentColors } from '../../components/componentColors';
+import { TypingIndicator } from '../../components/chat/TypingIndicator';
+import { useMessages } from '../../tools/context/useMessages';
+
+/** "<vet> is typing" with the bouncing dots, over the input. */
+export function VetTypingRow({ name }: { readonly name: string }) {
+  const s = useMessages();
+  const { navy } = useThemeColors();
+  return (
+    <View testID="vet-typing-row" style={styles.row} accessibilityLiveRegion="polite">
+      <TVBTextCaption text={s.chatChatWithVetUserIsTyping(name)} style={TVBTextStyle({ color: navy })} />
+      <View style={styles.dots}>
+        <TypingIndicator darkColor={navy} brightColor={componentColors.greyBlue} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingBottom: 8, gap: 8 },
+  dots: { paddingTop: 4 },
+});
