@@ -253,7 +253,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: placeholder('ConsultationHistoryScreen'),
+    screen: onDemand(
+      () => import('../presentation/consultationHistory/ConsultationHistoryScreen'),
+      (module) => module.ConsultationHistoryScreen,
+    ),
   }),
   petHealthId: route({
     path: '/pet/healthId',
