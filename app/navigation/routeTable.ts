@@ -236,7 +236,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'signedIn',
     arguments: none(),
-    screen: placeholder('AddAPetScreen'),
+    screen: onDemand(
+      () => import('../presentation/addAPet/AddAPetScreen'),
+      (module) => module.AddAPetScreen,
+    ),
   }),
   petSelect: route({
     path: '/pet/select',

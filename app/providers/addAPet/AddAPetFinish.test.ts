@@ -4,6 +4,7 @@ import { InsurancesSelection } from '@tavimbo/common/models/InsurancesSelection'
 import { Pet } from '@tavimbo/common/models/Pet';
 import { PetSex } from '@tavimbo/common/models/PetSex';
 import { PetSpecies } from '@tavimbo/common/models/PetSpecies';
+import { type PreventionEvent } from '@tavimbo/common/models/PreventionEvent';
 import { PreventionEventType } from '@tavimbo/common/models/PreventionEventType';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
@@ -100,7 +101,7 @@ describe('the add-a-pet finish', () => {
       insurances: { health: 'mapfre', gl: 'others' },
     });
     expect(sent.id).toBeUndefined();
-    const [[events]] = kit.createEvents.script.calls;
+    const [[events]] = kit.createEvents.script.calls as [[readonly PreventionEvent[]]];
     expect(events.map((e) => [e.petId, e.eventType, e.date?.toIso8601String(), e.accurate])).toEqual([
       [1001, PreventionEventType.RABIES, '2024-01-15T10:00:00.000', false],
       [1001, PreventionEventType.DE_WORMING, '2024-03-01T09:00:00.000', false],

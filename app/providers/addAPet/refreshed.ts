@@ -9,16 +9,15 @@ import { type ProviderContainer } from '../framework/ProviderContainer';
 export function refreshed<T>(container: ProviderContainer, provider: Provider<AsyncValue<T>>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let settled = false;
-    let stop: (() => void) | undefined;
     const take = (value: AsyncValue<T>) => {
       if (settled || value.status === 'loading') return;
       settled = true;
-      stop?.();
+      stop();
       if (value.status === 'data') resolve(value.value);
       else reject(value.error);
     };
     const held = container.exists(provider);
-    stop = container.listen(provider, take);
+    const stop = container.listen(provider, take);
     take(held ? container.refresh(provider) : container.read(provider));
   });
 }

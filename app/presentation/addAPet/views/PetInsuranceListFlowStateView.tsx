@@ -1,0 +1,38 @@
+import { type TaviconCodePoint } from '@tavimbo/ui-kit';
+
+import { imageSource } from '../../../components/images/imageSource';
+import { type SingleSelectRowComponentContent } from '../../../components/selection/SingleSelectRowComponentContent';
+import { SingleSelectRowComponentIconStyle } from '../../../components/selection/SingleSelectRowComponentIconStyle';
+import { SingleSelectRowComponentType } from '../../../components/selection/SingleSelectRowComponentType';
+import { type S } from '../../../generated/S';
+import { clinicAsset, clinicName, Clinics, sortedClinics } from '../../../providers/clinics/Clinics';
+import { useMessages } from '../../../tools/context/useMessages';
+import { PetSingleSelectFlowStateView } from './PetSingleSelectFlowStateView';
+
+const glyphs: Partial<Record<Clinics['name'], TaviconCodePoint>> = {
+  [Clinics.myVet.name]: 0xe84f,
+  [Clinics.others.name]: 0xe85c,
+};
+
+/** The insurers in their fixed order: each shows its name in the app's language and answers its key. */
+function insurerOptions(s: S): SingleSelectRowComponentContent<string>[] {
+  return sortedClinics().map((clinic) => {
+    const asset = clinicAsset(clinic);
+    return {
+      value: clinic.name as string,
+      text: clinicName(clinic, s),
+      type: SingleSelectRowComponentType.button,
+      iconStyle: SingleSelectRowComponentIconStyle.grey,
+      icon: glyphs[clinic.name],
+      picture: asset === undefined ? undefined : imageSource(asset),
+    };
+  });
+}
+
+export function PetInsuranceListFlowStateView({
+  onAnswer,
+}: {
+  readonly onAnswer: (insurer: string) => void;
+}) {
+  return <PetSingleSelectFlowStateView options={insurerOptions(useMessages())} onAnswer={onAnswer} />;
+}
