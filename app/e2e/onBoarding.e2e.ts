@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { launchBrowser } from './support/browser';
-import { nextCode, resetSandbox } from './support/sandboxControl';
+import { addFault, nextCode, resetSandbox } from './support/sandboxControl';
 import {
   openAndSendCode,
   reachRoute,
@@ -43,6 +43,20 @@ async function signInAsNewUser(national: string): Promise<void> {
   await reachRoute(page, '/onboard');
 }
 
+/** Waits until the address has named `route` for two seconds running; no question may show meanwhile. */
+async function settlesOn(route: string, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let since: number | undefined;
+  while (Date.now() < until) {
+    expect(await page.getByTestId('on-boarding-question').count()).toBe(0);
+    if (new URL(page.url()).pathname === route) since ??= Date.now();
+    else since = undefined;
+    if (since !== undefined && Date.now() - since >= 2000) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the app did not settle on ${route}, but is at ${new URL(page.url()).pathname}`);
+}
+
 const shown = (scope: Locator, testID: string) => scope.getByTestId(testID).first().isVisible();
 
 /** Answers the question on the newest page, whichever input it shows; gives the question's text. */
@@ -59,12 +73,17 @@ async function answerShownQuestion(): Promise<string> {
   } else if (await shown(current, 'on-boarding-card-male')) {
     await current.getByTestId('on-boarding-card-male').click();
   } else if (await shown(current, 'age-input')) {
+    await current.getByRole('button', { name: "How to estimate my pet's age" }).click();
+    await screenshot(page, 'on-boarding-age-guide');
+    await page.getByTestId('tvb-bottom-sheet-dismiss').click();
+    await page.getByTestId('tvb-bottom-sheet-dismiss').waitFor({ state: 'detached' });
     await current.getByTestId('age-input').click();
     await page.getByTestId('age-picker-confirm').click();
     await next();
   } else if (await shown(current, 'on-boarding-breed-field')) {
     await current.getByTestId('on-boarding-breed-field').click();
     await page.getByTestId('breed-row').first().click();
+    await screenshot(page, 'on-boarding-breed-sheet');
     await page.getByTestId('breed-confirm-surface').click();
     await page.getByTestId('breed-sheet').waitFor({ state: 'detached' });
     await next();
@@ -85,10 +104,13 @@ async function answerShownQuestion(): Promise<string> {
 
 describe('the on-boarding against the sandbox', () => {
   it('a new user answers every question, reaches the health ID card, and after a reload the pets tab', async () => {
+    // The sandbox lists its seed pets to every user: the first two lists (the app's and the
+    // questionnaire's) answer none, as the back end does for a user who has no pet yet.
+    await addFault('GET /api/v2/pets', { status: 200, body: '[]', times: 2 });
     await signInAsNewUser('622333444');
     const asked: string[] = [];
     const success = page.getByTestId('on-boarding-success');
-    for (let round = 0; round < 20 && !(await success.isVisible()); round += 1) {
+    for (let round = 0; round < 30 && !(await success.isVisible()); round += 1) {
       await page.getByTestId('on-boarding-question').or(success).first().waitFor({ timeout: 15_000 });
       if (await success.isVisible()) break;
       // The page before has faded out.
@@ -97,16 +119,17 @@ describe('the on-boarding against the sandbox', () => {
       asked.push(await answerShownQuestion());
       await page.waitForTimeout(400);
     }
-    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.slice(0, 3)).toEqual(["What's your pet name?", 'Is Rex a dog or a cat?', 'How old is Rex?']);
     await success.waitFor({ timeout: 15_000 });
+    await page.getByText('We are preparing the  Veterinary Profile of Rex').waitFor();
+    await page.waitForTimeout(6000);
     await screenshot(page, 'on-boarding-success');
     await reachRoute(page, '/home/pets', 20_000);
     await screenshot(page, 'on-boarding-health-id');
 
-    await page.reload();
-    await reachRoute(page, '/home/pets', 20_000);
-    await page.waitForTimeout(1500);
-    expect(new URL(page.url()).pathname).toBe('/home/pets');
+    // A fresh start finds nothing left to ask and goes straight to the pets tab.
+    await page.reload({ waitUntil: 'load' });
+    await settlesOn('/home/pets');
     await expect(page.getByTestId('on-boarding-question').count()).resolves.toBe(0);
   });
 });

@@ -21,10 +21,12 @@ import {
 } from '@tavimbo/ui-kit';
 import { Fragment, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+// Not the sheet library's own scroll view: that one sizes the sheet to the list, and this sheet
+// keeps its height whatever the search finds.
+import { ScrollView } from 'react-native-gesture-handler';
 
 import { fieldTextStyle } from '../../../components/inputs/formFieldTextStyles';
 import { useSheetClose } from '../../../components/sheets/SheetScope';
-import { SheetScrollView } from '../../../components/sheets/SheetScrollView';
 import { useBlocState } from '../../../tools/bloc/useBlocState';
 import { useOwnedBloc } from '../../../tools/bloc/useOwnedBloc';
 import { useMessages } from '../../../tools/context/useMessages';
@@ -53,7 +55,17 @@ export function SearchBreedSheet(props: SearchBreedSheetProps) {
     bloc.add(new AutoCompleteRequested<BreedSearchParameters>({ query: '', params }));
     return bloc;
   });
-  return search ? <SheetContent {...props} search={search} params={params} /> : null;
+  const { height } = useWindowDimensions();
+  const { white } = useThemeColors();
+  // Sized from the first frame: the sheet measures its content once it opens.
+  return (
+    <View
+      testID="breed-sheet"
+      style={[styles.sheet, { height: Math.max(height - 56, 0), backgroundColor: white }]}
+    >
+      {search ? <SheetContent {...props} search={search} params={params} /> : null}
+    </View>
+  );
 }
 
 function SheetContent({
@@ -63,8 +75,7 @@ function SheetContent({
 }: SearchBreedSheetProps & { search: AutoCompleteBreedsBloc; params: BreedSearchParameters }) {
   const s = useMessages();
   const close = useSheetClose();
-  const { height } = useWindowDimensions();
-  const { white, background, lightGrey } = useThemeColors();
+  const { background, lightGrey } = useThemeColors();
   const state = useBlocState(search);
   const [selected, setSelected] = useState<Breed | undefined>(undefined);
   const breeds = state instanceof AutoCompleteLoadSuccess ? state.items : [];
@@ -79,10 +90,7 @@ function SheetContent({
   };
 
   return (
-    <View
-      testID="breed-sheet"
-      style={[styles.sheet, { height: Math.max(height - 56, 0), backgroundColor: white }]}
-    >
+    <>
       <View style={[styles.header, { backgroundColor: background }]}>
         <SheetTitle onClose={close} />
         <SearchField onChanged={(query) => search.add(new AutoCompleteRequested({ query, params }))} />
@@ -94,14 +102,14 @@ function SheetContent({
             failed={state instanceof AutoCompleteLoadFailure}
           />
         ) : (
-          <SheetScrollView testID="breed-results" keyboardShouldPersistTaps="handled">
+          <ScrollView testID="breed-results" keyboardShouldPersistTaps="handled">
             {breeds.map((breed, index) => (
               <Fragment key={`${index}-${breed.breedUuid ?? ''}`}>
                 {index > 0 ? <View style={[styles.divider, { backgroundColor: lightGrey }]} /> : null}
                 <BreedRow breed={breed} marked={sameBreed(selected, breed)} onTap={mark} />
               </Fragment>
             ))}
-          </SheetScrollView>
+          </ScrollView>
         )}
       </View>
       <View style={styles.actions}>
@@ -112,7 +120,7 @@ function SheetContent({
           onPressed={selected ? () => confirm(selected) : undefined}
         />
       </View>
-    </View>
+    </>
   );
 }
 
