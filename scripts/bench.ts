@@ -1,12 +1,11 @@
-// Prints performance figures; asserts nothing. `npm run bench`.
+// Prints performance figures; asserts nothing. `npm run bench` (`-- --rebuild` exports the web app first).
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { measureColdLoadDownloads } from './bench/coldLoadDownloads';
-import { type ColdLoadTiming } from './bench/coldLoads';
-import { measureFirstScreen } from './bench/firstScreen';
-import { measureSignInScreen } from './bench/signInScreen';
+import { type DownloadedFile, measureColdLoadDownloads } from './bench/coldLoadDownloads';
+import { type ColdLoadTiming, measureColdLoads } from './bench/coldLoads';
+import { loopback, slowNetwork } from './bench/networkProfiles';
 import { measureWebExport } from './bench/webExportSize';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -16,30 +15,36 @@ if (!existsSync(path.join(webRoot, 'index.html')) || process.argv.includes('--re
   execSync('npm run export:web:local --workspace @tavimbo/app', { cwd: root, stdio: 'inherit' });
 }
 
-const size = await measureWebExport(webRoot);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+const size = await measureWebExport(webRoot);
 console.log('Web export');
 console.log(`  total:          ${kb(size.totalBytes)} in ${size.files} files`);
 console.log(`  main JS:        ${kb(size.mainJsBytes)} (gzip ${kb(size.mainJsGzipBytes)})`);
 
 const downloads = await measureColdLoadDownloads(webRoot);
-const sum = (pick: (file: (typeof downloads)[number]) => number) =>
-  downloads.reduce((n, f) => n + pick(f), 0);
-console.log('Cold load to the sign-in home downloads');
+const total = (files: readonly DownloadedFile[], pick: (file: DownloadedFile) => number) =>
+  files.reduce((n, file) => n + pick(file), 0);
+const line = (label: string, files: readonly DownloadedFile[]) =>
+  `  ${label.padEnd(8)} ${kb(total(files, (f) => f.bytes))} raw, ${kb(total(files, (f) => f.servedBytes))} as served (gzip alone ${kb(total(files, (f) => f.gzipBytes))}) in ${files.length} files`;
+console.log('Cold load to the sign-in home downloads (raw, as served, encoding)');
 for (const file of downloads) {
   console.log(
-    `  ${file.kind.padEnd(6)} ${file.name.padEnd(48)} ${kb(file.bytes)} (gzip ${kb(file.gzipBytes)})`,
+    `  ${file.kind.padEnd(6)} ${file.name.padEnd(56)} ${kb(file.bytes).padStart(10)} ${kb(file.servedBytes).padStart(10)} ${file.encoding}`,
   );
 }
-console.log(
-  `  all:            ${kb(sum((f) => f.bytes))} (gzip ${kb(sum((f) => f.gzipBytes))}) in ${downloads.length} files`,
-);
+const scripts = downloads.filter((file) => file.kind === 'script');
+const fonts = downloads.filter((file) => file.kind === 'font');
+console.log(line('scripts:', scripts));
+console.log(line('fonts:', fonts));
+console.log(line('all:', downloads));
 
 const runs = 5;
 const figure = (timing: ColdLoadTiming) =>
   `${timing.medianMs.toFixed(0)} ms (runs: ${timing.runsMs.map((ms) => ms.toFixed(0)).join(', ')})`;
-const firstScreen = await measureFirstScreen(webRoot, runs);
-const signIn = await measureSignInScreen(webRoot, runs);
-console.log(`Cold loads (headless Chromium, ${runs} each, median)`);
-console.log(`  first screen:   ${figure(firstScreen)}`);
-console.log(`  sign-in usable: ${figure(signIn)}`);
+for (const profile of [loopback, slowNetwork]) {
+  const timings = await measureColdLoads(webRoot, runs, profile);
+  console.log(`Cold loads, ${profile.name} (headless Chromium, ${runs} each, median of the page's marks)`);
+  console.log(`  first screen:   ${figure(timings['first-screen'])}`);
+  console.log(`  sign-in usable: ${figure(timings['sign-in-usable'])}`);
+}

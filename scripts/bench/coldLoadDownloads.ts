@@ -4,11 +4,17 @@ import { createSandbox } from '@tavimbo/sandbox';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../../app/e2e/support/findChromium';
+import { addMarks, markTime } from './pageMarks';
 
 export interface DownloadedFile {
   readonly name: string;
   readonly kind: 'script' | 'font';
+  /** The file's own size. */
   readonly bytes: number;
+  /** Its body as the sandbox sent it (compressed when it compresses that type). */
+  readonly servedBytes: number;
+  readonly encoding: string;
+  /** For comparison with a server that only gzips. */
   readonly gzipBytes: number;
 }
 
@@ -18,7 +24,7 @@ const kindOf = (url: string, resourceType: string): DownloadedFile['kind'] | und
   return undefined;
 };
 
-/** Every script and font a cold load fetches until the sign-in home takes taps, with its size raw and gzipped. */
+/** Every script and font a cold load fetches until the sign-in home takes taps, raw and as served. */
 export async function measureColdLoadDownloads(webRoot: string): Promise<readonly DownloadedFile[]> {
   const sandbox = await createSandbox({ webRoot });
   const browser = await chromium.launch(chromiumLaunchOptions());
@@ -26,25 +32,32 @@ export async function measureColdLoadDownloads(webRoot: string): Promise<readonl
     const context = await browser.newContext();
     const page = await context.newPage();
     const pending: Promise<DownloadedFile | undefined>[] = [];
-    page.on('response', (response) => {
-      const kind = kindOf(response.url(), response.request().resourceType());
+    page.on('requestfinished', (request) => {
+      const kind = kindOf(request.url(), request.resourceType());
       if (kind === undefined) return;
       pending.push(
-        response.body().then(
-          (body) => ({
-            name: new URL(response.url()).pathname.split('/').at(-1) ?? response.url(),
+        (async () => {
+          const response = await request.response();
+          if (!response) return undefined;
+          const [body, sizes, headers] = await Promise.all([
+            response.body(),
+            request.sizes(),
+            response.allHeaders(),
+          ]);
+          return {
+            name: new URL(request.url()).pathname.split('/').at(-1) ?? request.url(),
             kind,
             bytes: body.length,
+            servedBytes: sizes.responseBodySize,
+            encoding: headers['content-encoding'] ?? 'none',
             gzipBytes: gzipSync(body).length,
-          }),
-          () => undefined,
-        ),
+          };
+        })().catch(() => undefined),
       );
     });
+    await addMarks(page);
     await page.goto(sandbox.url);
-    const start = page.getByRole('button', { name: 'Start' });
-    await start.waitFor({ state: 'visible', timeout: 30_000 });
-    await start.click({ trial: true });
+    await markTime(page, 'sign-in-usable', 30_000);
     const files = (await Promise.all(pending)).filter((file): file is DownloadedFile => file !== undefined);
     await context.close();
     return files;
