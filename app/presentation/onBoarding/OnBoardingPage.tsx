@@ -14,6 +14,7 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMessages } from '../../tools/context/useMessages';
+import { onBoardingTextStyles } from './onBoardingTextStyles';
 import { QuestionInputView } from './QuestionInputView';
 import { answersWithContinue, inputScrolls, isBlank, type Question, questionHint } from './questionLayout';
 
@@ -64,7 +65,7 @@ export function OnBoardingPage({ action, canGoBack, onAnswer, onBackPressed }: O
       <TVBTextTitle1
         text={action.message(s)}
         accessibilityRole="header"
-        style={TVBTextStyle({ fontSize: 32, lineHeight: 40, bold: false })}
+        style={onBoardingTextStyles.question}
       />
     </>
   );

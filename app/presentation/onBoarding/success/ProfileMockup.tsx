@@ -18,6 +18,7 @@ import { FadeWidget } from '@tavimbo/ui-kit';
 import { i18nFormat } from '../../../tools/date/dateFormats';
 import { useLanguageCode } from '../../../tools/context/useLanguageCode';
 import { useMessages } from '../../../tools/context/useMessages';
+import { onBoardingTextStyles } from '../onBoardingTextStyles';
 import { successFades } from './successTimeline';
 
 const backGlyph = 0xe840;
@@ -100,10 +101,7 @@ function ProfileBody() {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.body}>
-      <TVBTextTitle2
-        text={s.onBoardingSuccessAssessments}
-        style={TVBTextStyle({ fontSize: width >= 400 ? 20 : 16, lineHeight: width >= 400 ? 24 : 20 })}
-      />
+      <TVBTextTitle2 text={s.onBoardingSuccessAssessments} style={onBoardingTextStyles.mockupTitle(width)} />
       <View style={{ height: 8 }} />
       <Bar share={7 / 8} height={8} opacity={0.08} />
       <View style={{ height: 16 }} />

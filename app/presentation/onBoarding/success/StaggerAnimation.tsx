@@ -3,7 +3,6 @@ import {
   FadeWidget,
   TextScale,
   TVBTextMainTitle,
-  TVBTextStyle,
   useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
@@ -12,6 +11,7 @@ import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-nati
 import { useMessages } from '../../../tools/context/useMessages';
 import { ProfileMockup } from './ProfileMockup';
 import { ProgressLoader } from './ProgressLoader';
+import { onBoardingTextStyles } from '../onBoardingTextStyles';
 import { successFades } from './successTimeline';
 
 export interface StaggerAnimationProps {
@@ -26,7 +26,6 @@ export function StaggerAnimation({ pet, timeline }: StaggerAnimationProps) {
   const s = useMessages();
   const { navy } = useThemeColors();
   const { width, height } = useWindowDimensions();
-  const titleSize = height >= 600 ? 24 : 16;
   return (
     <View style={styles.column}>
       <View style={styles.title}>
@@ -35,13 +34,7 @@ export function StaggerAnimation({ pet, timeline }: StaggerAnimationProps) {
             <TVBTextMainTitle
               text={s.onBoardingSuccessCreatingProfile(pet.name ?? '')}
               accessibilityRole="header"
-              style={TVBTextStyle({
-                fontSize: titleSize,
-                lineHeight: titleSize + 4,
-                bold: false,
-                textAlign: 'center',
-                color: withOpacity(navy, 0.6),
-              })}
+              style={onBoardingTextStyles.successTitle(height, withOpacity(navy, 0.6))}
             />
           </FadeWidget>
         ) : null}
