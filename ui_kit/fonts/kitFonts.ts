@@ -1,3 +1,6 @@
+// The font-file types have to travel with this file into every package that bundles the kit.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="./fontAssets.d.ts" />
 import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_300Light_Italic } from '@expo-google-fonts/nunito/300Light_Italic';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';

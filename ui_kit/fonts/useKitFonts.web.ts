@@ -1,3 +1,6 @@
+// The font-file types have to travel with this file into every package that bundles the kit.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="./fontAssets.d.ts" />
 import { Asset } from 'expo-asset';
 
 import Nunito_300Light from './nunito/Nunito_300Light.woff2';
