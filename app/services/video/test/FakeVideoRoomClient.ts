@@ -97,11 +97,13 @@ export class FakeVideoRoomClient implements VideoRoomClient {
   /** Set: the next camera switch fails with it. */
   switchFailure: Error | undefined;
   private readonly pending: Connecting[] = [];
+  private mediaGate: Promise<void> | undefined;
 
   constructor(private readonly Preview: ComponentType<LocalPreviewProps> = NoPreview) {}
 
   async openLocalMedia(camera: CameraSource): Promise<LocalMedia> {
     this.calls.push(`open ${camera} camera and microphone`);
+    await this.mediaGate;
     if (this.mediaFailure) throw this.mediaFailure;
     return new FakeLocalMedia(
       camera,
@@ -120,6 +122,16 @@ export class FakeVideoRoomClient implements VideoRoomClient {
     const room = new Promise<VideoRoom>((resolve, reject) => this.pending.push({ grant, resolve, reject }));
     if (this.connectAtOnce) this.connectNext();
     return { room, cancel: () => this.calls.push(`cancel ${grant.roomName}`) };
+  }
+
+  /** The camera starts only when the returned function is called. */
+  holdMedia(): () => void {
+    let open = () => undefined as void;
+    this.mediaGate = new Promise<void>((resolve) => (open = resolve));
+    return () => {
+      this.mediaGate = undefined;
+      open();
+    };
   }
 
   /** The oldest waiting connection succeeds; its room. */
