@@ -71,8 +71,10 @@ export function SymptomsTabScreen() {
 
   return (
     <View testID="symptoms-tab" style={[styles.fill, { backgroundColor: colors.background }]}>
-      <View ref={button} style={styles.top} onLayout={measure} collapsable={false}>
-        <HistoryButton badge={showsHistoryBadge(model.state)} onPress={openHistory} />
+      <View style={styles.top}>
+        <View ref={button} onLayout={measure} collapsable={false}>
+          <HistoryButton badge={showsHistoryBadge(model.state)} onPress={openHistory} />
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View accessible accessibilityRole="header">
