@@ -147,7 +147,10 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'signedIn',
     arguments: none(),
-    screen: placeholder('ProfileScreen'),
+    screen: onDemand(
+      () => import('../presentation/profile/ProfileScreen'),
+      (module) => module.ProfileScreen,
+    ),
   }),
   enterSymptom: route({
     path: '/home/enter_symptom',
@@ -282,6 +285,9 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'signedIn',
     arguments: none(),
-    screen: placeholder('MyAccountMenuScreen'),
+    screen: onDemand(
+      () => import('../presentation/profile/MyAccountMenuScreen'),
+      (module) => module.MyAccountMenuScreen,
+    ),
   }),
 });

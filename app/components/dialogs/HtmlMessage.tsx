@@ -1,4 +1,4 @@
-import { type TVBColor, useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
+import { type TVBColor, type TVBTextAlign, useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -12,6 +12,8 @@ export interface HtmlMessageLook {
   readonly underlineLinks?: boolean;
   /** Above and below each paragraph, before the text scale; 8 when not given. */
   readonly paragraphSpacing?: number;
+  /** How each paragraph's lines stand; from the start when not given. */
+  readonly textAlign?: TVBTextAlign;
 }
 
 export interface HtmlMessageProps {
@@ -35,7 +37,11 @@ export function HtmlMessage({ html, onLinkTap, look }: HtmlMessageProps) {
         <Text
           key={p}
           allowFontScaling={false}
-          style={[base.toTextStyle(factor), { marginVertical: (look?.paragraphSpacing ?? 8) * factor }]}
+          style={[
+            base.toTextStyle(factor),
+            { marginVertical: (look?.paragraphSpacing ?? 8) * factor },
+            look?.textAlign ? { textAlign: look.textAlign } : null,
+          ]}
         >
           {runs.map((run, i) => (
             <Text

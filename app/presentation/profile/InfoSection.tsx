@@ -1,0 +1,42 @@
+import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
+import { TVBTextHeading6, TVBTextStyle, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { View } from 'react-native';
+
+import { componentColors } from '../../components/componentColors';
+import { HtmlMessage } from '../../components/dialogs/HtmlMessage';
+import { useWatch } from '../../providers/framework/useWatch';
+import { packageInfoProvider } from '../../providers/packageInfo/packageInfoProvider';
+import { configurationProvider, navigationProvider } from '../../providers/screenServices';
+import { monitoringServiceProvider } from '../../providers/serviceProviders';
+import { versionLine } from './versionLine';
+
+const lineStyle = TVBTextStyle({ color: componentColors.slateBlue, textAlign: 'center' });
+
+/** The app's version once known, over a centred text whose links open outside the app. */
+export function InfoSection({ html }: { html: string }) {
+  const { navy, primary } = useThemeColors();
+  const { brandName } = useWatch(configurationProvider);
+  const navigation = useWatch(navigationProvider);
+  const monitoring = useWatch(monitoringServiceProvider);
+  const info = useWatch(packageInfoProvider);
+  const open = (address: string) =>
+    void navigation
+      .launchUrl(address)
+      .catch((error: unknown) => monitoring.capture(error, SeverityLevel.ERROR));
+  return (
+    <View testID="account-info" style={{ alignItems: 'center' }}>
+      {info.status === 'data' ? (
+        <TVBTextHeading6
+          testID="account-version"
+          text={versionLine(brandName, info.value)}
+          style={lineStyle}
+        />
+      ) : null}
+      <HtmlMessage
+        html={html}
+        onLinkTap={open}
+        look={{ color: withOpacity(navy, 0.4), linkColor: primary, textAlign: 'center' }}
+      />
+    </View>
+  );
+}
