@@ -15,7 +15,8 @@ import { ProviderContainer } from './framework/ProviderContainer';
 export class KeyedSharedRequest<K, V> {
   // Watching here is a subscription, never a read in render, so the drop need not wait for React;
   // the end of the current task still lets a view that unmounts and mounts at once keep its request.
-  private readonly container = new ProviderContainer({ scheduleDisposal: queueMicrotask });
+  // Called through a wrapper: browsers refuse `queueMicrotask` called as a method of another object.
+  private readonly container = new ProviderContainer({ scheduleDisposal: (check) => queueMicrotask(check) });
   private readonly requestOf: (key: K) => Provider<AsyncValue<V>>;
 
   constructor(load: (key: K) => Promise<V>) {

@@ -1,0 +1,140 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { appUrl, launchBrowser } from './support/browser';
+import { addFault, codeCount, nextCode, resetSandbox } from './support/sandboxControl';
+import { mainButton, settledScreenshot } from './support/signInSteps';
+
+const seedNational = '600111222';
+const seedPhone = `+34${seedNational}`;
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  await resetSandbox();
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  page = await context.newPage();
+  errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+});
+afterEach(async () => {
+  await context?.close();
+  expect(errors).toEqual([]);
+});
+
+const shot = (name: string) => settledScreenshot(page, `add-a-pet-${name}`);
+
+/** Signs the demo user in and opens the add-a-pet flow from the pet list. */
+async function openAddAPet(): Promise<void> {
+  const seen = await codeCount(seedPhone);
+  await page.goto(appUrl());
+  await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('auth-home-start').click();
+  await page.getByTestId('phone-input-number').fill(seedNational);
+  await mainButton(page).click();
+  await page.getByTestId('pin-input').fill(await nextCode(seedPhone, seen));
+  await mainButton(page).click();
+  await page.waitForURL((url) => url.pathname === '/onboard', { timeout: 15_000 });
+  await page.goto(`${appUrl()}/pet/select`);
+  await page.getByTestId('pet-selection').getByRole('button', { name: 'Add a pet' }).click();
+  await page.waitForURL((url) => url.pathname === '/pet/add');
+}
+
+/** The step now shown, once it has slid in. */
+async function step(key: string) {
+  const view = page.getByTestId(`flow-step-${key}`);
+  await view.waitFor();
+  await page.waitForTimeout(300);
+  return view;
+}
+
+async function chooseOption(key: string, option: string): Promise<void> {
+  await (await step(key)).getByRole('radio', { name: option, exact: true }).click();
+}
+
+/** Saves the wheel's date (today) and continues. */
+async function saveDate(key: string): Promise<void> {
+  const view = await step(key);
+  await view.getByTestId('add-a-pet-date').click();
+  await page.getByTestId('tvb-date-save').click();
+  await page.waitForTimeout(500);
+  await view.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** A dog named Bruno, born today, a Beagle, with a rabies and a de-worming date and a health insurer. */
+async function answerEveryStep(): Promise<void> {
+  const name = await step('name');
+  await shot('1-name');
+  await name.getByTestId('add-a-pet-name').fill('Bruno');
+  await name.getByRole('button', { name: 'Continue' }).click();
+  await step('species');
+  await shot('2-species');
+
+  // The browser's back goes one step back and stays on the flow, the old answer shown afresh.
+  await page.goBack();
+  const again = await step('name');
+  await expect(again.getByTestId('add-a-pet-name').inputValue()).resolves.toBe('');
+  expect(new URL(page.url()).pathname).toBe('/pet/add');
+  await again.getByTestId('add-a-pet-name').fill('Bruno');
+  await again.getByRole('button', { name: 'Continue' }).click();
+
+  await chooseOption('species', 'Woof, woof!');
+  await chooseOption('sex', 'Male');
+  await chooseOption('neutered', 'Yes, he is neutered');
+  await step('birthdate');
+  await shot('3-birthdate');
+  await saveDate('birthdate');
+  const breed = await step('breed');
+  await breed.getByText('Beagle').waitFor();
+  await shot('4-breed');
+  await breed.getByText('Beagle').click();
+  await saveDate('prevention_rabies');
+  await (await step('prevention_multivalent')).getByRole('button', { name: 'Not vaccinated yet' }).click();
+  await saveDate('prevention_internal_deworming');
+  await chooseOption('insurances_selection', 'Yes, Health Insurance');
+  await step('insurances_health');
+  await shot('5-insurer');
+  await chooseOption('insurances_health', 'Mapfre');
+  const photo = await step('photo');
+  await shot('6-photo');
+  await photo.getByRole('button', { name: 'Add it later' }).click();
+}
+
+async function expectBrunoOnHealthId(): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/home/pets', { timeout: 15_000 });
+  await page.getByTestId('health-id-card').getByText('Bruno').first().waitFor({ timeout: 15_000 });
+  await shot('8-health-id');
+  await page.goto(`${appUrl()}/pet/select`);
+  const rows = page.getByTestId('pet-selection').getByRole('button', { name: 'Bruno', exact: true });
+  await rows.first().waitFor({ timeout: 15_000 });
+  await expect(rows.count()).resolves.toBe(1);
+}
+
+describe('adding a pet against the sandbox', () => {
+  it('adds a dog with its breed and dates and lands on its health ID card', async () => {
+    await openAddAPet();
+    await answerEveryStep();
+    await step('creating');
+    await shot('7-creating');
+    await expectBrunoOnHealthId();
+  });
+
+  it('offers a retry when the creation fails once, and keeps every answer', async () => {
+    await addFault('POST /api/v2/pets', { status: 503, body: '{"error":"down"}', times: 1 });
+    await openAddAPet();
+    await answerEveryStep();
+    await page.getByText("We couldn't add Bruno right now. Check your connection and try again.").waitFor();
+    await shot('7-creating-failed');
+    expect(new URL(page.url()).pathname).toBe('/pet/add');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expectBrunoOnHealthId();
+  });
+});
