@@ -129,6 +129,21 @@ describe('starting the conversation', () => {
   });
 });
 
+describe('the back button', () => {
+  it.each([
+    ['en', 'Return'],
+    ['es', 'Volver'],
+  ] as const)('leaves the chat (%s), and the machine goes with the screen', async (language, label) => {
+    const kit = await showChatScreen({ language });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(kit.navigator.calls).toEqual([['pop']]);
+    await screen.unmount();
+    await settle();
+    expect(kit.chat.isClosed).toBe(true);
+  });
+});
+
 describe('the transcript', () => {
   it.each([
     [
