@@ -35,7 +35,7 @@ export function ConsultationList({ pet, onOpen }: ConsultationListProps) {
           <FlatList
             testID="consultation-history-list"
             data={list}
-            keyExtractor={(assessment) => assessment.consultationId}
+            keyExtractor={(assessment, index) => `${index}-${assessment.consultationId}`}
             contentContainerStyle={styles.list}
             ItemSeparatorComponent={Separator}
             renderItem={({ item }) => (
