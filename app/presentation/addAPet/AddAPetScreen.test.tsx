@@ -4,13 +4,18 @@ import { PetSex } from '@tavimbo/common/models/PetSex';
 import { PetSpecies } from '@tavimbo/common/models/PetSpecies';
 import { type PreventionEvent } from '@tavimbo/common/models/PreventionEvent';
 import { PreventionEventType } from '@tavimbo/common/models/PreventionEventType';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { AppTab } from '../../navigation/arguments/AppTab';
 import { NavigationArguments } from '../../navigation/arguments/NavigationArguments';
 import { RouteNames } from '../../navigation/RouteNames';
 import { petSelectedProvider } from '../../providers/pets/petProviders';
 import { recordSystemBack } from '../petDetails/test/systemBack';
+import { AddAPetScreen } from './AddAPetScreen';
 import {
   advance,
   answerBreed,
@@ -200,6 +205,51 @@ describe('AddAPetScreen going back', () => {
 
     await act(async () => void back.press());
     expect(kit.navigator.names).toEqual([RouteNames.homePets, RouteNames.petSelect]);
+  });
+});
+
+/** The screen pushed over another route of a real stack, with a way to remove it as the iOS swipe does. */
+function PushedAddAPet() {
+  const Inner = createNativeStackNavigator();
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="below" component={Below} />
+      <Inner.Screen name="add" component={SwipeableAddAPet} />
+    </Inner.Navigator>
+  );
+}
+function Below() {
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  useEffect(() => navigation.navigate('add'), [navigation]);
+  return <Text>below</Text>;
+}
+function SwipeableAddAPet() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <AddAPetScreen arguments={undefined} />
+      <Pressable testID="swipe-back" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
+describe('AddAPetScreen swiped back', () => {
+  it('goes one step back on a later step, and leaves from the first one', async () => {
+    const kit = await showAddAPet([], {}, <PushedAddAPet />);
+    await answerName('luna');
+    await choose('Woof, woof!');
+
+    await press(screen.getByTestId('swipe-back'));
+    await slide();
+    expect(shownStep()).toBe('species');
+    expect(kit.flow().manager.data.has('sex')).toBe(false);
+    await press(screen.getByTestId('swipe-back'));
+    await slide();
+    expect(shownStep()).toBe('name');
+
+    await press(screen.getByTestId('swipe-back'));
+    await advance(500);
+    expect(screen.queryByTestId('add-a-pet')).toBeNull();
   });
 });
 

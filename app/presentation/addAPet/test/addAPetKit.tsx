@@ -7,6 +7,7 @@ import { FakeUpdatePetPreventionEventUseCase } from '@tavimbo/common/domain/test
 import { Breed } from '@tavimbo/common/models/Breed';
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 
 import { type FlowManagerNotifier } from '../../../flow_system/FlowManagerNotifier';
 import { type FlowState } from '../../../flow_system/FlowState';
@@ -59,6 +60,7 @@ export const slide = () => advance(flowSwitchDuration + 50);
 export async function showAddAPet(
   pets: readonly Pet[] = [],
   options: AppTestOptions = {},
+  view: ReactNode = <AddAPetScreen arguments={undefined} />,
 ): Promise<AddAPetKit> {
   const fakes = {
     createPet: new FakeCreatePetUseCase(),
@@ -90,7 +92,7 @@ export async function showAddAPet(
     return flow;
   };
   fakes.breeds.getBreedsScript.answerAlways(() => [labrador, siamese]);
-  const kit = await renderWithApp(<AddAPetScreen arguments={undefined} />, {
+  const kit = await renderWithApp(view, {
     route: RouteNames.addAPet,
     stack: [RouteNames.homePets, RouteNames.petSelect, RouteNames.addAPet],
     ...options,
