@@ -1,6 +1,10 @@
 import { Notification } from '@tavimbo/common/models/Notification';
 import { Pet } from '@tavimbo/common/models/Pet';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { AppTab } from '../../navigation/arguments/AppTab';
 import { NavigationArguments } from '../../navigation/arguments/NavigationArguments';
@@ -184,5 +188,49 @@ describe('MainMenuScreen', () => {
     expect(page().getByTestId('empty-pets')).toBeTruthy();
     await press('main-nav-calendar');
     expect(page().getByTestId('empty-pets')).toBeTruthy();
+  });
+
+  describe('coming back from a screen above', () => {
+    const Inner = createNativeStackNavigator();
+    const held: { navigation?: NavigationProp<Record<string, undefined>> } = {};
+
+    function Held({ children }: { children: ReactNode }) {
+      held.navigation = useNavigation();
+      return children;
+    }
+    const inStack = (menu: ReactNode) => (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="menu">{() => <Held>{menu}</Held>}</Inner.Screen>
+        <Inner.Screen name="above">{() => <Text>above</Text>}</Inner.Screen>
+      </Inner.Navigator>
+    );
+    async function openAndClose() {
+      await act(async () => held.navigation!.navigate('above'));
+      await settle();
+      await act(async () => held.navigation!.goBack());
+      await settle();
+    }
+
+    it('builds the pets tab anew', async () => {
+      const kit = await showMainMenu([rex, mia], { wrap: inStack });
+      const reloads = kit.profilePets.script.count;
+      await openAndClose();
+      expect(kit.router.history.entries).toEqual(['/home/pets']);
+      expect(kit.profilePets.script.count).toBe(reloads + 2);
+      expect(shows.pets()).toBeTruthy();
+    });
+
+    it('keeps the calendar tab as it was', async () => {
+      const kit = await showMainMenu([rex, mia], { wrap: inStack });
+      await press('main-nav-calendar');
+      const reloads = kit.profilePets.script.count;
+      await openAndClose();
+      expect(kit.router.history.entries).toEqual([
+        '/home/vaccination_calendar',
+        '/home/vaccination_calendar',
+      ]);
+      expect(kit.profilePets.script.count).toBe(reloads);
+      expect(shows.calendar()).toBeTruthy();
+    });
   });
 });

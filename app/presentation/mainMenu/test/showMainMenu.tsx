@@ -15,6 +15,7 @@ import { RecordingAnalytics } from '@tavimbo/common/services/analytics/test/Reco
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
 import { StateStreamController } from '@tavimbo/common/bloc/StateStream';
 import { act } from '@testing-library/react-native';
+import { type ReactNode } from 'react';
 
 import { renderPetView } from '../../../components/pet/test/renderPetView';
 import { type NavigationArguments } from '../../../navigation/arguments/NavigationArguments';
@@ -46,6 +47,8 @@ export interface MainMenuOptions {
   readonly notifications?: Notification[];
   readonly language?: 'en' | 'es';
   readonly textScale?: number;
+  /** Draws the menu inside what the test needs around it, such as a stack of its own. */
+  readonly wrap?: (menu: ReactNode) => ReactNode;
   /** Scripts the pet-profile machine's pets and the picture checks before the menu is drawn. */
   readonly script?: (fakes: {
     getPets: FakeGetPetsUseCase;
@@ -84,7 +87,8 @@ export async function showMainMenu(pets: readonly Pet[], options: MainMenuOption
     state: { user: new User({ petParentId: 9, firstName: 'Ana' }) },
     stream: new StateStreamController<AuthViewState>(),
   };
-  const kit = await renderPetView(<Screen arguments={options.args} />, pets, {
+  const menu = <Screen arguments={options.args} />;
+  const kit = await renderPetView(options.wrap?.(menu) ?? menu, pets, {
     route,
     language: options.language,
     textScale: options.textScale,
