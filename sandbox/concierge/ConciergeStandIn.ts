@@ -48,8 +48,10 @@ export class ConciergeStandIn {
 
   constructor(private readonly deps: { faults: FaultScript; tokens: AccessTokenCheck }) {}
 
-  attach(server: Server): void {
+  /** `otherPaths` are sockets other stand-ins answer; any other path but its own is refused. */
+  attach(server: Server, otherPaths: ReadonlySet<string> = new Set()): void {
     server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      if (otherPaths.has(new URL(request.url ?? '/', 'http://sandbox').pathname)) return;
       this.upgrade(request, socket, head).catch(() => socket.destroy());
     });
   }

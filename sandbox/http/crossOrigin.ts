@@ -6,7 +6,7 @@ export function isControlPath(rawPath: string): boolean {
 }
 
 /** A page on this machine, such as `expo start --web` on its own port. */
-function isLoopbackOrigin(origin: string): boolean {
+export function isLoopbackOrigin(origin: string): boolean {
   return /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/.test(origin);
 }
 

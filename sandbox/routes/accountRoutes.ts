@@ -62,9 +62,14 @@ export function registerAccountRoutes(router: Router, store: SandboxStore, token
     return json(200, list);
   });
 
-  router.get(`${apiBasePath}/chats/new`, () => {
+  router.get(`${apiBasePath}/chats/new`, (request) => {
     if (!store.vetsAvailable) return empty(204);
     const channel = { accessToken: `chat-token-${store.newId()}`, channelSid: `CH${store.newId()}` };
+    const consultationId = request.url.searchParams.get('triavoConsultationId');
+    const identity = String((callerOf(request) ?? store.user).twilioIdentity ?? 'pet-parent');
+    store.chatGrants.push({ ...channel, identity, consultationId, closed: false });
+    // Open until the vet closes it or the pet parent leaves it for good (the chat stand-in tells).
+    store.activeChat = { ...channel, triavoConsultationId: consultationId };
     return json(200, channel);
   });
 

@@ -18,6 +18,8 @@ import { registerStorageRoutes } from '../routes/storageRoutes';
 import { SandboxStore } from '../store/SandboxStore';
 import { seedFullPhoneNumber as seedPhoneNumber } from '../store/seedData';
 import { serveStatic } from '../web/serveStatic';
+import { registerVetChatControlRoutes } from '../vetChat/vetChatControlRoutes';
+import { VetChatStandIn, vetChatPath } from '../vetChat/VetChatStandIn';
 import {
   registerVideoRoomControlRoutes,
   registerVideoRoomRoutes,
@@ -47,6 +49,8 @@ export interface Sandbox {
   readonly concierge: ConciergeStandIn;
   /** Twilio's video rooms as the local build joins them, with a scripted vet. */
   readonly videoRooms: VideoRoomStandIn;
+  /** Twilio Chat's native half for the local build at "/twilio-chat", with a scripted vet. */
+  readonly vetChat: VetChatStandIn;
   readonly router: Router;
   readonly server: Server;
   close(): Promise<void>;
@@ -69,6 +73,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const videoRooms = new VideoRoomStandIn();
   registerVideoRoomRoutes(router, videoRooms);
   registerVideoRoomControlRoutes(router, videoRooms);
+  const vetChat = new VetChatStandIn(store);
+  registerVetChatControlRoutes(router, vetChat);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -137,7 +143,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
-  concierge.attach(server);
+  concierge.attach(server, new Set([vetChatPath]));
+  vetChat.attach(server);
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
@@ -150,11 +157,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     userPool,
     concierge,
     videoRooms,
+    vetChat,
     router,
     server,
     close: () =>
       new Promise<void>((resolve, reject) => {
         void concierge.close();
+        void vetChat.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),
@@ -169,6 +178,7 @@ const servicePrefixes = [
   '/storage',
   '/geoip',
   '/concierge',
+  vetChatPath,
   '/pages',
   videoRoomsPath,
 ];

@@ -2,6 +2,16 @@ import { freePlan, type JsonObject, seedFullPhoneNumber, seedUser } from './seed
 import { assessmentsFor } from './fixtures/symptomFixtures';
 import { preventionEvents } from './fixtures/preventionFixtures';
 
+/** A vet chat the back end opened: its channel, and whom its chat token signs in. */
+export interface ChatGrant {
+  readonly accessToken: string;
+  readonly channelSid: string;
+  readonly identity: string;
+  readonly consultationId: string | null;
+  /** The vet closed it, or the pet parent left it for good. */
+  closed: boolean;
+}
+
 /** The sandbox back end's data, in memory; `reset` brings back the seed. */
 export class SandboxStore {
   /** The seed user; routes that know no caller answer with its data. */
@@ -13,6 +23,8 @@ export class SandboxStore {
   vetsAvailable = true;
   /** The open vet chat, if any (GET "/chats" answers 204 without one). */
   activeChat: JsonObject | null = null;
+  /** Every vet chat the back end opened, with the chat identity its token signs in. */
+  chatGrants: ChatGrant[] = [];
   private nextId = 0;
   /** Back-end users by the phone number they signed in with. */
   private usersByPhone = new Map<string, JsonObject>();
@@ -29,6 +41,7 @@ export class SandboxStore {
     this.assessments = new Map(this.pets.map((pet) => [Number(pet.id), assessmentsFor(Number(pet.id))]));
     this.vetsAvailable = true;
     this.activeChat = null;
+    this.chatGrants = [];
     this.nextId = 10_000;
     this.usersByPhone = new Map([[seedFullPhoneNumber, this.user]]);
   }
