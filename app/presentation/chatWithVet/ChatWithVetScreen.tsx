@@ -28,6 +28,7 @@ import { useOwnedBloc } from '../../tools/bloc/useOwnedBloc';
 import { useAuthState } from '../../tools/context/AuthStateContext';
 import { useMessages } from '../../tools/context/useMessages';
 import { AuthBlocContext } from '../app/appBlocContexts';
+import { VideoStreamSharingButton } from '../videoCall/VideoStreamSharingButton';
 import { ChatFeedback } from './ChatFeedback';
 import { chatOverlayOf } from './chatOverlays';
 import { type ChatVet, useChatVet } from './useChatVet';
@@ -83,6 +84,7 @@ function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
         title={vet?.name || s.chatChatWithVetTitle}
         content={<VetChatTranscript messages={messagesOf(state)} vetName={vet?.name} />}
         input={<VetChatInput bloc={bloc} state={state} vet={vet} />}
+        trailing={<VideoStreamSharingButton chatWithVetBloc={bloc} vet={vet?.member} />}
       />
       {overlay ? (
         <TVBOverlayWidget {...overlay} onBack={() => navigation.goBack()}>
