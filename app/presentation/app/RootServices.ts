@@ -35,6 +35,10 @@ import {
   type ScreenshotDetector,
   ScreenshotDetectorToken,
 } from '../../services/screenshot/ScreenshotDetector';
+import {
+  type NavigationBarBloc,
+  NavigationBarBlocToken,
+} from '../mainMenu/bloc/navigationBar/NavigationBarBloc';
 
 /** What the root reads of the app's services, taken from the locator once. */
 export interface RootServices {
@@ -53,6 +57,7 @@ export interface RootServices {
   createAuthBloc(): AuthBloc;
   createPetProfileBloc(): PetProfileBloc;
   createNotificationBloc(): NotificationBloc;
+  createNavigationBarBloc(petProfile: PetProfileBloc, notifications: NotificationBloc): NavigationBarBloc;
 }
 
 export function rootServices(locator: Locator): RootServices {
@@ -75,5 +80,7 @@ export function rootServices(locator: Locator): RootServices {
     createAuthBloc: () => get(AuthBlocToken),
     createPetProfileBloc: () => get(PetProfileBlocToken),
     createNotificationBloc: () => get(NotificationBlocToken),
+    createNavigationBarBloc: (petProfile, notifications) =>
+      get(NavigationBarBlocToken, petProfile, notifications),
   };
 }

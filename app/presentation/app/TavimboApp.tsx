@@ -18,6 +18,7 @@ import { ConnectivityCheck } from '../noConnection/ConnectivityCheck';
 import { type ConnectivitySource } from '../noConnection/ConnectivitySource';
 import { SplashBloc } from '../splash/bloc/SplashBloc';
 import { LocalizationSetup } from '../splash/LocalizationSetup';
+import { NavigationBarBlocProvider } from '../mainMenu/NavigationBarBlocProvider';
 import { AppProviders } from './AppProviders';
 import { type RootServices } from './RootServices';
 import { usePushPermission } from './usePushPermission';
@@ -49,7 +50,9 @@ export function TavimboApp({ router, services, locale, connectivity }: TavimboAp
       <BlocProvider of={AuthBlocContext} create={() => started(services.createAuthBloc(), new AppStarted())}>
         <BlocProvider of={PetProfileBlocContext} create={services.createPetProfileBloc}>
           <BlocProvider of={NotificationBlocContext} create={services.createNotificationBloc}>
-            <AppShell router={router} services={services} locale={locale} connectivity={connectivity} />
+            <NavigationBarBlocProvider create={services.createNavigationBarBloc}>
+              <AppShell router={router} services={services} locale={locale} connectivity={connectivity} />
+            </NavigationBarBlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
