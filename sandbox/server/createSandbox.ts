@@ -12,6 +12,7 @@ import type { SandboxRequest } from '../http/SandboxRequest';
 import { type SandboxResponse, text } from '../http/SandboxResponse';
 import { RequestLog } from '../log/RequestLog';
 import { apiBasePath, registerApiRoutes } from '../routes/apiRoutes';
+import { registerContractControlRoutes } from '../routes/contractControlRoutes';
 import { controlBasePath, registerControlRoutes } from '../routes/controlRoutes';
 import { registerGeoipRoutes } from '../routes/geoipRoutes';
 import { registerStorageRoutes } from '../routes/storageRoutes';
@@ -66,6 +67,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerApiRoutes(router, store, userPool);
   registerCognitoRoutes(router, userPool);
   registerControlRoutes(router, { store, log, faults, inbox: userPool.inbox });
+  registerContractControlRoutes(router, store);
   registerGeoipRoutes(router);
   registerStorageRoutes(router);
   const concierge = new ConciergeStandIn({ faults, tokens: userPool });
