@@ -201,6 +201,18 @@ export class VetChatStandIn {
       });
     }
     const attributes = (args.attributes ?? {}) as ChannelMap;
+    // A video call asked for is accepted, so the local build's demo reaches the call.
+    if (
+      method === 'sendMessage' &&
+      attributes.isVideoRequest === true &&
+      attributes.videoSharingStatus === 'REQUESTED' &&
+      this.isMember(channelSid, this.vet.identity)
+    ) {
+      this.later(
+        this.vet.answerAfterMs,
+        async () => void (await this.answerVideoRequest(channelSid, 'ACCEPTED')),
+      );
+    }
     if (
       method === 'sendMessage' &&
       attributes.hide !== true &&

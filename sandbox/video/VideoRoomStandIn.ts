@@ -1,3 +1,4 @@
+import { defaultScriptedVet } from '../vetChat/ScriptedVet';
 import { admittedIdentity } from './videoGrant';
 
 /** How the stand-in's vet behaves in every room joined from now on. */
@@ -26,7 +27,8 @@ export interface RoomVisit {
 }
 
 export const defaultVetScript: VetScript = Object.freeze({
-  vetIdentity: 'laura vet',
+  // The vet chat's own vet, so that the call greets the vet the pet parent is chatting with.
+  vetIdentity: defaultScriptedVet.identity,
   joinAfterMs: 1500,
   leaveAfterMs: 60_000,
 });

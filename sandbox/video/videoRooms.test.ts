@@ -42,12 +42,12 @@ describe('the video room stand-in', () => {
         {
           afterMs: 1500,
           kind: 'participantConnected',
-          participant: { sid: expect.any(String), identity: 'laura vet' },
+          participant: { sid: expect.any(String), identity: 'vet-laura-vidal' },
         },
         {
           afterMs: 60_000,
           kind: 'participantDisconnected',
-          participant: expect.objectContaining({ identity: 'laura vet' }),
+          participant: expect.objectContaining({ identity: 'vet-laura-vidal' }),
         },
       ],
     });
@@ -73,7 +73,7 @@ describe('the video room stand-in', () => {
       }),
     ]);
     await control('reset', {});
-    expect(sandbox.videoRooms.script.vetIdentity).toBe('laura vet');
+    expect(sandbox.videoRooms.script.vetIdentity).toBe('vet-laura-vidal');
   });
 
   it.each([
