@@ -18,6 +18,14 @@ const locatorClass = {
     'Only start-up, the registrations, the provider store factories and the app shell look services up; take the collaborator itself.',
 };
 
+/** Package roots that would bundle every function or locale they hold; each has one module per function. */
+const wholePackages = {
+  paths: ['date-fns', 'date-fns/locale', 'date-fns-tz'].map((name) => ({
+    name,
+    message: `Import each function from its own module (such as '${name === 'date-fns/locale' ? 'date-fns/locale/es' : `${name}/format`}'): the root bundles all of the package.`,
+  })),
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,11 +55,18 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: locatorReaders,
-    rules: { 'no-restricted-imports': ['error', { patterns: [locatorInstance] }] },
+    rules: { 'no-restricted-imports': ['error', { ...wholePackages, patterns: [locatorInstance] }] },
   },
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
     ignores: [...locatorReaders, ...tests],
-    rules: { 'no-restricted-imports': ['error', { patterns: [locatorInstance, locatorClass] }] },
+    rules: {
+      'no-restricted-imports': ['error', { ...wholePackages, patterns: [locatorInstance, locatorClass] }],
+    },
+  },
+  // The locator's readers are spared the locator rules above, not this one.
+  {
+    files: locatorReaders,
+    rules: { 'no-restricted-imports': ['error', wholePackages] },
   },
 );

@@ -1,4 +1,7 @@
-import { addMonths, addYears, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { DateTime } from '../tools/date/DateTime';
 

@@ -4,7 +4,7 @@ import { Symptom } from '@tavimbo/common/models/Symptom';
 import { User } from '@tavimbo/common/models/User';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fromZonedTime } from 'date-fns-tz';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 import { View } from 'react-native';
 
 import { type S } from '../../generated/S';

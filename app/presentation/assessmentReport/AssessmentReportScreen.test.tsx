@@ -1,7 +1,7 @@
 import { Urgency } from '@tavimbo/common/models/Urgency';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fromZonedTime } from 'date-fns-tz';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 
 import { AssessmentReportScreenArguments } from '../../navigation/arguments/AssessmentReportScreenArguments';
 import { ChatWithVetScreenArguments } from '../../navigation/arguments/ChatWithVetScreenArguments';

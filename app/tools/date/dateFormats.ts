@@ -1,5 +1,6 @@
-import { format as formatPattern } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
+import { format as formatPattern } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
 
 import { type DateInput, toDateTime, wallClockDate } from './DateInput';
 import { leading } from './leading';

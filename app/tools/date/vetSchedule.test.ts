@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { fromZonedTime } from 'date-fns-tz';
+import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 import { describe, expect, it } from 'vitest';
 
 import { isOnVetSchedule, vetTimeZone } from './vetSchedule';

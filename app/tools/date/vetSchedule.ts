@@ -1,5 +1,5 @@
 import { type Configuration } from '@tavimbo/common/models/Configuration';
-import { formatInTimeZone } from 'date-fns-tz';
+import { formatInTimeZone } from 'date-fns-tz/formatInTimeZone';
 
 import { type DateInput, toDateTime } from './DateInput';
 
