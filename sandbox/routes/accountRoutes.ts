@@ -7,6 +7,7 @@ import type { JsonObject } from '../store/seedData';
 import { issueVideoGrant } from '../video/videoGrant';
 import { apiBasePath } from './apiBasePath';
 import { type AccessTokenCheck, signedInUsername } from './bearerToken';
+import { type Caller, callerLookup, withCaller } from './callerAccount';
 import { fold, languageOf } from './routeHelpers';
 
 const userFields = [
@@ -49,7 +50,12 @@ export function registerAccountRoutes(router: Router, store: SandboxStore, token
 
   router.get(`${apiBasePath}/feature_flags`, () => json(200, features));
 
-  router.get(`${apiBasePath}/user_properties`, () => json(200, { userProperties: userProperties(store) }));
+  router.get(
+    `${apiBasePath}/user_properties`,
+    withCaller(callerLookup(store, tokens), (caller) =>
+      json(200, { userProperties: userProperties(caller) }),
+    ),
+  );
 
   router.get(`${apiBasePath}/breeds`, (request) => {
     const query = fold(request.url.searchParams.get('query') ?? '');
@@ -102,18 +108,18 @@ function refused(detail: Record<string, string[]>) {
   return json(422, { errors: [{ status: '422', title: 'Unprocessable Entity', detail }] });
 }
 
-function userProperties(store: SandboxStore): JsonObject {
-  const count = (species: string) => store.pets.filter((pet) => pet.species === species).length;
+function userProperties({ user, account }: Caller): JsonObject {
+  const count = (species: string) => account.pets.filter((pet) => pet.species === species).length;
   return {
-    userId: store.user.id,
-    userKBKey: `user-kb-${String(store.user.id)}`,
+    userId: user.id,
+    userKBKey: `user-kb-${String(user.id)}`,
     catsCount: count('cat'),
     dogsCount: count('dog'),
-    consultationsCount: [...store.assessments.values()].reduce((sum, list) => sum + list.length, 0),
+    consultationsCount: [...account.assessments.values()].reduce((sum, list) => sum + list.length, 0),
     createdAt: '2024-01-15T10:00:00.000Z',
-    phone: `${String(store.user.phoneNumberPrefix)}${String(store.user.phoneNumber)}`,
-    email: store.user.email,
-    pets: store.pets.map((pet) => {
+    phone: `${String(user.phoneNumberPrefix)}${String(user.phoneNumber)}`,
+    email: user.email,
+    pets: account.pets.map((pet) => {
       const plan = pet.healthPlanDetails as JsonObject | null;
       return {
         id: pet.id,

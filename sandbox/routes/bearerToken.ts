@@ -1,4 +1,5 @@
 import type { SandboxRequest } from '../http/SandboxRequest';
+import { json } from '../http/SandboxResponse';
 
 /** What the back end asks of the identity provider: whose access token is this. */
 export interface AccessTokenCheck {
@@ -10,4 +11,8 @@ export function signedInUsername(request: SandboxRequest, tokens: AccessTokenChe
   const header = request.headers.authorization;
   const token = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header)?.[1] : undefined;
   return token ? tokens.usernameOfAccessToken(token) : undefined;
+}
+
+export function unauthorized() {
+  return json(401, { errors: [{ status: '401', title: 'Unauthorized' }] });
 }

@@ -5,6 +5,7 @@ import { availablePlans, counters, features, interactions } from '../store/fixtu
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
+import { type CallerLookup, withCaller } from './callerAccount';
 import { withPet } from './routeHelpers';
 
 const petFields = [
@@ -28,23 +29,30 @@ function petRequestFields(body: unknown): JsonObject | undefined {
   return Object.fromEntries(petFields.map((key) => [key, (pet as JsonObject)[key] ?? null]));
 }
 
-export function registerPetRoutes(router: Router, store: SandboxStore): void {
+/** The caller's pets; a pet of another account answers as if it did not exist. */
+export function registerPetRoutes(router: Router, store: SandboxStore, callers: CallerLookup): void {
   const pets = `${apiBasePath}/pets`;
-  router.get(pets, () =>
-    json(
-      200,
-      store.pets.map((pet) => ({ pet })),
+  router.get(
+    pets,
+    withCaller(callers, ({ account }) =>
+      json(
+        200,
+        account.pets.map((pet) => ({ pet })),
+      ),
     ),
   );
-  router.post(pets, (request) => {
-    const fields = petRequestFields(bodyJson(request));
-    if (!fields) return json(422, { errors: { pet: ['is missing'] } });
-    const { chipNumber: _ignored, ...created } = fields;
-    return json(201, { pet: store.addPet(created) });
-  });
+  router.post(
+    pets,
+    withCaller(callers, ({ account }, request) => {
+      const fields = petRequestFields(bodyJson(request));
+      if (!fields) return json(422, { errors: { pet: ['is missing'] } });
+      const { chipNumber: _ignored, ...created } = fields;
+      return json(201, { pet: store.addPet(created, account) });
+    }),
+  );
   router.put(
     `${pets}/:petId`,
-    withPet(store, (pet, request) => {
+    withPet(callers, (pet, request) => {
       const fields = petRequestFields(bodyJson(request));
       if (!fields) return json(422, { errors: { pet: ['is missing'] } });
       Object.assign(pet, fields);
@@ -53,17 +61,17 @@ export function registerPetRoutes(router: Router, store: SandboxStore): void {
   );
   router.delete(
     `${pets}/:petId`,
-    withPet(store, (pet) => {
+    withPet(callers, (pet, _request, account) => {
       if ((pet.contractsDetails as unknown[] | undefined)?.length)
         return text(409, 'a pet with insurance stays');
-      store.removePet(Number(pet.id));
+      account.removePet(Number(pet.id));
       return empty(204);
     }),
   );
   const perPet = (suffix: string, answer: (pet: JsonObject) => unknown) =>
     router.get(
       `${pets}/:petId/${suffix}`,
-      withPet(store, (pet) => json(200, answer(pet))),
+      withPet(callers, (pet) => json(200, answer(pet))),
     );
   perPet('feature_flags', () => features);
   perPet('available_plans', () => availablePlans());

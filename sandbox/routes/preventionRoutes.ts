@@ -4,6 +4,7 @@ import { json, text } from '../http/SandboxResponse';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
+import { type CallerLookup, withCaller } from './callerAccount';
 import { withPet } from './routeHelpers';
 
 const eventTypes = new Set(['rabies', 'de_worming', 'multivalent']);
@@ -31,14 +32,20 @@ function storedDate(date: unknown): unknown {
   return `${year}-${month}-${day}T00:00:00.000`;
 }
 
-export function registerPreventionRoutes(router: Router, store: SandboxStore): void {
-  router.get(`${apiBasePath}/prevention_events/`, () =>
-    json(200, { preventionEvents: store.preventionEvents.map((preventionEvent) => ({ preventionEvent })) }),
+/** The prevention events of the caller's own pets. */
+export function registerPreventionRoutes(router: Router, store: SandboxStore, callers: CallerLookup): void {
+  router.get(
+    `${apiBasePath}/prevention_events/`,
+    withCaller(callers, ({ account }) =>
+      json(200, {
+        preventionEvents: account.preventionEvents.map((preventionEvent) => ({ preventionEvent })),
+      }),
+    ),
   );
 
   router.post(
     `${apiBasePath}/pets/:petId/prevention_events/batch`,
-    withPet(store, (pet, request) => {
+    withPet(callers, (pet, request, account) => {
       const list = (bodyJson(request) as { preventionEvents?: unknown } | undefined)?.preventionEvents;
       const requests = Array.isArray(list) ? list.map((item) => eventRequest(item)) : undefined;
       if (!requests || requests.some((event) => event === undefined)) return text(422, 'malformed batch');
@@ -50,15 +57,15 @@ export function registerPreventionRoutes(router: Router, store: SandboxStore): v
         accurate: event.accurate ?? false,
         completed: false,
       }));
-      store.preventionEvents.push(...created);
+      account.preventionEvents.push(...created);
       return json(201, { preventionEvents: created.map((preventionEvent) => ({ preventionEvent })) });
     }),
   );
 
   router.patch(
     `${apiBasePath}/pets/:petId/prevention_events/:eventId`,
-    withPet(store, (pet, request) => {
-      const event = store.preventionEvents.find(
+    withPet(callers, (pet, request, account) => {
+      const event = account.preventionEvents.find(
         (candidate) => candidate.id === Number(request.params.eventId) && candidate.petId === pet.id,
       );
       if (!event) return text(404, 'no event');

@@ -5,6 +5,7 @@ import { conditionsFor, reportPdf, symptomName, symptomRows } from '../store/fix
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
+import { type CallerLookup, withCaller } from './callerAccount';
 import { fold, type Language, languageOf, withPet } from './routeHelpers';
 
 interface AnsweredSymptom {
@@ -15,13 +16,16 @@ interface AnsweredSymptom {
 const urgencyLevel: Record<string, number> = { unknown: 0, low: 1, medium: 2, high: 3 };
 const questionsBeforeReport = 3;
 
-/** Symptom search, a small anamnesis engine that asks about related symptoms, and the reports. */
-export function registerSymptomRoutes(router: Router, store: SandboxStore): void {
+/**
+ * Symptom search, a small anamnesis engine that asks about related symptoms, and the reports, each
+ * for the caller's own pets only.
+ */
+export function registerSymptomRoutes(router: Router, store: SandboxStore, callers: CallerLookup): void {
   const perPet = `${apiBasePath}/pets/:petId`;
 
   router.get(
     `${perPet}/search/symptoms`,
-    withPet(store, (_pet, request) => {
+    withPet(callers, (_pet, request) => {
       const language = languageOf(request);
       const query = fold(request.url.searchParams.get('query') ?? '');
       const hits = symptomRows
@@ -38,7 +42,7 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore): void
 
   router.post(
     `${perPet}/anamnesis`,
-    withPet(store, (pet, request) => {
+    withPet(callers, (pet, request, account) => {
       const body = bodyJson(request) as { symptoms?: unknown; consultationId?: unknown } | undefined;
       if (!body || !Array.isArray(body.symptoms)) return json(422, { errors: { symptoms: ['is missing'] } });
       const answered = body.symptoms.filter(isAnswered);
@@ -47,15 +51,15 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore): void
           ? body.consultationId
           : `consultation-${pet.id}-${store.newId()}`;
       const answer = anamnesis(answered, consultationId, languageOf(request));
-      if (answer.shouldStop) store.assessments.get(Number(pet.id))?.unshift(toAssessment(answer));
+      if (answer.shouldStop) account.recordAssessment(Number(pet.id), toAssessment(answer));
       return json(200, answer);
     }),
   );
 
   router.get(
     `${perPet}/assessments`,
-    withPet(store, (pet, request) => {
-      const all = store.assessments.get(Number(pet.id)) ?? [];
+    withPet(callers, (pet, request, account) => {
+      const all = account.assessmentsOf(Number(pet.id));
       const filter = request.url.searchParams.get('filter');
       return json(200, filter === 'completed' ? all.filter((assessment) => assessment.finished) : all);
     }),
@@ -63,21 +67,20 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore): void
 
   router.get(
     `${perPet}/reports/:consultationId`,
-    withPet(store, (pet, request) => {
+    withPet(callers, (pet, request, account) => {
       const id = request.params.consultationId ?? '';
-      const known = (store.assessments.get(Number(pet.id)) ?? []).some((a) => a.consultationId === id);
+      const known = account.assessmentsOf(Number(pet.id)).some((a) => a.consultationId === id);
       return known ? bytes(200, 'application/pdf', reportPdf(id)) : text(404, 'no report');
     }),
   );
 
-  router.get(`${apiBasePath}/assessments/:consultationId`, (request) => {
-    const id = request.params.consultationId;
-    for (const list of store.assessments.values()) {
-      const found = list.find((assessment) => assessment.consultationId === id);
-      if (found) return json(200, found);
-    }
-    return text(404, 'no assessment');
-  });
+  router.get(
+    `${apiBasePath}/assessments/:consultationId`,
+    withCaller(callers, ({ account }, request) => {
+      const found = account.findAssessment(request.params.consultationId ?? '');
+      return found ? json(200, found) : text(404, 'no assessment');
+    }),
+  );
 }
 
 function isAnswered(value: unknown): value is AnsweredSymptom {

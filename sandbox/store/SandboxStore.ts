@@ -1,6 +1,7 @@
 import { freePlan, type JsonObject, seedFullPhoneNumber, seedUser } from './seedData';
 import { assessmentsFor } from './fixtures/symptomFixtures';
 import { preventionEvents } from './fixtures/preventionFixtures';
+import { PetParentAccount } from './PetParentAccount';
 
 /** A vet chat the back end opened: its channel, and whom its chat token signs in. */
 export interface ChatGrant {
@@ -14,11 +15,8 @@ export interface ChatGrant {
 
 /** The sandbox back end's data, in memory; `reset` brings back the seed. */
 export class SandboxStore {
-  /** The seed user; routes that know no caller answer with its data. */
+  /** The seed user: the demo account. */
   user!: JsonObject;
-  pets!: JsonObject[];
-  preventionEvents!: JsonObject[];
-  assessments!: Map<number, JsonObject[]>;
   /** When false, a new vet chat gets 204: no vet can take it. */
   vetsAvailable = true;
   /** The open vet chat, if any (GET "/chats" answers 204 without one). */
@@ -28,6 +26,8 @@ export class SandboxStore {
   private nextId = 0;
   /** Back-end users by the phone number they signed in with. */
   private usersByPhone = new Map<string, JsonObject>();
+  /** Each user's pets and their data, by user id. */
+  private accounts = new Map<number, PetParentAccount>();
 
   constructor() {
     this.reset();
@@ -36,9 +36,11 @@ export class SandboxStore {
   reset(): void {
     const seed = seedUser();
     this.user = structuredClone(seed.user);
-    this.pets = seed.pets.map((pet) => structuredClone(pet));
-    this.preventionEvents = preventionEvents();
-    this.assessments = new Map(this.pets.map((pet) => [Number(pet.id), assessmentsFor(Number(pet.id))]));
+    const pets = seed.pets.map((pet) => structuredClone(pet));
+    const assessments = new Map(pets.map((pet) => [Number(pet.id), assessmentsFor(Number(pet.id))]));
+    this.accounts = new Map([
+      [Number(this.user.id), new PetParentAccount(pets, preventionEvents(), assessments)],
+    ]);
     this.vetsAvailable = true;
     this.activeChat = null;
     this.chatGrants = [];
@@ -59,11 +61,35 @@ export class SandboxStore {
     return this.nextId++;
   }
 
-  findPet(id: number): JsonObject | undefined {
-    return this.pets.find((pet) => pet.id === id);
+  /** The user's pets and their data; only the demo account starts with any. */
+  accountOf(user: JsonObject): PetParentAccount {
+    const id = Number(user.id);
+    const known = this.accounts.get(id);
+    if (known) return known;
+    const account = new PetParentAccount();
+    this.accounts.set(id, account);
+    return account;
   }
 
-  addPet(fields: JsonObject): JsonObject {
+  /** The demo account's data, which tests arrange directly. */
+  get demoAccount(): PetParentAccount {
+    return this.accountOf(this.user);
+  }
+
+  get pets(): JsonObject[] {
+    return this.demoAccount.pets;
+  }
+
+  get preventionEvents(): JsonObject[] {
+    return this.demoAccount.preventionEvents;
+  }
+
+  get assessments(): Map<number, JsonObject[]> {
+    return this.demoAccount.assessments;
+  }
+
+  /** A new pet of the account (the demo account unless told), with the back end's defaults. */
+  addPet(fields: JsonObject, account = this.demoAccount): JsonObject {
     const id = this.newId();
     const pet: JsonObject = {
       contractsDetails: [],
@@ -72,16 +98,12 @@ export class SandboxStore {
       id,
       kbKey: `pet-kb-${id}`,
     };
-    this.pets.push(pet);
-    this.assessments.set(id, []);
+    account.addPet(pet);
     return pet;
   }
 
-  removePet(id: number): boolean {
-    const before = this.pets.length;
-    this.pets = this.pets.filter((pet) => pet.id !== id);
-    this.preventionEvents = this.preventionEvents.filter((event) => event.petId !== id);
-    return this.pets.length < before;
+  removePet(id: number, account = this.demoAccount): boolean {
+    return account.removePet(id);
   }
 }
 
