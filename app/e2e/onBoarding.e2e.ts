@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { launchBrowser } from './support/browser';
-import { addFault, nextCode, resetSandbox } from './support/sandboxControl';
+import { nextCode, resetSandbox } from './support/sandboxControl';
 import {
   openAndSendCode,
   reachRoute,
@@ -104,9 +104,7 @@ async function answerShownQuestion(): Promise<string> {
 
 describe('the on-boarding against the sandbox', () => {
   it('a new user answers every question, reaches the health ID card, and after a reload the pets tab', async () => {
-    // The sandbox lists its seed pets to every user: the first two lists (the app's and the
-    // questionnaire's) answer none, as the back end does for a user who has no pet yet.
-    await addFault('GET /api/v2/pets', { status: 200, body: '[]', times: 2 });
+    // A new account has no pets yet, so the questionnaire asks for the first one.
     await signInAsNewUser('622333444');
     const asked: string[] = [];
     const success = page.getByTestId('on-boarding-success');
