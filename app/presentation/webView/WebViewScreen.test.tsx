@@ -1,7 +1,7 @@
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { WebViewScreenArguments } from '../../navigation/arguments/WebViewScreenArguments';
+import { type WebParameter, WebViewScreenArguments } from '../../navigation/arguments/WebViewScreenArguments';
 import { recordSystemBack } from '../petDetails/test/systemBack';
 import { form, RecordingReview, showPage } from './test/showWebView';
 
@@ -11,7 +11,7 @@ jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
-    WebView: forwardRef(function WebView(props: object, ref) {
+    WebView: forwardRef(function WebView(props: object, ref: unknown) {
       useImperativeHandle(ref, () => ({ goBack: mockPageBack }));
       return <View {...props} />;
     }),
@@ -33,7 +33,7 @@ describe('the web view', () => {
     await showPage(
       new WebViewScreenArguments({
         url: form,
-        parameters: new Map([
+        parameters: new Map<string, WebParameter>([
           ['pet_id', 501],
           ['pet_name', 'Rex & Co'],
         ]),
