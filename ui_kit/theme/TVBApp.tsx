@@ -41,7 +41,8 @@ export function TVBApp({
   return (
     <TVBTheme data={themeData}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? windowMetrics()}>
-        {/* Nothing is drawn until the fonts are there, so no text flashes in a fallback face. */}
+        {/* On the phones nothing is drawn until the bundled fonts are there, so no text flashes in a
+            fallback face; the web draws at once and swaps each face in as it arrives. */}
         {fontsReady ? (builder ? builder(page) : page) : null}
       </SafeAreaProvider>
     </TVBTheme>
