@@ -84,7 +84,7 @@ function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
         title={vet?.name || s.chatChatWithVetTitle}
         content={<VetChatTranscript messages={messagesOf(state)} vetName={vet?.name} />}
         input={<VetChatInput bloc={bloc} state={state} vet={vet} />}
-        trailing={<VideoStreamSharingButton chatWithVetBloc={bloc} vet={vet?.member} />}
+        trailing={<VideoStreamSharingButton chatWithVetBloc={bloc} vet={vet?.member} vetName={vet?.name} />}
       />
       {overlay ? (
         <TVBOverlayWidget {...overlay} onBack={() => navigation.goBack()}>

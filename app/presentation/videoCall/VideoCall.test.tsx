@@ -94,6 +94,12 @@ describe('the sheet', () => {
     expect(screen.queryByTestId('video-call-notice-back')).toBeNull();
   });
 
+  it('calls the vet by the name the chat gives', async () => {
+    const call = await showVideoCall({ vetName: 'Laura Vidal' });
+    await call.start();
+    expect(screen.getByTestId('video-call-notice-title')).toHaveTextContent('Calling Laura Vidal');
+  });
+
   it.each([
     ['declined', 'DECLINED', 'Oops', 'The video connection has been declined'],
     [

@@ -1,7 +1,7 @@
-import { Loading, useThemeColors } from '@tavimbo/ui-kit';
+import { Loading, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWatch } from '../../providers/framework/useWatch';
 import { videoCallBlocFactoryProvider } from '../../providers/videoCall/videoCallProviders';
@@ -18,6 +18,8 @@ import { RoundCallButton } from './RoundCallButton';
 export interface VideoCallViewProps {
   readonly grant: VideoRoomGrant;
   readonly vetIdentity: string;
+  /** How the chat names the vet. */
+  readonly vetName: string;
   /** End call: the sheet closes, and with it the call. */
   readonly onEnd: () => void;
 }
@@ -27,37 +29,49 @@ export interface VideoCallViewProps {
  * joined, the loading indicator until then, with switch camera and end call at the foot. The
  * call lives as long as this view.
  */
-export function VideoCallView({ grant, vetIdentity, onEnd }: VideoCallViewProps) {
+export function VideoCallView({ grant, vetIdentity, vetName, onEnd }: VideoCallViewProps) {
   const createCall = useWatch(videoCallBlocFactoryProvider);
   const bloc = useOwnedBloc(() => {
-    const call = createCall({ grant, vetIdentity });
+    const call = createCall({ grant, vetIdentity, vetName });
     call.add(new VideoCallStarted());
     return call;
   });
-  return <SnackBarHost>{bloc ? <CallPicture bloc={bloc} onEnd={onEnd} /> : null}</SnackBarHost>;
+  return bloc ? <CallPicture bloc={bloc} onEnd={onEnd} /> : null;
 }
 
 function CallPicture({ bloc, onEnd }: { readonly bloc: VideoCallBloc; readonly onEnd: () => void }) {
   const s = useMessages();
-  const { navy, green, danger, white } = useThemeColors();
+  const { slate, green, danger, white } = useThemeColors();
+  const { scaled } = useDimensions();
+  const { bottom: inset } = useSafeAreaInsets();
   const state = useBlocState(bloc);
-  useNoticeSnackBar(state.notice);
   const Preview = state.media?.Preview;
   const live = state instanceof VideoCallConnected;
+  // The actions' band: the snack bar shows above it, never over the buttons.
+  const actionsHeight = scaled(actionSize) + actionsPadding * 2 + inset;
   return (
-    <View testID="video-call-view" style={[styles.fill, { backgroundColor: navy }]}>
+    <View testID="video-call-view" style={[styles.fill, { backgroundColor: slate }]}>
       {Preview ? <Preview mirrored={state.mirrored} live={live} /> : null}
       {live ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <Loading size={40} />
         </View>
       )}
-      <SafeAreaView edges={['bottom']} style={styles.actions} pointerEvents="box-none">
+      <View style={[styles.notices, { bottom: actionsHeight }]} pointerEvents="box-none">
+        <SnackBarHost>
+          <NoticeSnackBar notice={state.notice} />
+        </SnackBarHost>
+      </View>
+      <View
+        style={[styles.actions, { height: actionsHeight, paddingBottom: inset }]}
+        pointerEvents="box-none"
+      >
         <RoundCallButton
           testID="video-call-switch-camera"
           glyph="switchCamera"
           color={green}
           glyphColor={white}
+          size={actionSize}
           label={s.chatChatWithVetVideoSharingSwitchCamera}
           onPress={() => bloc.add(new VideoCallCameraSwitchRequested())}
         />
@@ -67,16 +81,17 @@ function CallPicture({ bloc, onEnd }: { readonly bloc: VideoCallBloc; readonly o
           glyph="endCall"
           color={danger}
           glyphColor={white}
+          size={actionSize}
           label={s.chatChatWithVetVideoSharingEndCall}
           onPress={onEnd}
         />
-      </SafeAreaView>
+      </View>
     </View>
   );
 }
 
 /** Each new notice of the call once, in the snack bar. */
-function useNoticeSnackBar(notice: VideoCallNotice | undefined): void {
+function NoticeSnackBar({ notice }: { readonly notice: VideoCallNotice | undefined }) {
   const s = useMessages();
   const show = useSnackBar();
   const id = notice?.id;
@@ -90,19 +105,24 @@ function useNoticeSnackBar(notice: VideoCallNotice | undefined): void {
     // Once per notice: a new text or language does not show it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
+  return null;
 }
+
+const actionSize = 56;
+const actionsPadding = 24;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  notices: { position: 'absolute', left: 0, right: 0, top: 0 },
   actions: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'center',
-    paddingBottom: 24,
   },
   gap: { width: 8 },
 });

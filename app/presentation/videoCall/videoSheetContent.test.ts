@@ -16,7 +16,7 @@ import { S } from '../../generated/S';
 import { videoSheetContent } from './videoSheetContent';
 
 const room = new RoomAccess('RM1', 'video-token-1');
-const calling = 'Calling Laura De La Vet';
+const calling = 'Calling Laura Vidal';
 const oops = 'Oops';
 
 describe('the video sheet', () => {
@@ -64,7 +64,7 @@ describe('the video sheet', () => {
       'back',
     ],
   ])('in %s shows its notice', (_, state, title, body, ending) => {
-    expect(videoSheetContent(state, new S(), 'laura de la vet')).toEqual({
+    expect(videoSheetContent(state, new S(), 'Laura Vidal')).toEqual({
       kind: 'notice',
       title,
       body,

@@ -8,7 +8,6 @@ import {
   type VideoStreamState,
   VideoStreamTerminateSuccess,
 } from '@tavimbo/common/bloc/videoStream/VideoStreamStates';
-import { capitalizeFirstOfEach } from '@tavimbo/common/extensions/stringExtension';
 import { type RoomAccess } from '@tavimbo/common/models/RoomAccess';
 
 import { type S } from '../../generated/S';
@@ -61,34 +60,35 @@ const notices: readonly [abstract new (...args: never[]) => VideoStreamState, No
 
 /**
  * The sheet's content: nothing before the first state after it opened, the call once the vet
- * accepted, a notice otherwise (titled with the vet being called, or the error title).
+ * accepted, a notice otherwise (titled with the vet being called, by the name the chat gives, or
+ * the error title).
  */
 export function videoSheetContent(
   state: VideoStreamState | undefined,
   s: S,
-  vetIdentity: string,
+  vetName: string,
 ): VideoSheetContent {
   if (state === undefined) return { kind: 'empty' };
   if (state instanceof VideoStreamCallRequestSuccess) {
     const grant = grantOf(state.roomAccess);
     // An accepted room without its token cannot be entered: told as a failed stream.
     if (grant && state.roomAccess) return { kind: 'call', grant, roomAccess: state.roomAccess };
-    return notice(s, vetIdentity, {
+    return notice(s, vetName, {
       body: (t) => t.chatChatWithVetVideoSharingStreamSharingFailure,
       failure: true,
       ending: 'back',
     });
   }
   const kind = notices.find(([type]) => state instanceof type)?.[1];
-  return kind ? notice(s, vetIdentity, kind) : { kind: 'empty' };
+  return kind ? notice(s, vetName, kind) : { kind: 'empty' };
 }
 
-function notice(s: S, vetIdentity: string, kind: NoticeKind): VideoSheetContent {
+function notice(s: S, vetName: string, kind: NoticeKind): VideoSheetContent {
   return {
     kind: 'notice',
     title: kind.failure
       ? s.chatChatWithVetVideoSharingErrorTitle
-      : s.chatChatWithVetVideoSharingLoading(capitalizeFirstOfEach(vetIdentity)),
+      : s.chatChatWithVetVideoSharingLoading(vetName),
     body: kind.body(s),
     ending: kind.ending,
   };

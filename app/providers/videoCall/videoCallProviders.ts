@@ -38,7 +38,7 @@ export const screenOrientationProvider = provider<ScreenOrientationControl>(() =
 });
 
 export type VideoCallBlocFactory = (
-  call: Pick<VideoCallBlocDependencies, 'grant' | 'vetIdentity'>,
+  call: Pick<VideoCallBlocDependencies, 'grant' | 'vetIdentity' | 'vetName'>,
 ) => VideoCallBloc;
 
 /** A new call machine per accepted call, over this build's video rooms. */

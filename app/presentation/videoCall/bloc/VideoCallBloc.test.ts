@@ -17,6 +17,7 @@ function setUp(vetIdentity: string | null = 'laura vet') {
     monitoring,
     grant: { roomName: 'RM1', accessToken: 'video-token-1' },
     vetIdentity: vetIdentity ?? undefined,
+    vetName: 'Dr Laura',
   });
   const { states } = recordStates(bloc);
   /** One line per state: its kind, the camera, whether mirrored, and a new notice. */
@@ -53,7 +54,7 @@ describe('a video call', () => {
       'open back camera and microphone',
       'connect RM1 with video-token-1 filming back',
     ]);
-    expect(kit.seen()).toEqual(['Connecting back', 'Connected back', 'Connected back vetJoined Laura Vet']);
+    expect(kit.seen()).toEqual(['Connecting back', 'Connected back', 'Connected back vetJoined Dr Laura']);
   });
 
   it('tells a vet already waiting in the room', async () => {
@@ -64,7 +65,7 @@ describe('a video call', () => {
     const room = kit.client.connectNext();
     room.participants = [{ sid: 'PA9', identity: 'dr ana' }];
     await settle();
-    expect(kit.seen().at(-1)).toBe('Connected back vetJoined Dr Ana');
+    expect(kit.seen().at(-1)).toBe('Connected back vetJoined Dr Laura');
   });
 
   it('greets nobody without a known vet', async () => {

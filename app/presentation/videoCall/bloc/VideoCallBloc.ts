@@ -1,5 +1,4 @@
 import { Bloc } from '@tavimbo/common/bloc/Bloc';
-import { capitalizeFirstOfEach } from '@tavimbo/common/extensions/stringExtension';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
@@ -35,6 +34,8 @@ export interface VideoCallBlocDependencies {
   readonly grant: VideoRoomGrant;
   /** The consultation's vet, whose arrival is told; nobody else is greeted as the vet. */
   readonly vetIdentity: string | undefined;
+  /** How the chat names that vet. */
+  readonly vetName: string;
 }
 
 type States = AsyncGenerator<VideoCallState, void, undefined>;
@@ -123,7 +124,7 @@ export class VideoCallBloc extends Bloc<VideoCallEvent, VideoCallState> {
     yield connected;
     // A vet already waiting in the room is told too: no join event will come for them.
     const vet = room.participants.find((p) => this.isVet(p));
-    if (vet) yield connected.with({ notice: this.vetNotice(vet) });
+    if (vet) yield connected.with({ notice: this.vetNotice() });
   }
 
   private failed(current: VideoCallState, error: unknown): VideoCallFailed {
@@ -146,7 +147,7 @@ export class VideoCallBloc extends Bloc<VideoCallEvent, VideoCallState> {
 
   private *vetJoined(current: VideoCallState, participant: VideoParticipant): Generator<VideoCallState> {
     if (current instanceof VideoCallConnected && this.isVet(participant))
-      yield current.with({ notice: this.vetNotice(participant) });
+      yield current.with({ notice: this.vetNotice() });
   }
 
   private async *switchCamera(): States {
@@ -161,7 +162,7 @@ export class VideoCallBloc extends Bloc<VideoCallEvent, VideoCallState> {
     );
   }
 
-  private vetNotice(participant: VideoParticipant): VideoCallNotice {
-    return { id: ++this.notices, kind: 'vetJoined', vet: capitalizeFirstOfEach(participant.identity) };
+  private vetNotice(): VideoCallNotice {
+    return { id: ++this.notices, kind: 'vetJoined', vet: this.dependencies.vetName };
   }
 }

@@ -60,6 +60,8 @@ export interface VideoCallOptions {
   /** Whether the settings page opens from the permissions alert. */
   readonly settingsOpen?: boolean;
   readonly vet?: TwilioMember;
+  /** How the chat names the vet. */
+  readonly vetName?: string;
   readonly language?: 'en' | 'es';
   readonly textScale?: number;
   /** The back end gives no room. */
@@ -99,7 +101,11 @@ export async function showVideoCall(options: VideoCallOptions = {}) {
       };
       made.chat = chat;
       return (
-        <VideoStreamSharingButton chatWithVetBloc={chat} vet={'vet' in options ? options.vet : vetMember} />
+        <VideoStreamSharingButton
+          chatWithVetBloc={chat}
+          vet={'vet' in options ? options.vet : vetMember}
+          vetName={options.vetName}
+        />
       );
     },
     {
