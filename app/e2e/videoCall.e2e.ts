@@ -11,7 +11,7 @@ const seedPhone = `+34${seedNational}`;
 const vetGreeting = "Hi, I'm Laura, one of the vets. How can I help you and your pet today?";
 
 // Chromium films its own test pattern (the browser's fake camera) and asks nothing.
-const session = appSessionPerTest({ permissions: ['camera', 'microphone'] });
+const session = appSessionPerTest();
 let page: Page;
 
 async function control(path: string, body?: unknown): Promise<unknown> {
@@ -32,6 +32,7 @@ const liveTracks = () =>
 
 beforeEach(async () => {
   page = session.page;
+  await session.context.grantPermissions(['camera', 'microphone']);
   // Every track the page films, so a test can see that ending the call stopped them all.
   await page.addInitScript(() => {
     const filmed: MediaStreamTrack[] = [];
@@ -45,6 +46,7 @@ beforeEach(async () => {
     };
   });
   await control('vet-chat/reset', {});
+  await control('video/reset', {});
   await control('video/script', { joinAfterMs: 1200, leaveAfterMs: null });
 });
 
