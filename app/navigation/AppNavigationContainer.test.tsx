@@ -5,7 +5,7 @@ import { TVBApp, TVBThemeData, useTVBRoute } from '@tavimbo/ui-kit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { PlaceholderScreen, placeholderScreen } from '../presentation/placeholder/PlaceholderScreen';
+import { PlaceholderScreen, placeholderScreen } from './test/PlaceholderScreen';
 import { type ActiveChatNavigatorObserver, type ObservedRoute } from './ActiveChatNavigatorObserver';
 import { NavigatorKey } from './AppNavigator';
 import {

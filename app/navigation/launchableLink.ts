@@ -1,7 +1,6 @@
 import { addressScheme, isHttpsAddress } from '@tavimbo/common/tools/text/addressScheme';
 
-/** Pages of this very device (the local build's stand-in services): nothing leaves the machine. */
-const loopbackPage = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?([/?#]|$)/i;
+import { loopbackHostOf } from './loopbackPage';
 
 /**
  * Links the app hands to the system: web pages over https, the mail app and the phone. Texts
@@ -10,7 +9,7 @@ const loopbackPage = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?([/?#]|$)
  */
 export function isLaunchableLink(link: string): boolean {
   const scheme = addressScheme(link);
-  if (scheme === 'http') return loopbackPage.test(link);
+  if (scheme === 'http') return loopbackHostOf(link) !== null;
   return scheme === 'https' ? isHttpsAddress(link) : scheme === 'mailto' || scheme === 'tel';
 }
 

@@ -32,12 +32,6 @@ export interface RouteEntry<P extends string = string, A = unknown> {
 
 const route = <P extends string, A>(entry: RouteEntry<P, A>): RouteEntry<P, A> => Object.freeze(entry);
 
-const placeholder = (name: string) =>
-  onDemand(
-    () => import('../presentation/placeholder/PlaceholderScreen'),
-    (module) => module.placeholderScreen(name),
-  );
-
 /**
  * Every route of the app: its path, screen, transition, arguments and who may see it. The
  * navigator, the router's checks, deep links and the typed parameter list all come from here.

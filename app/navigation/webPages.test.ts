@@ -44,6 +44,14 @@ describe('web view hosts', () => {
     expect(isAllowedWebAddress(text, hosts)).toBe(allowed);
   });
 
+  it("takes this device's own plain-http pages (the local build's stand-ins), and no other plain http", () => {
+    const local = webViewHosts({ ...pages, healthClaimFormUrl: 'http://127.0.0.1:8787/forms/claim' });
+    expect(local.has('127.0.0.1:8787')).toBe(true);
+    expect(isAllowedWebAddress('http://127.0.0.1:8787/forms/claim?x=1', local)).toBe(true);
+    expect(isAllowedWebAddress('http://127.0.0.1.evil.test:8787/', local)).toBe(false);
+    expect(isAllowedWebAddress('http://127.0.0.1:8787@evil.test/', local)).toBe(false);
+  });
+
   it('gives no host for a text that is no secure address', () => {
     expect(secureHostOf('https://')).toBeNull();
     expect(secureHostOf('data:text/html,https://x')).toBeNull();

@@ -1,6 +1,7 @@
 import { type Configuration } from '@tavimbo/common/models/Configuration';
 
 import { hasControlCharacter } from './controlCharacters';
+import { loopbackHostOf } from './loopbackPage';
 
 type PageAddressKey =
   | 'appointmentUrlTemplate'
@@ -41,10 +42,13 @@ export function webViewHosts(addresses: WebPageAddresses): ReadonlySet<string> {
 const secureAddress = /^https:\/\/([^/?#]+)(?:[/?#]|$)/i;
 const blankOrBackSlash = /[\s\\]/;
 
-/** The host of an "https:" address, or null for any other text. */
+/**
+ * The host of an "https:" address, or of a plain-http page of this device (the local build's
+ * stand-in pages), or null for any other text.
+ */
 export function secureHostOf(text: string): string | null {
   if (blankOrBackSlash.test(text) || hasControlCharacter(text)) return null;
-  const host = secureAddress.exec(text)?.[1];
+  const host = secureAddress.exec(text)?.[1] ?? loopbackHostOf(text) ?? undefined;
   if (host === undefined || host.includes('@')) return null;
   return host.toLowerCase();
 }

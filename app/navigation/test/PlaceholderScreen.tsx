@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type ScreenFunction } from '../../navigation/routeScreen';
+import { type ScreenFunction } from '../routeScreen';
 
 /** Stands in for a screen that has not been built yet, under the name of the screen it holds the place of. */
 export function PlaceholderScreen({ name }: { readonly name: string }) {

@@ -1,6 +1,6 @@
 import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
 import { type Locale } from '@tavimbo/common/messages/Locale';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import { AppNavigationContainer } from '../../navigation/AppNavigationContainer';
 import { type AppRouter } from '../../navigation/AppRouter';
@@ -19,6 +19,8 @@ import { type ConnectivitySource } from '../noConnection/ConnectivitySource';
 import { SplashBloc } from '../splash/bloc/SplashBloc';
 import { LocalizationSetup } from '../splash/LocalizationSetup';
 import { NavigationBarBlocProvider } from '../mainMenu/NavigationBarBlocProvider';
+import { ConnectBackAlertHost } from '../chatWithVet/connectBack/ConnectBackAlertHost';
+import { ConnectBackDialogImpl } from '../chatWithVet/connectBack/ConnectBackDialogImpl';
 import { AppProviders } from './AppProviders';
 import { type RootServices } from './RootServices';
 import { usePushPermission } from './usePushPermission';
@@ -69,6 +71,8 @@ function AppShell({ router, services, locale, connectivity }: TavimboAppProps): 
   // Every authentication state reads as a view state: only `Authenticated` has a user.
   const authView = auth as unknown as StateSource<AuthViewState>;
   const { configuration, navigation } = services;
+  // Where the active-chat observer offers an open vet chat again; handed over by the main menu.
+  const [connectBackDialog] = useState(() => new ConnectBackDialogImpl());
   const refused = useCallback(
     (verdict: 'signIn' | 'onBoarding') => {
       if (verdict === 'signIn') navigation.auth.goToAuthHomeScreen();
@@ -88,7 +92,9 @@ function AppShell({ router, services, locale, connectivity }: TavimboAppProps): 
     >
       <Connectivity source={connectivity} router={router}>
         <LocalizationSetup>
+          <ConnectBackAlertHost dialog={connectBackDialog} />
           <AppNavigationContainer
+            connectBackDialog={connectBackDialog}
             router={router}
             activeChatObserver={services.activeChatObserver}
             observesActiveChat={() => configuration.telehealthEnabled}
