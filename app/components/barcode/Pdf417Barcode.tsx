@@ -1,10 +1,10 @@
 import { type TVBColor } from '@tavimbo/ui-kit';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { darkRects, svgPathOf } from './BarcodeMatrix';
-import { pdf417Matrix } from './pdf417Matrix';
+import { type BarcodeMatrix, darkRects, svgPathOf } from './BarcodeMatrix';
+import { loadedPdf417Matrix, loadPdf417Matrix } from './loadPdf417Matrix';
 
 export interface Pdf417BarcodeProps {
   /** What the symbol holds. */
@@ -20,9 +20,9 @@ export interface Pdf417BarcodeProps {
 
 type Encoded = { ok: true; viewBox: string; path: string } | { ok: false; error: unknown };
 
-function encode(text: string): Encoded {
+function encode(encoder: (text: string) => BarcodeMatrix, text: string): Encoded {
   try {
-    const matrix = pdf417Matrix(text);
+    const matrix = encoder(text);
     return { ok: true, viewBox: `0 0 ${matrix.width} ${matrix.height}`, path: svgPathOf(darkRects(matrix)) };
   } catch (error) {
     return { ok: false, error };
@@ -38,8 +38,20 @@ export function Pdf417Barcode({
   accessibilityLabel,
   testID = 'tvb-pdf417',
 }: Pdf417BarcodeProps) {
-  const encoded = useMemo(() => encode(text), [text]);
-  const failure = encoded.ok ? undefined : encoded.error;
+  const [encoder, setEncoder] = useState(loadedPdf417Matrix);
+  useEffect(() => {
+    if (encoder !== undefined) return;
+    let shown = true;
+    loadPdf417Matrix().then(
+      (loaded) => shown && setEncoder(() => loaded),
+      (error: unknown) => shown && onError?.(error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [encoder, onError]);
+  const encoded = useMemo(() => (encoder ? encode(encoder, text) : undefined), [encoder, text]);
+  const failure = encoded?.ok === false ? encoded.error : undefined;
   useEffect(() => {
     if (failure !== undefined) onError?.(failure);
   }, [failure, onError]);
@@ -51,7 +63,7 @@ export function Pdf417Barcode({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
     >
-      {encoded.ok ? (
+      {encoded?.ok ? (
         <Svg
           testID={`${testID}-symbol`}
           width="100%"
