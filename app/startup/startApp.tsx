@@ -1,4 +1,5 @@
 import { serviceLocator } from '@tavimbo/common/locator/serviceLocator';
+import { TextScale } from '@tavimbo/ui-kit';
 
 import { createConfiguration } from '../config/createConfiguration';
 import { preloadEagerScreens } from '../navigation/preloadEagerScreens';
@@ -6,6 +7,7 @@ import { followAppLocale } from '../providers/locale/followAppLocale';
 import { rootServices } from '../presentation/app/RootServices';
 import { NetInfoConnectivitySource } from '../presentation/noConnection/NetInfoConnectivitySource';
 import { TavimboApp } from '../presentation/app/TavimboApp';
+import { browserTextScale } from './browserTextScale';
 import { devicePlatform } from './devicePlatform';
 import { type RootGate } from './RootGate';
 import { Runner } from './Runner';
@@ -24,10 +26,12 @@ export function startApp(gate: RootGate): Promise<void> {
     const services = rootServices(serviceLocator);
     // Requests sent before any screen has drawn carry the app's language too.
     followAppLocale(services.providerContainer);
+    const app = (
+      <TavimboApp router={router} services={services} connectivity={new NetInfoConnectivitySource()} />
+    );
+    const textScale = browserTextScale();
     rootShown = firstScreens.then(() =>
-      gate.show(
-        <TavimboApp router={router} services={services} connectivity={new NetInfoConnectivitySource()} />,
-      ),
+      gate.show(textScale === undefined ? app : <TextScale factor={textScale}>{app}</TextScale>),
     );
   }, monitoringWanted);
   const run = new Runner(createConfiguration(), serviceLocator, platform).run();

@@ -1,12 +1,19 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 
+import { browserTextScaleKey } from '../../startup/browserTextScale';
 import { launchBrowser } from './browser';
 import { resetSandbox } from './sandboxControl';
 
 export interface PageOptions {
   /** The browser's language, as a user's phone would send it ("es-ES"). */
   readonly locale?: string;
+  /** The device's time zone ("Europe/Madrid"); the machine's otherwise. */
+  readonly timezoneId?: string;
+  /** What the user has allowed the page, such as ["camera", "microphone"]. */
+  readonly permissions?: string[];
+  /** The phone's text size (1.4 is large text); the usual size otherwise. */
+  readonly textScale?: number;
 }
 
 export interface AppSession {
@@ -29,7 +36,18 @@ export function appSessionPerTest(defaults: PageOptions = {}): AppSession {
 
   const open = async (options: PageOptions = defaults) => {
     await context?.close();
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale });
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: options.locale,
+      timezoneId: options.timezoneId,
+      permissions: options.permissions,
+    });
+    if (options.textScale !== undefined) {
+      await context.addInitScript(([key, value]) => globalThis.localStorage.setItem(key, value), [
+        browserTextScaleKey,
+        String(options.textScale),
+      ] as const);
+    }
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     return page;

@@ -13,8 +13,12 @@ export function appUrl(): string {
   return inject('appUrl');
 }
 
+/** The video call films Chromium's own test pattern, with no prompt: a page granted the camera gets it. */
+const fakeMedia = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch(chromiumLaunchOptions());
+  const options = chromiumLaunchOptions();
+  return chromium.launch({ ...options, args: [...options.args, ...fakeMedia] });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

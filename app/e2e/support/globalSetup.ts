@@ -4,7 +4,8 @@ import path from 'node:path';
 import { createSandbox, type Sandbox } from '@tavimbo/sandbox';
 import type { TestProject } from 'vitest/node';
 
-const webRoot = path.resolve(import.meta.dirname, '../../dist/web');
+// E2E_WEB_ROOT serves another export (one made apart from the shared dist/web).
+const webRoot = path.resolve(import.meta.dirname, '../..', process.env.E2E_WEB_ROOT ?? 'dist/web');
 let sandbox: Sandbox | undefined;
 
 /** One sandbox for the whole browser suite, serving the web export and the stand-in services. */

@@ -15,8 +15,8 @@ async function post(path: string, body?: unknown): Promise<void> {
   if (!response.ok) throw new Error(`sandbox ${path} answered ${response.status}`);
 }
 
-/** Back to the seed: no faults, no codes, no log. */
-export const resetSandbox = () => post('reset');
+/** Back to the seed: no faults, no codes, no log, the chat's and the video rooms' vet as scripted by default. */
+export const resetSandbox = () => Promise.all([post('reset'), post('vet-chat/reset'), post('video/reset')]);
 
 /** The route answers with the fault for its next requests (`times` of them). */
 export const addFault = (routeId: string, fault: Record<string, unknown>) =>
@@ -42,4 +42,26 @@ export async function nextCode(phoneNumber: string, seen: number, timeoutMs = 10
     if (Date.now() > until) throw new Error(`no code texted to ${phoneNumber} within ${timeoutMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Moves the chat's scripted vet ("join", "type", "write", "video", "leave", "script"): see the sandbox's vet chat. */
+export const vetChat = (action: string, body: Record<string, unknown> = {}) =>
+  post(`vet-chat/${action}`, body);
+
+/** Gives a demo pet a contract the seed lacks, such as a "prevention" one. */
+export const givePetContract = (petId: number, contract: Record<string, unknown>) =>
+  post(`pets/${petId}/contracts`, contract);
+
+interface LoggedRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly status: number;
+  readonly routeId?: string;
+}
+
+/** What the app asked of the sandbox since the last reset, oldest first, as "GET /api/v2/pets 200". */
+export async function requestLog(): Promise<string[]> {
+  const response = await fetch(`${appUrl()}/__sandbox/log`);
+  const log = (await response.json()) as LoggedRequest[];
+  return log.map((entry) => `${entry.method} ${new URL(entry.url).pathname} ${entry.status}`);
 }

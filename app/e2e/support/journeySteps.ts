@@ -1,0 +1,217 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+import { appUrl } from './browser';
+import { type Look } from './looks';
+import { type Album, noPictures } from './photos';
+import { codeCount, nextCode } from './sandboxControl';
+import { mainButton, reachRoute, typeCode } from './signInSteps';
+
+/** The demo account: two pets (Toby, a dog with a plan and insurance; Mia, a cat) and their reports. */
+export const demo = { national: '600111222', phone: '+34600111222' } as const;
+
+const onPath = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * From a cold start at `path` through the phone number and its code (both codes of a new account)
+ * until the app leaves sign-in; works in any language.
+ */
+export async function signIn(
+  page: Page,
+  national: string,
+  { path = '/', shoot = noPictures }: { path?: string; shoot?: Album } = {},
+): Promise<void> {
+  const phone = `+34${national}`;
+  const seen = await codeCount(phone);
+  await page.goto(new URL(path, appUrl()).toString());
+  await page.getByTestId('auth-home').waitFor({ timeout: 20_000 });
+  await shoot('sign-in-home');
+  await page.getByTestId('auth-home-start').click();
+  await page.getByTestId('phone-input-number').fill(national);
+  await shoot('sign-in-phone');
+  await mainButton(page).click();
+  await page.getByTestId('auth-step-code').waitFor({ timeout: 20_000 });
+  await typeCode(page, await nextCode(phone, seen));
+  await shoot('sign-in-code');
+  const signedIn = page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
+  // A new account is confirmed first; when that leaves no session a second code is texted.
+  const notice = page.getByTestId('pin-notice');
+  await Promise.race([signedIn, notice.waitFor({ timeout: 20_000 })]);
+  if (onPath(page).startsWith('/auth')) {
+    await shoot('sign-in-second-code');
+    await typeCode(page, await nextCode(phone, seen + 1));
+  }
+  await signedIn;
+}
+
+/** Waits until no spinner shows; one that stays past the time is a screen stuck on loading. */
+export async function noSpinnerLeft(page: Page, timeout = 15_000): Promise<void> {
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout });
+}
+
+/** Waits until the locator's text changes from `before`. */
+async function changedFrom(locator: Locator, before: string, timeout = 15_000): Promise<void> {
+  await expect.poll(() => locator.innerText().catch(() => before), { timeout }).not.toBe(before);
+}
+
+const shown = (scope: Locator, testID: string) => scope.getByTestId(testID).first().isVisible();
+
+/** The questions the on-boarding asked, answered as a new pet's keeper would. */
+export async function answerOnBoarding(
+  page: Page,
+  look: Look,
+  { petName = 'Rex', shoot = noPictures }: { petName?: string; shoot?: Album } = {},
+): Promise<string[]> {
+  const asked: string[] = [];
+  const success = page.getByTestId('on-boarding-success');
+  const question = page.getByTestId('on-boarding-page').last().getByRole('heading').first();
+  for (let round = 0; round < 30; round++) {
+    await question.or(success).first().waitFor({ timeout: 20_000 });
+    if (await success.isVisible()) break;
+    // The page before has faded out once only one is left.
+    await expect.poll(() => page.getByTestId('on-boarding-page').count()).toBe(1);
+    const text = await question.innerText();
+    asked.push(text);
+    await shoot(`on-boarding-${round + 1}`);
+    await answerShownQuestion(page, look, petName);
+    await Promise.race([changedFrom(question, text), success.waitFor({ timeout: 15_000 })]);
+  }
+  await shoot('on-boarding-success');
+  return asked;
+}
+
+async function answerShownQuestion(page: Page, look: Look, petName: string): Promise<void> {
+  const current = page.getByTestId('on-boarding-page').last();
+  const next = () => current.getByTestId('on-boarding-continue-surface').click();
+  const chip = (key: string) => current.getByRole('button', { name: look.text(key), exact: true });
+  if (await shown(current, 'on-boarding-text-input')) {
+    await current.getByTestId('on-boarding-text-input').fill(petName);
+    await next();
+  } else if (await shown(current, 'on-boarding-card-dog')) {
+    await current.getByTestId('on-boarding-card-dog').click();
+  } else if (await shown(current, 'on-boarding-card-male')) {
+    await current.getByTestId('on-boarding-card-male').click();
+  } else if (await shown(current, 'age-input')) {
+    await current.getByTestId('age-input').click();
+    await page.getByTestId('age-picker-confirm').click();
+    await next();
+  } else if (await shown(current, 'on-boarding-breed-field')) {
+    await current.getByTestId('on-boarding-breed-field').click();
+    await page.getByTestId('breed-row').first().click();
+    await page.getByTestId('breed-confirm-surface').click();
+    await page.getByTestId('breed-sheet').waitFor({ state: 'detached' });
+    await next();
+  } else if (await shown(current, 'on-boarding-fuzzy-date')) {
+    await current.getByTestId('on-boarding-date-NEVER').click();
+  } else if (await current.getByRole('checkbox').first().isVisible()) {
+    await current.getByRole('checkbox', { name: look.text('sharedNo') }).click();
+    await next();
+  } else if (await chip('onBoardingHealthStatusYes').isVisible()) {
+    await chip('onBoardingHealthStatusYes').click();
+  } else if (await current.getByRole('button', { name: 'Mapfre' }).isVisible()) {
+    await current.getByRole('button', { name: 'Mapfre' }).click();
+  } else {
+    await chip('sharedNo').click();
+  }
+}
+
+export interface CheckerAnswers {
+  readonly pet: string;
+  /** The symptom as the back end names it in the look's language ("Vomiting", "Vómitos"). */
+  readonly symptom: string;
+}
+
+/**
+ * From the symptom entry through the checker's chat: the pet, the symptom among the matches,
+ * "unknown" for how long and how often, "no" to every further question, "ask another question"
+ * after a failure (typing the symptom again), and at last the report button. Gives the
+ * transcript as it stood then.
+ */
+export async function runChecker(
+  page: Page,
+  look: Look,
+  answers: CheckerAnswers,
+  { typed = 'vomit', shoot = noPictures }: { typed?: string; shoot?: Album } = {},
+): Promise<string> {
+  const entry = page.getByTestId('enter-symptom-screen').getByTestId('symptom-input');
+  await entry.waitFor();
+  // The field sits in a box the web marks disabled although it takes typing (see the report).
+  await entry.fill(typed, { force: true });
+  await shoot('symptom-entry');
+  await entry.press('Enter');
+  await page.getByTestId('pet-health-chat').waitFor();
+  const area = page.getByTestId('chat-input-area');
+  const finish = look.text('chatBotMessagesEndConsultation');
+  const preferred = [
+    answers.pet,
+    answers.symptom,
+    look.text('sharedUnknown'),
+    look.text('sharedNo'),
+    look.text('chatBotMessagesOptionAskAnotherQuestionTitle'),
+    finish,
+  ];
+  for (let turn = 0; turn < 30; turn++) {
+    const choice = await nextChoice(area, preferred);
+    await shoot(`checker-${turn + 1}`);
+    if (choice === typing) {
+      const field = area.getByTestId('symptom-input');
+      await field.fill(typed, { force: true });
+      await field.press('Enter');
+      await field.waitFor({ state: 'detached', timeout: 15_000 });
+      continue;
+    }
+    const button = area.getByRole('button', { name: choice, exact: true }).first();
+    const transcript = await page.getByTestId('chat-transcript').innerText();
+    await button.click();
+    if (choice === finish) return transcript;
+    await button.waitFor({ state: 'detached', timeout: 15_000 });
+  }
+  throw new Error('the checker did not offer its report within thirty answers');
+}
+
+const typing = Symbol('a text field');
+
+/** The first preferred answer the input offers, or its text field, once it offers either. */
+async function nextChoice(area: Locator, preferred: readonly string[]): Promise<string | typeof typing> {
+  let offered: string[] = [];
+  const until = Date.now() + 20_000;
+  while (Date.now() < until) {
+    if (await area.getByTestId('symptom-input').isVisible()) return typing;
+    offered = (
+      await area
+        .getByRole('button')
+        .allInnerTexts()
+        .catch(() => [])
+    ).map((t) => t.trim());
+    const choice = preferred.find((answer) => offered.includes(answer));
+    if (choice) return choice;
+    await area.page().waitForTimeout(200);
+  }
+  const transcript = await area
+    .page()
+    .getByTestId('chat-transcript')
+    .innerText()
+    .catch(() => '');
+  throw new Error(
+    `the checker offers none of ${preferred.join(', ')} but [${offered.join(', ')}] after:\n${transcript.slice(-400)}`,
+  );
+}
+
+/** The most recent hour when the vets answer at once (a weekday, 10:00 in Madrid), before `now`. */
+export function lastVetHour(now = Date.now()): Date {
+  const madrid = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Madrid',
+    weekday: 'short',
+    hour: 'numeric',
+    hourCycle: 'h23',
+  });
+  const hourMs = 3_600_000;
+  for (let t = Math.floor(now / hourMs) * hourMs; ; t -= hourMs) {
+    const parts = Object.fromEntries(
+      madrid.formatToParts(new Date(t)).map((part) => [part.type, part.value]),
+    );
+    if (parts.weekday !== 'Sat' && parts.weekday !== 'Sun' && parts.hour === '10') return new Date(t);
+  }
+}
+
+export { onPath, reachRoute };
