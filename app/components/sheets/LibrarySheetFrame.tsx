@@ -6,11 +6,13 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { type ScrollViewProps, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { type SheetFrameProps } from './SheetFrameProps';
 import { sheetLook } from './sheetLook';
-import { SheetScrollViewContext } from './SheetScrollView';
+import { SheetListScrollViewContext, SheetScrollViewContext } from './SheetScrollView';
+
+const gestureScrollView = (props: ScrollViewProps) => <GestureScrollView {...props} />;
 
 const libraryScrollView = ({ children, ...props }: ScrollViewProps) => (
   <BottomSheetScrollView {...props}>{children}</BottomSheetScrollView>
@@ -52,9 +54,11 @@ export default function LibrarySheetFrame({ children, backgroundColor, closing, 
         style={styles.raised}
         onClose={onClosed}
       >
-        <SheetScrollViewContext.Provider value={libraryScrollView}>
-          <BottomSheetView>{children}</BottomSheetView>
-        </SheetScrollViewContext.Provider>
+        <SheetListScrollViewContext.Provider value={gestureScrollView}>
+          <SheetScrollViewContext.Provider value={libraryScrollView}>
+            <BottomSheetView>{children}</BottomSheetView>
+          </SheetScrollViewContext.Provider>
+        </SheetListScrollViewContext.Provider>
       </BottomSheet>
     </GestureHandlerRootView>
   );

@@ -14,3 +14,16 @@ export const SheetScrollViewContext = createContext<SheetScrollRenderer>((props)
 export function SheetScrollView(props: ScrollViewProps) {
   return useContext(SheetScrollViewContext)(props);
 }
+
+/**
+ * A scroll view that keeps its own size inside a sheet (the library's shrinks a sheet to its list)
+ * while still working with the sheet's gestures: the frame hands in the gesture library's one, so
+ * that library comes only with the sheet.
+ */
+export const SheetListScrollViewContext = createContext<SheetScrollRenderer>((props) => (
+  <ScrollView {...props} />
+));
+
+export function SheetListScrollView(props: ScrollViewProps) {
+  return useContext(SheetListScrollViewContext)(props);
+}

@@ -23,8 +23,8 @@ import { Fragment, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 // Not the sheet library's own scroll view: that one sizes the sheet to the list, and this sheet
 // keeps its height whatever the search finds.
-import { ScrollView } from 'react-native-gesture-handler';
 
+import { SheetListScrollView } from '../../../components/sheets/SheetScrollView';
 import { fieldTextStyle } from '../../../components/inputs/formFieldTextStyles';
 import { useSheetClose } from '../../../components/sheets/SheetScope';
 import { useBlocState } from '../../../tools/bloc/useBlocState';
@@ -102,14 +102,14 @@ function SheetContent({
             failed={state instanceof AutoCompleteLoadFailure}
           />
         ) : (
-          <ScrollView testID="breed-results" keyboardShouldPersistTaps="handled">
+          <SheetListScrollView testID="breed-results" keyboardShouldPersistTaps="handled">
             {breeds.map((breed, index) => (
               <Fragment key={`${index}-${breed.breedUuid ?? ''}`}>
                 {index > 0 ? <View style={[styles.divider, { backgroundColor: lightGrey }]} /> : null}
                 <BreedRow breed={breed} marked={sameBreed(selected, breed)} onTap={mark} />
               </Fragment>
             ))}
-          </ScrollView>
+          </SheetListScrollView>
         )}
       </View>
       <View style={styles.actions}>
