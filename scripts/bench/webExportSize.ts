@@ -14,7 +14,10 @@ export async function measureWebExport(webRoot: string): Promise<WebExportSize> 
   let totalBytes = 0;
   for (const file of files) totalBytes += (await stat(file)).size;
   const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const mainJs = files.find((file) => file.startsWith(jsDir) && /index-.*\.js$/.test(path.basename(file)));
+  // The entry is the index script the page itself loads: lazily fetched modules may be named index too.
+  const page = await readFile(path.join(webRoot, 'index.html'), 'utf8');
+  const entryName = /src="[^"]*\/(index-[^"/]+\.js)"/.exec(page)?.[1];
+  const mainJs = files.find((file) => file.startsWith(jsDir) && path.basename(file) === entryName);
   if (!mainJs) throw new Error(`No main bundle under ${jsDir}`);
   const main = await readFile(mainJs);
   return {
