@@ -18,7 +18,7 @@ const messages = (videoChatUnavailable: string) => ({ chat: { videoChatUnavailab
 describe('video room access', () => {
   it('gives the room and its token', async () => {
     const access = await source().getRoomAccess();
-    expect(access.roomSid).toMatch(/^RM\d+$/);
+    expect(access.roomSid).toMatch(/^RM[0-9a-f]{32}$/);
     expect(access.accessToken).toMatch(/^video-token-\d+$/);
     expect(kit().sent()[0]?.line).toBe('GET /videochats/new?locale=en');
   });

@@ -20,7 +20,7 @@ describe('VideoChatUseCaseImpl', () => {
   it('gives a room and its token', async () => {
     const access = await videoChat().getRoomAccess();
     expect([access.roomSid, access.accessToken]).toEqual([
-      expect.stringMatching(/^RM\d+$/),
+      expect.stringMatching(/^RM[0-9a-f]{32}$/),
       expect.stringMatching(/^video-token-\d+$/),
     ]);
   });
