@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { admittedIdentity } from '@tavimbo/sandbox/video/videoGrant';
 
 import { type MessagesModel } from '../messages/MessagesModel';
 import { LocaleServiceImpl } from '../services/locale/LocaleServiceImpl';
@@ -19,7 +20,8 @@ describe('video room access', () => {
   it('gives the room and its token', async () => {
     const access = await source().getRoomAccess();
     expect(access.roomSid).toMatch(/^RM[0-9a-f]{32}$/);
-    expect(access.accessToken).toMatch(/^video-token-\d+$/);
+    // The token the back end handed over enters that room.
+    expect(admittedIdentity(access.accessToken ?? '', access.roomSid ?? '')).toBe('pet-parent');
     expect(kit().sent()[0]?.line).toBe('GET /videochats/new?locale=en');
   });
 

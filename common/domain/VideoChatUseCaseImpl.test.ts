@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { admittedIdentity } from '@tavimbo/sandbox/video/videoGrant';
 
 import { VideoChatApiImpl } from '../datasources/api/services/VideoChatApi';
 import { setUpDatasourceKit } from '../datasources/test/datasourceKit';
@@ -19,10 +20,8 @@ const videoChat = () =>
 describe('VideoChatUseCaseImpl', () => {
   it('gives a room and its token', async () => {
     const access = await videoChat().getRoomAccess();
-    expect([access.roomSid, access.accessToken]).toEqual([
-      expect.stringMatching(/^RM[0-9a-f]{32}$/),
-      expect.stringMatching(/^video-token-\d+$/),
-    ]);
+    expect(access.roomSid).toMatch(/^RM[0-9a-f]{32}$/);
+    expect(admittedIdentity(access.accessToken ?? '', access.roomSid ?? '')).toBe('pet-parent');
   });
 
   it('fails with the room-access refusal on 403', async () => {
