@@ -1,11 +1,5 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
-import {
-  FadeWidget,
-  TextScale,
-  TVBTextMainTitle,
-  useThemeColors,
-  withOpacity,
-} from '@tavimbo/ui-kit';
+import { FadeWidget, TextScale, TVBTextMainTitle, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '../../../tools/context/useMessages';
