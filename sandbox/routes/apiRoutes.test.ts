@@ -56,6 +56,14 @@ describe('symptom checker back end', () => {
 
     const [report] = await getJson<Anamnesis[]>('pets/501/assessments?filter=completed');
     expect(report?.consultationId).toBe(first.consultationId);
+    await expect(getJson<Anamnesis[]>('pets/501/assessments?filter=ask_a_vet')).resolves.toEqual([]);
+
+    // Handed to a vet, the triage is a vet consultation and no longer one of the checker's own.
+    await signedIn(`${api}/chats/new?triavoConsultationId=${first.consultationId}`);
+    const consultations = await getJson<Anamnesis[]>('pets/501/assessments?filter=ask_a_vet');
+    expect(consultations.map((a) => a.consultationId)).toEqual([first.consultationId]);
+    const completed = await getJson<Anamnesis[]>('pets/501/assessments?filter=completed');
+    expect(completed.map((a) => a.consultationId)).not.toContain(first.consultationId);
     const pdf = await signedIn(`${api}/pets/501/reports/${first.consultationId}`);
     expect([pdf.status, pdf.headers.get('content-type')]).toEqual([200, 'application/pdf']);
     expect((await pdf.text()).startsWith('%PDF-')).toBe(true);

@@ -60,8 +60,15 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore, calle
     `${perPet}/assessments`,
     withPet(callers, (pet, request, account) => {
       const all = account.assessmentsOf(Number(pet.id));
-      const filter = request.url.searchParams.get('filter');
-      return json(200, filter === 'completed' ? all.filter((assessment) => assessment.finished) : all);
+      // A triage handed to a vet is a vet consultation ("ask_a_vet"); the others are the checker's own.
+      const toVet = new Set(store.chatGrants.map((grant) => grant.consultationId));
+      const handedToVet = (assessment: JsonObject) => toVet.has(String(assessment.consultationId));
+      const byFilter: Record<string, (assessment: JsonObject) => boolean> = {
+        ask_a_vet: handedToVet,
+        completed: (assessment) => assessment.finished === true && !handedToVet(assessment),
+      };
+      const filter = byFilter[request.url.searchParams.get('filter') ?? ''];
+      return json(200, filter ? all.filter(filter) : all);
     }),
   );
 
