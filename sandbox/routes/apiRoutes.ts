@@ -3,6 +3,7 @@ import type { SandboxStore } from '../store/SandboxStore';
 import { registerAccountRoutes } from './accountRoutes';
 import { type AccessTokenCheck, signedInUsername, unauthorized } from './bearerToken';
 import { callerLookup } from './callerAccount';
+import { registerPassbookRoutes } from './passbookRoutes';
 import { registerPetRoutes } from './petRoutes';
 import { registerPreventionRoutes } from './preventionRoutes';
 import { registerSymptomRoutes } from './symptomRoutes';
@@ -24,4 +25,5 @@ export function registerApiRoutes(router: Router, store: SandboxStore, tokens: A
   registerPetRoutes(signedIn, store, callers);
   registerSymptomRoutes(signedIn, store, callers);
   registerPreventionRoutes(signedIn, store, callers);
+  registerPassbookRoutes(signedIn, callers);
 }
