@@ -17,7 +17,7 @@ describe("the user's analytics properties", () => {
       userKBKey: 'user-kb-1001',
       catsCount: 1,
       dogsCount: 1,
-      consultationsCount: 1,
+      consultationsCount: 2,
     });
     expect(properties.pets.map((pet) => [pet.id, pet.name, pet.currentPlan])).toEqual([
       [501, 'Toby', 'health_plan_premium'],

@@ -74,6 +74,7 @@ export function registerAccountRoutes(router: Router, store: SandboxStore, token
     const consultationId = request.url.searchParams.get('triavoConsultationId');
     const identity = String((callerOf(request) ?? store.user).twilioIdentity ?? 'pet-parent');
     store.chatGrants.push({ ...channel, identity, consultationId, closed: false });
+    if (consultationId) store.vetConsultations.add(consultationId);
     // Open until the vet closes it or the pet parent leaves it for good (the chat stand-in tells).
     store.activeChat = { ...channel, triavoConsultationId: consultationId };
     return json(200, channel);

@@ -56,12 +56,16 @@ describe('symptom checker back end', () => {
 
     const [report] = await getJson<Anamnesis[]>('pets/501/assessments?filter=completed');
     expect(report?.consultationId).toBe(first.consultationId);
-    await expect(getJson<Anamnesis[]>('pets/501/assessments?filter=ask_a_vet')).resolves.toEqual([]);
+    const seededVetConsultations = await getJson<Anamnesis[]>('pets/501/assessments?filter=ask_a_vet');
+    expect(seededVetConsultations.map((a) => a.consultationId)).toEqual(['consultation-501-vet']);
 
     // Handed to a vet, the triage is a vet consultation and no longer one of the checker's own.
     await signedIn(`${api}/chats/new?triavoConsultationId=${first.consultationId}`);
     const consultations = await getJson<Anamnesis[]>('pets/501/assessments?filter=ask_a_vet');
-    expect(consultations.map((a) => a.consultationId)).toEqual([first.consultationId]);
+    expect(consultations.map((a) => a.consultationId)).toEqual([
+      first.consultationId,
+      'consultation-501-vet',
+    ]);
     const completed = await getJson<Anamnesis[]>('pets/501/assessments?filter=completed');
     expect(completed.map((a) => a.consultationId)).not.toContain(first.consultationId);
     const pdf = await signedIn(`${api}/pets/501/reports/${first.consultationId}`);

@@ -81,12 +81,12 @@ describe('each account sees its own pets', () => {
   it('gives the demo account the seed pets with their events and history', async () => {
     expect(await petNames(demo)).toEqual(['Toby', 'Mia']);
     expect(await eventIds(demo)).toEqual([9001, 9002, 9003, 9004]);
-    expect((await read<unknown[]>(demo, 'pets/501/assessments')).length).toBe(1);
+    expect((await read<unknown[]>(demo, 'pets/501/assessments')).length).toBe(2);
     const { userProperties } = await read<{ userProperties: Record<string, unknown> }>(
       demo,
       'user_properties',
     );
-    expect(userProperties).toMatchObject({ userId: 1001, catsCount: 1, dogsCount: 1, consultationsCount: 1 });
+    expect(userProperties).toMatchObject({ userId: 1001, catsCount: 1, dogsCount: 1, consultationsCount: 2 });
   });
 
   it('gives a new account no pets, and none of the seed', async () => {
@@ -179,7 +179,7 @@ describe('reset', () => {
 
     expect(await petNames(demo)).toEqual(['Toby', 'Mia']);
     expect(await eventIds(demo)).toEqual([9001, 9002, 9003, 9004]);
-    expect((await read<unknown[]>(demo, 'pets/501/assessments')).length).toBe(1);
+    expect((await read<unknown[]>(demo, 'pets/501/assessments')).length).toBe(2);
     expect(await petNames(owner)).toEqual([]);
     expect(await eventIds(owner)).toEqual([]);
   });

@@ -61,8 +61,8 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore, calle
     withPet(callers, (pet, request, account) => {
       const all = account.assessmentsOf(Number(pet.id));
       // A triage handed to a vet is a vet consultation ("ask_a_vet"); the others are the checker's own.
-      const toVet = new Set(store.chatGrants.map((grant) => grant.consultationId));
-      const handedToVet = (assessment: JsonObject) => toVet.has(String(assessment.consultationId));
+      const handedToVet = (assessment: JsonObject) =>
+        store.vetConsultations.has(String(assessment.consultationId));
       const byFilter: Record<string, (assessment: JsonObject) => boolean> = {
         ask_a_vet: handedToVet,
         completed: (assessment) => assessment.finished === true && !handedToVet(assessment),

@@ -1,5 +1,5 @@
 import { freePlan, type JsonObject, seedFullPhoneNumber, seedUser } from './seedData';
-import { assessmentsFor } from './fixtures/symptomFixtures';
+import { assessmentsFor, seedVetConsultations } from './fixtures/symptomFixtures';
 import { preventionEvents } from './fixtures/preventionFixtures';
 import { PetParentAccount } from './PetParentAccount';
 
@@ -23,6 +23,8 @@ export class SandboxStore {
   activeChat: JsonObject | null = null;
   /** Every vet chat the back end opened, with the chat identity its token signs in. */
   chatGrants: ChatGrant[] = [];
+  /** Consultations handed to a vet: the back end files their assessments under "ask_a_vet". */
+  vetConsultations = new Set<string>();
   private nextId = 0;
   /** Back-end users by the phone number they signed in with. */
   private usersByPhone = new Map<string, JsonObject>();
@@ -44,6 +46,7 @@ export class SandboxStore {
     this.vetsAvailable = true;
     this.activeChat = null;
     this.chatGrants = [];
+    this.vetConsultations = new Set(seedVetConsultations);
     this.nextId = 10_000;
     this.usersByPhone = new Map([[seedFullPhoneNumber, this.user]]);
   }
