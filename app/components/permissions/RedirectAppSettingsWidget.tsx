@@ -1,11 +1,4 @@
-import {
-  PlatformWidget,
-  TVBText,
-  TVBTextStyle,
-  useTextScaleFactor,
-  useThemeColors,
-  withOpacity,
-} from '@tavimbo/ui-kit';
+import { PlatformWidget, TVBText, useTextScaleFactor, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
 import { type ReactNode, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,6 +6,7 @@ import { useWatch } from '../../providers/framework/useWatch';
 import { appSettingsProvider } from '../../providers/permissions/appSettingsProvider';
 import { useMessages } from '../../tools/context/useMessages';
 import { alertDialogTextStyles } from '../dialogs/alertDialogTextStyles';
+import { materialTitle, materialAction } from './materialAlertStyles';
 
 /** What the alert says about the refused permission. */
 export interface AppSettingsRedirectTexts {
@@ -144,9 +138,6 @@ function CupertinoAlert({ title, details, actions }: LookProps) {
     </View>
   );
 }
-
-const materialTitle = TVBTextStyle({ fontSize: 20, lineHeight: 26, bold: true });
-const materialAction = TVBTextStyle({ fontSize: 14, lineHeight: 20, bold: true, textAlign: 'center' });
 
 function MaterialAlert({ title, details, actions }: LookProps) {
   const { white, navy, primary } = useThemeColors();

@@ -1,5 +1,5 @@
 import { type PetSex } from '@tavimbo/common/models/PetSex';
-import { argb, TVBTextBody, TVBTextStyle, useDimensions, withOpacity } from '@tavimbo/ui-kit';
+import { TVBTextBody, TVBTextStyle, useDimensions, withOpacity } from '@tavimbo/ui-kit';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,9 +11,9 @@ import { useMessages } from '../../../tools/context/useMessages';
 import { type CreatingStatus } from '../steps/CreatingStatus';
 import { petFlowStateModeDurationMs } from '../steps/PetFlowStateMode';
 import { CreateFailure } from './CreateFailure';
+import { ink } from './cardOutlineStyles';
 
 const labelStyle = TVBTextStyle({ color: componentColors.slateBlue });
-const ink = argb(0xff000000);
 /** A made-up chip: the outline shows what the card's bar code will look like. */
 const sampleChip = '123456789012345';
 

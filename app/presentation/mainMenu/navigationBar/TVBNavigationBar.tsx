@@ -1,15 +1,9 @@
-import {
-  Badge,
-  TVBIcon,
-  type TVBNavigationBarStyle,
-  TVBText,
-  TVBTextStyle,
-  useTVBTheme,
-} from '@tavimbo/ui-kit';
+import { Badge, TVBIcon, type TVBNavigationBarStyle, TVBText, useTVBTheme } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { type NavigationItem } from './NavigationItem';
+import { plainText } from './navigationBarTextStyles';
 
 export interface TVBNavigationBarProps {
   /** Only what differs from the theme's bar. */
@@ -17,8 +11,6 @@ export interface TVBNavigationBarProps {
   readonly items: readonly NavigationItem[];
   readonly currentIndex: number;
 }
-
-const plainText = TVBTextStyle({ fontSize: 14 });
 
 /**
  * The bottom bar's tiles, spaced evenly, the marked one in the selected colours. A tap marks its
