@@ -31,8 +31,9 @@ export async function signIn(
   await shoot('sign-in-phone');
   await mainButton(page).click();
   await page.getByTestId('auth-step-code').waitFor({ timeout: 20_000 });
-  await typeCode(page, await nextCode(phone, seen));
+  await page.getByTestId('pin-input').fill(await nextCode(phone, seen));
   await shoot('sign-in-code');
+  await mainButton(page).click();
   const signedIn = page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
   // A new account is confirmed first; when that leaves no session a second code is texted.
   const notice = page.getByTestId('pin-notice');
@@ -47,6 +48,19 @@ export async function signIn(
 /** Waits until no spinner shows; one that stays past the time is a screen stuck on loading. */
 export async function noSpinnerLeft(page: Page, timeout = 15_000): Promise<void> {
   await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout });
+}
+
+/** Waits until the element and everything around it have faded in. */
+export async function fadedIn(locator: Locator, timeout = 15_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  const opacity = () =>
+    locator.evaluate((element) => {
+      let shown = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        shown *= Number(getComputedStyle(node).opacity);
+      return shown;
+    });
+  await expect.poll(opacity, { timeout }).toBeGreaterThan(0.99);
 }
 
 /** Waits until the locator's text changes from `before`. */
@@ -76,6 +90,8 @@ export async function answerOnBoarding(
     await answerShownQuestion(page, look, petName);
     await Promise.race([changedFrom(question, text), success.waitFor({ timeout: 15_000 })]);
   }
+  // The ending fades the pet's profile in before it leads on.
+  await fadedIn(success.getByText(petName).first());
   await shoot('on-boarding-success');
   return asked;
 }
