@@ -7,15 +7,11 @@ import { PassDownloadError, PetHealthIdPassApi } from './PetHealthIdPassApi';
 
 let kit: RestTestKit;
 let api: PetHealthIdPassApi;
-const pass = Buffer.from([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
+/** A .pkpass is a zip archive: its bytes start with the local file header's signature. */
+const zipSignature = [0x50, 0x4b, 0x03, 0x04];
 
 beforeAll(async () => {
   kit = await startRestTestKit();
-  kit.sandbox.router.get('/api/v2/pets/:petId/passbook', () => ({
-    status: 200,
-    headers: { 'content-type': 'application/vnd.apple.pkpass' },
-    body: pass,
-  }));
   api = new PetHealthIdPassApi(
     kit.baseUrl,
     new FetchHttpTransport(),
@@ -27,15 +23,19 @@ afterAll(() => kit.close());
 beforeEach(() => kit.sandbox.log.clear());
 
 describe('wallet pass download', () => {
-  it.each([
-    ['signed in', 'tok', 'Bearer tok'],
-    ['signed out', null, undefined],
-  ])('gives the raw bytes %s, with no locale', async (_name, token, header) => {
-    kit.session.token = token;
-    expect(Buffer.from(await api.download(501))).toEqual(pass);
+  it("gives the raw bytes of the signed-in keeper's pet, with the token and no locale", async () => {
+    kit.session.token = kit.signedInToken;
+    expect([...new Uint8Array(await api.download(501)).slice(0, 4)]).toEqual(zipSignature);
     const [entry] = kit.sandbox.log.all();
     expect(entry?.url).toBe(`${kit.baseUrl}/pets/501/passbook`);
-    expect(entry?.headers.authorization).toBe(header);
+    expect(entry?.headers.authorization).toBe(`Bearer ${kit.signedInToken}`);
+  });
+
+  it('sends no token while signed out, and fails with the refusal', async () => {
+    kit.session.token = null;
+    await expect(api.download(501)).rejects.toEqual(new PassDownloadError(401));
+    expect(kit.sandbox.log.all()[0]?.headers.authorization).toBeUndefined();
+    kit.session.token = kit.signedInToken;
   });
 
   it('fails with the status outside 2xx', async () => {
