@@ -32,6 +32,14 @@ function storedDate(date: unknown): unknown {
   return `${year}-${month}-${day}T00:00:00.000`;
 }
 
+/** Whether the batch's "2021-5-3" is today or earlier, on the sandbox's calendar. */
+function tookPlace(date: unknown, today = new Date()): boolean {
+  const parts = typeof date === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(date) : null;
+  if (!parts) return false;
+  const day = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+  return day <= new Date(today.getFullYear(), today.getMonth(), today.getDate());
+}
+
 /** The prevention events of the caller's own pets. */
 export function registerPreventionRoutes(router: Router, store: SandboxStore, callers: CallerLookup): void {
   router.get(
@@ -55,7 +63,8 @@ export function registerPreventionRoutes(router: Router, store: SandboxStore, ca
         date: storedDate(event.date),
         eventType: event.eventType ?? null,
         accurate: event.accurate ?? false,
-        completed: false,
+        // A keeper reports the last vaccination or de-worming: one dated today or earlier took place.
+        completed: tookPlace(event.date),
       }));
       account.preventionEvents.push(...created);
       return json(201, { preventionEvents: created.map((preventionEvent) => ({ preventionEvent })) });
