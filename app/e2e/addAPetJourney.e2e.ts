@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { appSessionPerTest } from './support/appSession';
+import { demo, reachRoute, signIn } from './support/journeySteps';
+import { english, everyLook, type Look } from './support/looks';
+import { album, type Album, noPictures } from './support/photos';
+import { addFault, requestLog } from './support/sandboxControl';
+
+const session = appSessionPerTest();
+
+const openLook = (look: Look): Promise<Page> =>
+  session.reopen({ locale: look.locale, textScale: look.textScale });
+
+/** The step now shown, once it has slid in and holds still. */
+async function step(page: Page, key: string) {
+  const view = page.getByTestId(`flow-step-${key}`);
+  await view.waitFor({ timeout: 15_000 });
+  // Slid in: it stands at the screen's margin, where the one before stood.
+  await expect.poll(() => view.boundingBox().then((box) => box?.x ?? 390)).toBeLessThan(40);
+  return view;
+}
+
+/** From the main menu's account menu to the first step of adding a pet. */
+async function openAddAPet(page: Page, look: Look, shoot: Album): Promise<void> {
+  await signIn(page, demo.national, { path: '/home/pets' });
+  await page.getByTestId('health-id-page').waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: look.text('profileMenuTitle') }).click();
+  await page.getByTestId('account-menu').waitFor();
+  await shoot('account-menu');
+  await page.getByRole('button', { name: new RegExp(`^${look.text('profileMenuMyPets')}`) }).click();
+  await page.getByTestId('pet-selection').waitFor();
+  await shoot('pet-selection');
+  await page
+    .getByTestId('pet-selection')
+    .getByRole('button', { name: look.text('petProfileAddAPet') })
+    .click();
+  await reachRoute(page, '/pet/add');
+}
+
+/** Nala, a neutered dog born today, a Beagle, vaccinated against rabies today and not yet the rest. */
+async function addNala(page: Page, look: Look, shoot: Album): Promise<void> {
+  const next = look.text('addAPetCtaNext');
+  const choose = async (key: string, option: string) =>
+    (await step(page, key)).getByRole('radio', { name: option, exact: true }).click();
+  const today = async (key: string) => {
+    const view = await step(page, key);
+    await view.getByTestId('add-a-pet-date').click();
+    await page.getByTestId('tvb-date-save').click();
+    await view.getByRole('button', { name: next }).click();
+  };
+  const name = await step(page, 'name');
+  await name.getByTestId('add-a-pet-name').fill('Nala');
+  await shoot('add-name');
+  await name.getByRole('button', { name: next }).click();
+  await choose('species', look.text('addAPetSpeciesDog'));
+  await choose('sex', look.text('addAPetSexMale'));
+  await choose('neutered', look.text('addAPetNeuteredYesMale'));
+  await step(page, 'birthdate');
+  await shoot('add-birthdate');
+  await today('birthdate');
+  const breed = await step(page, 'breed');
+  await breed.getByText('Beagle').first().click();
+  await today('prevention_rabies');
+  const multivalent = await step(page, 'prevention_multivalent');
+  await shoot('add-multivalent');
+  await multivalent.getByRole('button', { name: look.text('addAPetPreventionMultivalentSkip') }).click();
+  const deworming = await step(page, 'prevention_internal_deworming');
+  await deworming.getByRole('button', { name: look.text('addAPetPreventionInternalDewormingSkip') }).click();
+  await choose('insurances_selection', look.text('addAPetInsurancesSelectionHealth'));
+  await choose('insurances_health', 'Mapfre');
+  const photo = await step(page, 'photo');
+  await shoot('add-photo');
+  await photo.getByRole('button', { name: look.text('addAPetCtaLater') }).click();
+}
+
+/** On the calendar, Mia's booster, whose last date it does not know, gets one in 2025; gives Mia's card. */
+async function setMiasBoosterDate(page: Page, shoot: Album) {
+  await page.getByTestId('calendar-first-event').waitFor({ timeout: 15_000 });
+  await shoot('calendar');
+  await page.getByTestId('calendar-show-all-surface').click();
+  const card = page.getByTestId('calendar-event-card').filter({ hasText: 'Mia' });
+  await card.getByTestId('calendar-event-action').click();
+  const years = page.getByTestId('tvb-date-wheel-year');
+  await years.waitFor();
+  await years.getByText('2025', { exact: true }).click();
+  await shoot('calendar-date-sheet');
+  await page.getByTestId('calendar-date-save').click();
+  return card;
+}
+
+describe('adding a second pet and setting a vaccination date', () => {
+  it.each(everyLook)('in $name', async (look) => {
+    const page = await openLook(look);
+    const shoot = album(() => page, 'add-a-pet', look);
+    await openAddAPet(page, look, shoot);
+    await addNala(page, look, shoot);
+    await reachRoute(page, '/home/pets', 20_000);
+    await page.getByTestId('health-id-card').getByText('Nala').first().waitFor({ timeout: 15_000 });
+    await shoot('health-id');
+    await page.getByTestId('main-nav-calendar').click();
+    const mia = await setMiasBoosterDate(page, shoot);
+    // Saved, the calendar is loaded again and shows its first entry only.
+    await page.getByTestId('calendar-show-all-surface').click();
+    await mia.getByTestId('calendar-event-previous').getByText(/2025/).waitFor({ timeout: 15_000 });
+    await shoot('calendar-date-set');
+  });
+
+  it('a slow creation and a date the back end refuses once are told, and saving again keeps it', async () => {
+    const page = await openLook(english);
+    const shoot = album(() => page, 'add-a-pet-faults', english);
+    await addFault('POST /api/v2/pets', { delayMs: 2000, times: 1 });
+    await openAddAPet(page, english, noPictures);
+    await addNala(page, english, noPictures);
+    await step(page, 'creating');
+    await shoot('creating-slow');
+    await page.getByTestId('health-id-card').getByText('Nala').first().waitFor({ timeout: 20_000 });
+    await addFault('POST /api/v2/pets/:petId/prevention_events/batch', { status: 500, body: '{}', times: 1 });
+    await page.getByTestId('main-nav-calendar').click();
+    await setMiasBoosterDate(page, noPictures);
+    await page.getByText(english.text('preventionCalendarListError')).waitFor({ timeout: 15_000 });
+    await shoot('date-refused');
+    await page.getByTestId('calendar-retry').click();
+    const mia = await setMiasBoosterDate(page, noPictures);
+    await page.getByTestId('calendar-show-all-surface').click();
+    await mia.getByTestId('calendar-event-previous').getByText(/2025/).waitFor({ timeout: 15_000 });
+    // Nala was created once, though her creation answered late.
+    expect((await requestLog()).filter((line) => line.startsWith('POST /api/v2/pets '))).toEqual([
+      'POST /api/v2/pets 201',
+    ]);
+  });
+});
