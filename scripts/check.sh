@@ -6,14 +6,17 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 step() { printf '\n== %s\n' "$1"; }
 
-# Runs the command, then fails if it left anything new in the system's temporary folder.
+# Runs the command with a temporary folder of its own, then fails if it left anything there
+# (a private folder, so that other programs' files in the system's one never count).
 leaves_no_temp_files() {
-  local tmp="${TMPDIR:-/tmp}" before left
-  before="$(ls -A "$tmp" | sort)"
-  "$@"
-  left="$(comm -13 <(printf '%s\n' "$before") <(ls -A "$tmp" | sort))"
+  local tmp left status=0
+  tmp="$(mktemp -d)"
+  TMPDIR="$tmp" "$@" || status=$?
+  left="$(ls -A "$tmp")"
+  rm -rf "$tmp"
+  [ "$status" -eq 0 ] || return "$status"
   if [ -n "$left" ]; then
-    printf 'The tests left these behind in %s (each test must remove what it makes):\n%s\n' "$tmp" "$left" >&2
+    printf 'The tests left these behind in the temporary folder (each test must remove what it makes):\n%s\n' "$left" >&2
     return 1
   fi
 }
