@@ -1,0 +1,204 @@
+import { describe, expect, it } from 'vitest';
+
+import { appSessionPerTest } from './support/appSession';
+import { demo, runChecker, signIn } from './support/journeySteps';
+import { english, type Look, spanish } from './support/looks';
+import { scrolledMs, ScreenTour } from './support/screenTour';
+
+/*
+ * Pictures of every finished screen as the demo user sees them, at 390×844, in English and
+ * Spanish, at text scale 1 and 1.4, in test-output/e2e/screens/. Each must draw without a page
+ * error and without text that does not fit across; how it looks is for a person to judge.
+ */
+
+interface Language {
+  readonly code: string;
+  readonly name: string;
+  readonly locale: string;
+  readonly look: Look;
+  /** What the pet parent types as the main symptom, and the symptom the checker matches it to. */
+  readonly typed: string;
+  readonly symptom: string;
+}
+
+const languages: readonly Language[] = [
+  { code: 'en', name: 'English', locale: 'en-GB', look: english, typed: 'vomit', symptom: 'Vomiting' },
+  { code: 'es', name: 'Spanish', locale: 'es-ES', look: spanish, typed: 'vómit', symptom: 'Vómitos' },
+];
+const textScales = [1, 1.4];
+
+const session = appSessionPerTest();
+
+/** The demo user, signed in once; the screens are then opened by address. */
+async function signedIn(language: Language): Promise<ScreenTour> {
+  const page = await session.reopen({ locale: language.locale });
+  await signIn(page, demo.national);
+  return new ScreenTour(page, language.code);
+}
+
+/**
+ * The questions the demo user has left, each answered with its first choice, up to the last one,
+ * which stays unanswered. The answers are kept on the device: they are put back as they were
+ * afterwards, so that every text scale sees the same questions.
+ */
+async function onBoarding(tour: ScreenTour): Promise<void> {
+  const { page } = tour;
+  const stored = await page.evaluate(() => Object.entries(localStorage));
+  await tour.open('/onboard', 'on-boarding-question');
+  for (let number = 1; number <= 15; number += 1) {
+    const current = page.getByTestId('on-boarding-page').last();
+    await current.waitFor();
+    const question = await current.getByRole('heading').first().innerText();
+    await tour.shot(`on-boarding-${String(number).padStart(2, '0')}`, 'on-boarding-page');
+    if ((await page.getByTestId('step-segment-next').count()) === 0) break;
+    await answerFirst(current);
+    await page.waitForFunction(
+      (asked) => {
+        const pages = [...document.querySelectorAll('[data-testid="on-boarding-page"]')];
+        return pages.at(-1)?.querySelector('[role="heading"]')?.textContent !== asked;
+      },
+      question,
+      { timeout: 15_000 },
+    );
+  }
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, value] of entries) localStorage.setItem(key, value);
+  }, stored);
+}
+
+type PageLocator = ReturnType<ScreenTour['page']['getByTestId']>;
+
+async function answerFirst(current: PageLocator): Promise<void> {
+  const continueButton = current.getByTestId('on-boarding-continue-surface');
+  if (await current.getByTestId('on-boarding-fuzzy-date').count()) {
+    await current
+      .getByTestId(/^on-boarding-date-/)
+      .first()
+      .click();
+  } else if (await current.getByRole('checkbox').count()) {
+    await current.getByRole('checkbox').last().click();
+    await continueButton.click();
+  } else {
+    await current
+      .getByRole('button')
+      .filter({ hasNot: current.getByTestId('on-boarding-back') })
+      .first()
+      .click();
+  }
+}
+
+/** The pet list and each pet's details; gives the size the list's title is drawn at. */
+async function petSelectionAndDetails(tour: ScreenTour): Promise<number> {
+  const { page } = tour;
+  await tour.open('/pet/select', 'pet-selection');
+  await tour.shot('pet-selection', 'pet-selection');
+  const titleSize = await tour.fontSizeUnder('tvb-app-bar');
+  for (const [index, pet] of ['Toby', 'Mia'].entries()) {
+    if (index > 0) await tour.open('/pet/select', 'pet-selection');
+    await page.getByTestId('pet-selection').getByRole('button', { name: pet, exact: true }).click();
+    await page.getByTestId('pet-details-name').waitFor();
+    const name = `pet-details-${pet.toLowerCase()}`;
+    await tour.shot(name, 'pet-details');
+    await tour.scrollToEnd('pet-details');
+    await tour.shot(`${name}-end`, 'pet-details', scrolledMs);
+  }
+  return titleSize;
+}
+
+async function healthId(tour: ScreenTour): Promise<void> {
+  const { page } = tour;
+  await tour.open('/pet/healthId', 'health-id-card');
+  await tour.shot('health-id-toby', 'health-id-screen');
+  await tour.scrollToEnd('health-id-screen');
+  await tour.shot('health-id-toby-end', 'health-id-screen', scrolledMs);
+  await page.getByTestId('health-id-screen').getByRole('tab').nth(1).click();
+  await page.waitForTimeout(500);
+  await tour.shot('health-id-mia', 'health-id-screen');
+}
+
+async function insuranceAndPlans(tour: ScreenTour): Promise<void> {
+  const { page } = tour;
+  const plans = ['plan-details-health', 'plan-details-prevention', 'plan-details-liability'];
+  for (const [index, plan] of plans.entries()) {
+    await tour.open('/home/pets', 'main-nav-insurance');
+    await page.getByTestId('main-nav-insurance').click();
+    await page.getByTestId('insurance-cards').waitFor();
+    if (index === 0) {
+      await tour.shot('insurance', 'insurance-screen');
+      await tour.scrollToEnd('insurance-screen');
+      await tour.shot('insurance-end', 'insurance-screen', scrolledMs);
+    }
+    await page.getByTestId('tvb-insurance-card').nth(index).getByRole('button').first().click();
+    await page.getByTestId('plan-details-screen').waitFor({ timeout: 15_000 });
+    await tour.shot(plan, 'plan-details-screen');
+    await tour.scrollToEnd('plan-details-screen');
+    await tour.shot(`${plan}-end`, 'plan-details-screen', scrolledMs);
+  }
+}
+
+/** The symptoms tab, the symptom entry and the checker's whole road to the tip that the report is ready. */
+async function symptomCheck(tour: ScreenTour, language: Language): Promise<void> {
+  const { page } = tour;
+  await tour.open('/home/symptoms', 'symptoms-tab');
+  await tour.shot('symptoms-tab', 'symptoms-tab');
+  await page.getByTestId('symptom-input').click({ force: true });
+  await page.getByTestId('enter-symptom-screen').waitFor();
+  await tour.shot('symptom-entry', 'enter-symptom-screen');
+  await runChecker(
+    page,
+    language.look,
+    { pet: 'Toby', symptom: language.symptom },
+    {
+      typed: language.typed,
+      shoot: (step) => {
+        const turn = /^checker-(\d+)$/.exec(step)?.[1];
+        return turn === undefined
+          ? tour.shot(`${step}-typed`, 'enter-symptom-screen')
+          : tour.shot(`chat-${turn.padStart(2, '0')}`, 'pet-health-chat-screen');
+      },
+    },
+  );
+  await page.getByTestId('report-tip').waitFor({ timeout: 20_000 });
+  await tour.shot('symptoms-tab-report-tip', 'symptoms-tab');
+}
+
+async function assessmentReport(tour: ScreenTour): Promise<void> {
+  const { page } = tour;
+  await tour.open('/pet/consultation_history', 'consultation-history');
+  await page.getByTestId('tvb-consultation-item').first().getByRole('button').click();
+  await page.getByTestId('report-list').waitFor({ timeout: 15_000 });
+  await tour.shot('report', 'assessment-report-screen');
+  await tour.scrollToEnd('assessment-report-screen');
+  await tour.shot('report-end', 'assessment-report-screen', scrolledMs);
+  await page.getByTestId('triage-card').first().click();
+  await page.getByTestId('condition-sheet').waitFor();
+  await tour.shot('report-condition-sheet', 'condition-sheet');
+  await page.getByTestId('tvb-bottom-sheet-dismiss').click();
+  await page.getByTestId('condition-sheet').waitFor({ state: 'detached' });
+  // Neither of the demo pets holds the plan that lets its owner talk to a vet: the sheet offers it.
+  await page.getByTestId('report-section-action').first().click();
+  await page.getByTestId('tvb-bottom-sheet-content').waitFor();
+  await tour.shot('report-ask-a-vet', 'tvb-bottom-sheet-content');
+}
+
+describe.each(languages.map((language) => [language.name, language] as const))(
+  'the landed screens in %s',
+  (_, language) => {
+    it('draw at text scale 1 and 1.4 without page errors or text that does not fit', async () => {
+      const tour = await signedIn(language);
+      const titleSizes: number[] = [];
+      for (const scale of textScales) {
+        await tour.useTextScale(scale);
+        await onBoarding(tour);
+        titleSizes.push(await petSelectionAndDetails(tour));
+        await healthId(tour);
+        await insuranceAndPlans(tour);
+        await symptomCheck(tour, language);
+        await assessmentReport(tour);
+      }
+      expect(titleSizes[1]! / titleSizes[0]!).toBeCloseTo(textScales[1]!, 1);
+      expect(tour.problems).toEqual([]);
+    }, 600_000);
+  },
+);
