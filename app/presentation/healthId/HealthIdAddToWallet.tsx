@@ -2,13 +2,17 @@ import { type HealthIdPass } from '@tavimbo/common/models/HealthIdPass';
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import {
+  boxShadowStyle,
   Loading,
   TVBBorderRadius,
+  TVBBoxShadow,
   TVBButtonLargePrimary,
   TVBButtonStyle,
   TVBTextBody,
   TVBTextStyle,
+  tvbColorScheme,
   useDimensions,
+  withOpacity,
 } from '@tavimbo/ui-kit';
 import { Platform, View } from 'react-native';
 
@@ -42,10 +46,30 @@ export function HealthIdAddToWallet({ petId, height }: HealthIdAddToWalletProps)
     >
       {pass.status === 'loading' ? <Loading size={40} accessibilityLabel={s.sharedLoading} /> : null}
       {/* The download reported its failure once; every card of the pet shows it. */}
-      {pass.status === 'error' ? (
-        <TVBTextBody text={s.authAccessGeneralError} style={TVBTextStyle({ textAlign: 'center' })} />
-      ) : null}
+      {pass.status === 'error' ? <WalletError text={s.authAccessGeneralError} minHeight={height} /> : null}
       {pass.status === 'data' ? <HealthIdPassSimpleDownload pass={pass.value} /> : null}
+    </View>
+  );
+}
+
+/**
+ * The failure in the button's place and shape: it floats over the card like the button, so it
+ * needs a ground of its own to stay readable over the card's text scrolling under it.
+ */
+function WalletError({ text, minHeight }: { text: string; minHeight: number }) {
+  const { scaled } = useDimensions();
+  return (
+    <View
+      style={{
+        minHeight,
+        justifyContent: 'center',
+        borderRadius: scaled(16),
+        padding: scaled(16),
+        backgroundColor: tvbColorScheme.white,
+        ...boxShadowStyle([new TVBBoxShadow(withOpacity(tvbColorScheme.navy, 0.1), 0, 1, 4)]),
+      }}
+    >
+      <TVBTextBody text={text} style={TVBTextStyle({ textAlign: 'center' })} />
     </View>
   );
 }

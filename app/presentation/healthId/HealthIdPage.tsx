@@ -42,7 +42,9 @@ function HealthIdContent({ pets, selected }: { pets: readonly Pet[]; selected: P
           onPetSelected={(pet) => container.read(petSelectedProvider.notifier).setState(pet)}
         />
       ) : null}
+      {/* Another pet's card starts at its top, not where the last one was left. */}
       <ScrollView
+        key={selected.id ?? selected.name}
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: inset, paddingBottom: inset }}
         testID="health-id-scroll"
