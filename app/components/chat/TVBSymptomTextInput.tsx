@@ -94,6 +94,7 @@ export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSym
 const styles = StyleSheet.create({
   box: { backgroundColor: white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, paddingLeft: 16, paddingTop: 16, paddingRight: 4, paddingBottom: 16 },
+  // The box's own border marks the field; a browser's focus ring would draw a second, inner one.
+  field: { flex: 1, paddingLeft: 16, paddingTop: 16, paddingRight: 4, paddingBottom: 16, outlineWidth: 0 },
   button: { marginRight: 12 },
 });
