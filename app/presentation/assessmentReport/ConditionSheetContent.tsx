@@ -55,7 +55,8 @@ export function ConditionSheetContent({ condition }: { readonly condition: Condi
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingLeft: 12, paddingRight: 12, paddingBottom: 16 },
+  // In line with the sheet's title and divider above it.
+  content: { paddingTop: 12, paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   gap12: { height: 12 },
   gap32: { height: 32 },
   divider: { height: 1 },
