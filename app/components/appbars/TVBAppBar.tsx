@@ -28,6 +28,8 @@ export interface TVBAppBarProps {
   /** Without it the back arrow asks the app's navigation to go back. */
   onBack?: () => void;
   style?: TVBAppBarStyle;
+  /** Lines a long title may take before it is cut; the bar's height holds two at any text size. */
+  titleLines?: 1 | 2;
 }
 
 /** The simple bar of the pet, insurance and account screens: back arrow on pushed routes, title, menu. */
@@ -37,6 +39,7 @@ export function TVBAppBar({
   onMenu,
   onBack,
   style = TVBAppBarStyle.dark,
+  titleLines = 1,
 }: TVBAppBarProps) {
   const s = useS();
   const navigation = useAppNavigation();
@@ -47,7 +50,7 @@ export function TVBAppBar({
   const height = scaled(32) + 2 * p;
   const side = scaled(24) + p;
   const back = onBack ?? (() => void navigation.maybeGoBack());
-  const titleStyle = TVBTextStyle({ color: style.color, maxLines: 1 });
+  const titleStyle = TVBTextStyle({ color: style.color, maxLines: titleLines });
   return (
     <SafeAreaView edges={['top']}>
       <View

@@ -36,7 +36,8 @@ export function PlanDetailsScreen(props: { readonly arguments: PlanDetailsScreen
   const user = useBlocState(useAuthState(), (state) => state.user);
   return (
     <View testID="plan-details-screen" style={{ flex: 1, backgroundColor: tvbColorScheme.background }}>
-      <TVBAppBar title={planTitle(plan.planKey, s)} style={TVBAppBarStyle.dark} />
+      {/* Product names run long: at large text they take a second line rather than lose their end. */}
+      <TVBAppBar title={planTitle(plan.planKey, s)} style={TVBAppBarStyle.dark} titleLines={2} />
       <View style={{ flex: 1 }}>
         <AsyncValueView
           value={details}
