@@ -16,7 +16,8 @@ async function post(path: string, body?: unknown): Promise<void> {
 }
 
 /** Back to the seed: no faults, no codes, no log, the chat's and the video rooms' vet as scripted by default. */
-export const resetSandbox = () => Promise.all([post('reset'), post('vet-chat/reset'), post('video/reset')]);
+export const resetSandbox = () =>
+  Promise.all([post('reset'), post('vet-chat/reset'), post('video/reset'), post('concierge/reset')]);
 
 /** The route answers with the fault for its next requests (`times` of them). */
 export const addFault = (routeId: string, fault: Record<string, unknown>) =>
