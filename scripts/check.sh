@@ -11,7 +11,8 @@ step() { printf '\n== %s\n' "$1"; }
 leaves_no_temp_files() {
   local tmp left status=0
   tmp="$(mktemp -d)"
-  TMPDIR="$tmp" "$@" || status=$?
+  # tsx keeps a compile cache in the temporary folder: not something a test left behind.
+  TMPDIR="$tmp" TSX_DISABLE_CACHE=1 "$@" || status=$?
   left="$(ls -A "$tmp")"
   rm -rf "$tmp"
   [ "$status" -eq 0 ] || return "$status"
