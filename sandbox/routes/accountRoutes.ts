@@ -80,7 +80,20 @@ export function registerAccountRoutes(router: Router, store: SandboxStore, token
     return json(200, channel);
   });
 
-  router.get(`${apiBasePath}/chats`, () => (store.activeChat ? json(200, store.activeChat) : empty(204)));
+  // Each pet parent's own open chat only; one a test set up without a grant is anyone's.
+  router.get(`${apiBasePath}/chats`, (request) => {
+    const identity = String((callerOf(request) ?? store.user).twilioIdentity ?? 'pet-parent');
+    const own = store.chatGrants.findLast((grant) => grant.identity === identity && !grant.closed);
+    if (own)
+      return json(200, {
+        accessToken: own.accessToken,
+        channelSid: own.channelSid,
+        triavoConsultationId: own.consultationId,
+      });
+    const open = store.activeChat;
+    const granted = open && store.chatGrants.some((grant) => grant.channelSid === open.channelSid);
+    return open && !granted ? json(200, open) : empty(204);
+  });
 
   // Signed, so that the room stand-in admits the token to its own room only.
   router.get(`${apiBasePath}/videochats/new`, () => json(200, issueVideoGrant('pet-parent')));
