@@ -1,4 +1,4 @@
-import { Badge, TVBIcon, type TVBNavigationBarStyle, TVBText, useTVBTheme } from '@tavimbo/ui-kit';
+import { Badge, TextScale, TVBIcon, type TVBNavigationBarStyle, TVBText, useTVBTheme } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
@@ -112,12 +112,15 @@ function Tile({
         ) : null}
       </View>
       <View style={styles.gap} />
-      <TVBText
-        testID="##tvb-navigator-bar_button-text"
-        text={item.text}
-        style={textStyle.mergeWithProperties({ maxLines: 1, textAlign: 'center' })}
-        overflow="ellipsis"
-      />
+      {/* Tab titles keep their size, as the platforms' tab bars do: four grown titles cannot share the width. */}
+      <TextScale factor={1}>
+        <TVBText
+          testID="##tvb-navigator-bar_button-text"
+          text={item.text}
+          style={textStyle.mergeWithProperties({ maxLines: 1, textAlign: 'center' })}
+          overflow="ellipsis"
+        />
+      </TextScale>
     </Pressable>
   );
 }
