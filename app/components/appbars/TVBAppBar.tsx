@@ -55,7 +55,8 @@ export function TVBAppBar({
     <SafeAreaView edges={['top']}>
       <View
         testID="tvb-app-bar"
-        style={[styles.bar, { height, paddingRight: p, paddingLeft: canPop ? 0 : p }]}
+        // Under a back arrow the spacers either side of the title keep it centred on the screen.
+        style={[styles.bar, { height, paddingHorizontal: canPop ? 0 : p }]}
       >
         {canPop ? (
           <View style={[StyleSheet.absoluteFill, styles.start]}>
