@@ -140,8 +140,8 @@ export interface CheckerAnswers {
 /**
  * From the symptom entry through the checker's chat: the pet, the symptom among the matches,
  * "unknown" for how long and how often, "no" to every further question, "ask another question"
- * after a failure (typing the symptom again), and at last the report button. Gives the
- * transcript as it stood then.
+ * after a failure (typing the symptom again), and at last the report button. Gives every
+ * transcript the chat showed on the way (asking another question starts a new one).
  */
 export async function runChecker(
   page: Page,
@@ -166,6 +166,7 @@ export async function runChecker(
     look.text('chatBotMessagesOptionAskAnotherQuestionTitle'),
     finish,
   ];
+  const shown: string[] = [];
   for (let turn = 0; turn < 30; turn++) {
     const choice = await nextChoice(area, preferred);
     await shoot(`checker-${turn + 1}`);
@@ -177,9 +178,9 @@ export async function runChecker(
       continue;
     }
     const button = area.getByRole('button', { name: choice, exact: true }).first();
-    const transcript = await page.getByTestId('chat-transcript').innerText();
+    shown.push(await page.getByTestId('chat-transcript').innerText());
     await button.click();
-    if (choice === finish) return transcript;
+    if (choice === finish) return shown.join('\n');
     await button.waitFor({ state: 'detached', timeout: 15_000 });
   }
   throw new Error('the checker did not offer its report within thirty answers');
