@@ -6,6 +6,9 @@ import path from 'node:path';
 import { type DownloadedFile, measureColdLoadDownloads } from './bench/coldLoadDownloads';
 import { type ColdLoadTiming, measureColdLoads } from './bench/coldLoads';
 import { loopback, slowNetwork } from './bench/networkProfiles';
+import { measureBotBubbleGaps, pacedGapMs } from './bench/botBubbleGaps';
+import { onDemandChunks } from './bench/onDemandChunks';
+import { measurePetsListLoads } from './bench/petsListLoads';
 import { measureWebExport } from './bench/webExportSize';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -48,3 +51,33 @@ for (const profile of [loopback, slowNetwork]) {
   console.log(`  first screen:   ${figure(timings['first-screen'])}`);
   console.log(`  sign-in usable: ${figure(timings['sign-in-usable'])}`);
 }
+
+const [largestChunk] = await onDemandChunks(
+  webRoot,
+  scripts.map((file) => file.name),
+);
+if (largestChunk) {
+  console.log(
+    `Largest on-demand chunk: ${largestChunk.name} ${kb(largestChunk.bytes)} (gzip ${kb(largestChunk.gzipBytes)})`,
+  );
+}
+
+const pets = await measurePetsListLoads(webRoot, runs);
+console.log(
+  `Returning user, cold load to the pets list (headless Chromium, ${runs} each, median of the page's marks)`,
+);
+console.log(`  back end at once:   ${figure(pets.fastBackEnd)}`);
+console.log(`  back end ${pets.backEndDelayMs / 1000} s late: ${figure(pets.slowBackEnd)}`);
+console.log(
+  `  ratio slow/fast:    ${(pets.slowBackEnd.medianMs / pets.fastBackEnd.medianMs).toFixed(2)} (the cached list should not wait: about 1)`,
+);
+
+const gaps = await measureBotBubbleGaps(webRoot);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+console.log(
+  `Checker conversation, ${gaps.bubbles} bot bubbles with real timers (headless Chromium), answered as each input shows`,
+);
+console.log(
+  `  gap between bot bubbles: mean ${ms(gaps.meanMs)}, largest ${ms(gaps.largestMs)} (paced ${pacedGapMs} ms; ${gaps.acrossAnswers} gaps hold an answer)`,
+);
+console.log(`  drift at the last bubble: ${ms(gaps.driftMs)} behind the pacing, the time to answer left out`);

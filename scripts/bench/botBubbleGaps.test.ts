@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+
+import { gapsOf } from './botBubbleGaps';
+
+describe('the gaps between bot bubbles', () => {
+  it.each([
+    [
+      'lines paced exactly',
+      [0, 1300, 2600],
+      [],
+      { meanMs: 1300, largestMs: 1300, acrossAnswers: 0, driftMs: 0 },
+    ],
+    [
+      'each line a little late',
+      [0, 1310, 2630],
+      [],
+      { meanMs: 1315, largestMs: 1320, acrossAnswers: 0, driftMs: 30 },
+    ],
+    // The user took 2 s to answer; the next line came 0.45 s after the answer: 50 ms late.
+    [
+      'a line after a slow answer',
+      [0, 3350],
+      [2900],
+      { meanMs: 3350, largestMs: 3350, acrossAnswers: 1, driftMs: 50 },
+    ],
+    ['answers outside the gap', [1000, 2300], [500, 2400], { acrossAnswers: 0, driftMs: 0 }],
+  ])('%s', (_case, times, answers, expected) => {
+    expect(gapsOf(times, answers)).toMatchObject({ bubbles: times.length, ...expected });
+  });
+});
