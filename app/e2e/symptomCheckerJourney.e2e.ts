@@ -66,10 +66,16 @@ describe('the symptom checker, from the symptoms tab to the PDF of its report', 
     },
   );
 
-  it('a back end that answers 500 once or takes 2 s tells the user, and the check and the export go on', async () => {
+  it('a back end that answers 500 once, a body cut short or takes 2 s tells the user, and the check and the export go on', async () => {
     const page = await openLook(english);
-    // The symptom search is slow, the first follow-up answer fails once, the first export too.
+    // The first symptom search is slow and the next answers a body cut short; the first follow-up
+    // answer fails, and so does the first export.
     await addFault('GET /api/v2/pets/:petId/search/symptoms', { delayMs: 2000, times: 1 });
+    await addFault('GET /api/v2/pets/:petId/search/symptoms', {
+      status: 200,
+      body: '[{"key": "vomiting", "name":',
+      times: 1,
+    });
     await addFault('POST /api/v2/pets/:petId/anamnesis', { status: 500, body: '{"error":"down"}', times: 1 });
     await addFault('GET /api/v2/pets/:petId/reports/:consultationId', { status: 500, times: 1 });
     const transcript = await checkToby(
@@ -77,8 +83,9 @@ describe('the symptom checker, from the symptoms tab to the PDF of its report', 
       english,
       album(() => page, 'checker-faults', english),
     );
-    // The failed answer was told in the chat, and asking again went on to the report.
+    // Each failure was told in the chat, and asking again went on to the report.
     expect(transcript).toContain(english.text('chatBotMessagesNextQuestionBackendIssue'));
+    expect(transcript).toContain(english.text('chatBotMessagesSymptomHasError'));
     await openNewestReport(page, english, noPictures);
     let downloads = 0;
     page.on('download', () => downloads++);
