@@ -151,7 +151,7 @@ export async function runChecker(
 ): Promise<string> {
   const entry = page.getByTestId('enter-symptom-screen').getByTestId('symptom-input');
   await entry.waitFor();
-  // The field sits in a box the web marks disabled although it takes typing (see the report).
+  // The field sits in a box the web marks aria-disabled although the field takes typing.
   await entry.fill(typed, { force: true });
   await shoot('symptom-entry');
   await entry.press('Enter');
