@@ -70,6 +70,18 @@ describe('active-chat observer', () => {
     expect(requests).toEqual([]);
   });
 
+  it('offers nothing when the user reached an ignorable screen while the answer came', async () => {
+    let answer: (value: ActiveChatConnection | null) => void = () => {};
+    const { observer, shown, dialog } = setUp(() => new Promise((resolve) => (answer = resolve)));
+    observer.withContext(dialog);
+    observer.didPush(...push('/my_profile'));
+    await vi.advanceTimersByTimeAsync(1000);
+    observer.didPush(...push('/auth')); // signed out meanwhile
+    answer(connection);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual([]);
+  });
+
   it('checks the screen a pop brings back, and nothing after a pop with none below', async () => {
     const { observer, requests } = setUp(() => Promise.resolve(null));
     observer.didPush({}, { name: '/home/pets' }); // a sheet opens

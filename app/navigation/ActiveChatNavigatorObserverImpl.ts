@@ -74,7 +74,9 @@ export class ActiveChatNavigatorObserverImpl implements ActiveChatNavigatorObser
   private async checkForActiveChat(): Promise<void> {
     try {
       const connection = await this.connectChat.retrieveActiveChatConnection();
-      if (connection !== null) queueMicrotask(() => this.showDialog(connection));
+      // The user may have moved on while the answer came (to sign-in, to the chat itself).
+      if (connection !== null && !ignorableRoutes.has(this.inView?.name))
+        queueMicrotask(() => this.showDialog(connection));
     } catch (error) {
       this.monitoring.capture(error, SeverityLevel.ERROR);
     }

@@ -120,7 +120,12 @@ export function registerUseCases(locator: Locator, twilioChatService: TwilioChat
   single(SearchSymptomUseCaseToken, new SearchSymptomUseCaseImpl(pets));
   single(
     ConnectChatUseCaseToken,
-    new ConnectChatUseCaseImpl(twilioChatService, get(ChatRepositoryToken), monitoring),
+    new ConnectChatUseCaseImpl(
+      twilioChatService,
+      get(ChatRepositoryToken),
+      monitoring,
+      get(AuthRepositoryToken),
+    ),
   );
   single(CreatePetUseCaseToken, new CreatePetUseCaseImpl(pets));
   single(GetPetsUseCaseToken, new GetPetsUseCaseImpl(pets));

@@ -8,7 +8,10 @@ export interface ConnectChatUseCase {
    * Never rejects: no vet free gives `noAgents` (the chat client untouched), any failure `error`.
    */
   connect(consultationId: string | null | undefined): Promise<ConnectionResponse>;
-  /** The user's open chat with the service readied for it, or null; rejects when the back end or the plug-in fails. */
+  /**
+   * The user's open chat with the service readied for it, or null (also, without asking the back
+   * end, while nobody is signed in); rejects when the back end or the plug-in fails.
+   */
   retrieveActiveChatConnection(): Promise<ActiveChatConnection | null>;
 }
 

@@ -14,10 +14,15 @@ import { TwilioConnectionStatus } from './TwilioConnectionStatus';
 
 const kit = setUpDatasourceKit();
 
-function connectChat(client = kit().client) {
+function connectChat(client = kit().client, session = { signedIn: true }) {
   const twilio = twilioStandIn();
   const chats = new ChatRepositoryImpl(new ChatDatasourceImpl(ChatApiImpl.create(client)));
-  return { ...twilio, useCase: new ConnectChatUseCaseImpl(twilio.service, chats, twilio.monitoring) };
+  const auth = { isSignedIn: () => Promise.resolve(session.signedIn) };
+  return {
+    ...twilio,
+    session,
+    useCase: new ConnectChatUseCaseImpl(twilio.service, chats, twilio.monitoring, auth),
+  };
 }
 
 const openChat = {
@@ -106,6 +111,13 @@ describe('retrieveActiveChatConnection', () => {
     const { useCase, methods, plugins } = connectChat();
     expect(await useCase.retrieveActiveChatConnection()).toBeNull();
     expect([methods(), plugins()]).toEqual([[], 1]);
+  });
+
+  it('gives null without asking anyone once the user has signed out', async () => {
+    kit().sandbox.store.activeChat = openChat;
+    const { useCase, methods, plugins } = connectChat(kit().client, { signedIn: false });
+    expect(await useCase.retrieveActiveChatConnection()).toBeNull();
+    expect([kit().sent(), methods(), plugins()]).toEqual([[], [], 0]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { type AuthRepository } from '../repositories/AuthRepository';
 import { type ChatRepository } from '../repositories/ChatRepository';
 import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
@@ -12,6 +13,7 @@ export class ConnectChatUseCaseImpl implements ConnectChatUseCase {
     private readonly chatService: TwilioChatService,
     private readonly chats: ChatRepository,
     private readonly monitoring: MonitoringService,
+    private readonly auth: Pick<AuthRepository, 'isSignedIn'>,
   ) {}
 
   async connect(consultationId: string | null | undefined): Promise<ConnectionResponse> {
@@ -29,6 +31,9 @@ export class ConnectChatUseCaseImpl implements ConnectChatUseCase {
   }
 
   async retrieveActiveChatConnection(): Promise<ActiveChatConnection | null> {
+    // The check follows navigation, which goes on for a moment after a sign-out: a user who is
+    // gone has no chat to rejoin, and the back end would only refuse the request.
+    if (!(await this.auth.isSignedIn())) return null;
     this.chatService.init();
     const chat = await this.chats.getActiveChat();
     if (!chat) return null;
