@@ -53,7 +53,7 @@ describe('switching the language to Spanish', () => {
       await pickSpanish(page, shoot);
       await page.getByTestId('profile-save-surface').click();
       await backToTheMainMenuInSpanish(page, shoot);
-      await page.getByTestId('symptoms-tab').getByTestId('symptom-input').click({ force: true });
+      await page.getByTestId('symptoms-tab').getByTestId('symptom-field').click();
       const transcript = await runChecker(page, spanish, { pet: 'Toby', symptom: 'Vómitos' }, { shoot });
       expect(transcript).toContain(spanish.text('chatBotMessagesSelectPet'));
       // The questions came from the back end in Spanish too.

@@ -142,7 +142,7 @@ async function symptomCheck(tour: ScreenTour, language: Language): Promise<void>
   const { page } = tour;
   await tour.open('/home/symptoms', 'symptoms-tab');
   await tour.shot('symptoms-tab', 'symptoms-tab');
-  await page.getByTestId('symptom-input').click({ force: true });
+  await page.getByTestId('symptom-field').click();
   await page.getByTestId('enter-symptom-screen').waitFor();
   await tour.shot('symptom-entry', 'enter-symptom-screen');
   await runChecker(

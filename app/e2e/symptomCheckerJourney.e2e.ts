@@ -21,7 +21,7 @@ async function checkToby(page: Page, look: Look, shoot: Album): Promise<string> 
   await signIn(page, demo.national, { path: '/home/symptoms' });
   await page.getByTestId('symptoms-tab').waitFor();
   await shoot('symptoms-tab');
-  await page.getByTestId('symptoms-tab').getByTestId('symptom-input').click({ force: true });
+  await page.getByTestId('symptoms-tab').getByTestId('symptom-field').click();
   return runChecker(page, look, { pet: 'Toby', symptom: vomiting[look.locale]! }, { shoot });
 }
 

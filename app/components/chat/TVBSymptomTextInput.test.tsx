@@ -37,6 +37,8 @@ describe('TVBSymptomTextInput', () => {
   it('takes the focus and shows the hint when it can be typed in', async () => {
     await showComponent(<TVBSymptomTextInput onSubmit={jest.fn()} hint="Ex: Yellow vomit" />);
     expect(field().props).toMatchObject({ autoFocus: true, editable: true, placeholder: 'Ex: Yellow vomit' });
+    // A box that reads as disabled would tell a screen reader (and the browser) not to type here.
+    expect(screen.getByTestId('symptom-field')).not.toBeDisabled();
   });
 
   it('refuses the 151st character of a 150 limit', async () => {

@@ -46,48 +46,48 @@ export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSym
     verticalPadding: 10,
     horizontalPadding: 10,
   });
-  return (
-    <Pressable
-      testID="symptom-field"
-      onPress={onTap}
-      disabled={!onTap}
-      accessible={false}
-      style={[
-        styles.box,
-        {
-          borderRadius: 8 * scale,
-          borderWidth: editable ? 2 : 0,
-          borderColor: editable ? blue : background,
-        },
-      ]}
-    >
-      <View style={styles.row}>
-        <TextInput
-          testID="symptom-input"
-          style={[styles.field, textStyle.toTextStyle(scale)]}
-          value={text}
-          onChangeText={change}
-          onSubmitEditing={submit}
-          editable={editable}
-          autoFocus={editable}
-          maxLength={maxLength}
-          placeholder={hint}
-          placeholderTextColor={hintGrey}
-          allowFontScaling={false}
-          // A tap target must take the tap on the box, not open a keyboard.
-          pointerEvents={editable ? 'auto' : 'none'}
+  const boxStyle = [
+    styles.box,
+    { borderRadius: 8 * scale, borderWidth: editable ? 2 : 0, borderColor: editable ? blue : background },
+  ];
+  const content = (
+    <View style={styles.row}>
+      <TextInput
+        testID="symptom-input"
+        style={[styles.field, textStyle.toTextStyle(scale)]}
+        value={text}
+        onChangeText={change}
+        onSubmitEditing={submit}
+        editable={editable}
+        autoFocus={editable}
+        maxLength={maxLength}
+        placeholder={hint}
+        placeholderTextColor={hintGrey}
+        allowFontScaling={false}
+        // A tap target must take the tap on the box, not open a keyboard.
+        pointerEvents={editable ? 'auto' : 'none'}
+      />
+      <View style={styles.button}>
+        <TVBButton
+          text=""
+          semanticLabel="submit"
+          icon={sendGlyph}
+          style={buttonStyle}
+          onPressed={editable ? submit : onTap}
         />
-        <View style={styles.button}>
-          <TVBButton
-            text=""
-            semanticLabel="submit"
-            icon={sendGlyph}
-            style={buttonStyle}
-            onPressed={editable ? submit : onTap}
-          />
-        </View>
       </View>
+    </View>
+  );
+  // Only a tap target is pressable: a pressable box without a press handler reads as disabled
+  // (aria-disabled on the web) around a field that takes typing.
+  return onTap ? (
+    <Pressable testID="symptom-field" onPress={onTap} accessible={false} style={boxStyle}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID="symptom-field" style={boxStyle}>
+      {content}
+    </View>
   );
 }
 

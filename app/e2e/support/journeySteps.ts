@@ -151,8 +151,7 @@ export async function runChecker(
 ): Promise<string> {
   const entry = page.getByTestId('enter-symptom-screen').getByTestId('symptom-input');
   await entry.waitFor();
-  // The field sits in a box the web marks aria-disabled although the field takes typing.
-  await entry.fill(typed, { force: true });
+  await entry.fill(typed);
   await shoot('symptom-entry');
   await entry.press('Enter');
   await page.getByTestId('pet-health-chat').waitFor();
@@ -172,7 +171,7 @@ export async function runChecker(
     await shoot(`checker-${turn + 1}`);
     if (choice === typing) {
       const field = area.getByTestId('symptom-input');
-      await field.fill(typed, { force: true });
+      await field.fill(typed);
       await field.press('Enter');
       await field.waitFor({ state: 'detached', timeout: 15_000 });
       continue;
