@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { componentColors } from '../componentColors';
-import { TappableCard } from '../sharedViews/TappableCard';
+import { TappableCard } from './TappableCard';
 import { showComponent } from '../test/showComponent';
 import { ConsultationListItem } from './ConsultationListItem';
 import { InsuranceCard, type InsuranceCardProps } from './InsuranceCard';

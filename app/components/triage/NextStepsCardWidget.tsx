@@ -2,7 +2,7 @@ import { Urgency } from '@tavimbo/common/models/Urgency';
 import { TVBTextBodyOld, TVBTextBodySmall, TVBTextStyle, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
-import { TappableCard } from '../sharedViews/TappableCard';
+import { TappableCard } from '../cards/TappableCard';
 import { NextStepsCardIconWidget } from './NextStepsCardIconWidget';
 
 export interface NextStepsCardWidgetProps {

@@ -10,7 +10,7 @@ import {
 } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
-import { TappableCard } from '../sharedViews/TappableCard';
+import { TappableCard } from '../cards/TappableCard';
 import { UrgencyLevelWidget } from '../urgency/UrgencyLevelWidget';
 import { CircleNumberWidget } from './CircleNumberWidget';
 import { triageTextStyles } from './triageTextStyles';

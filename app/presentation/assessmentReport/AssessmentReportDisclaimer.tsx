@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { htmlParagraphs } from '../../components/dialogs/htmlParagraphs';
-import { TappableCard } from '../../components/sharedViews/TappableCard';
+import { TappableCard } from '../../components/cards/TappableCard';
 import { useMessages } from '../../tools/context/useMessages';
 
 const infoGlyph = 0xe827;
