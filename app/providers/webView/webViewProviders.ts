@@ -1,7 +1,9 @@
 import { webViewHosts } from '../../navigation/webViewHosts';
 import { provider } from '../framework/Provider';
 import { configurationProvider } from '../screenServices';
-import { type InAppReview, unavailableInAppReview } from './InAppReview';
+import { monitoringServiceProvider } from '../serviceProviders';
+import { type InAppReview } from './InAppReview';
+import { expoStoreReview, StoreInAppReview } from './StoreInAppReview';
 
 /** The hosts the in-app web view opens: those of the configured form, booking and help pages. */
 export const webViewHostsProvider = provider<ReadonlySet<string>>(
@@ -10,6 +12,7 @@ export const webViewHostsProvider = provider<ReadonlySet<string>>(
 );
 
 /** The in-app review the feedback form asks for; tests give a recording one. */
-export const inAppReviewProvider = provider<InAppReview>(() => unavailableInAppReview, {
-  name: 'inAppReviewProvider',
-});
+export const inAppReviewProvider = provider<InAppReview>(
+  (ref) => new StoreInAppReview(expoStoreReview, ref.watch(monitoringServiceProvider)),
+  { name: 'inAppReviewProvider' },
+);
