@@ -197,7 +197,12 @@ export class VetChatStandIn {
       this.later(this.vet.joinAfterMs, async () => {
         this.joining.delete(channelSid);
         await this.join(channelSid);
-        await this.write(channelSid, vetGreeting);
+        // As a person would: the app has told the pet parent who came in by the time they greet.
+        await this.type(channelSid, true);
+        this.later(this.vet.answerAfterMs, async () => {
+          await this.type(channelSid, false);
+          await this.write(channelSid, vetGreeting);
+        });
       });
     }
     const attributes = (args.attributes ?? {}) as ChannelMap;

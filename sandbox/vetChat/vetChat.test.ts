@@ -86,8 +86,13 @@ describe('the vet chat stand-in', () => {
   it("runs the app's chat client as the user its token signs in; the vet joins, greets and answers each line, typing first", async () => {
     const chat = await openChat();
     await listen(chat);
-    await until(() => chat.heard.length >= 2, 'the greeting');
-    expect(chat.heard).toEqual(['joined vet-laura-vidal {"role":"vet"}', `vet-laura-vidal: ${vetGreeting}`]);
+    await until(() => chat.heard.length >= 4, 'the greeting');
+    expect(chat.heard).toEqual([
+      'joined vet-laura-vidal {"role":"vet"}',
+      'vet-laura-vidal typing=true',
+      'vet-laura-vidal typing=false',
+      `vet-laura-vidal: ${vetGreeting}`,
+    ]);
     expect((await chat.service.loadMembers(chat.channelSid)).map((m) => m.identity)).toEqual([
       'pet-parent-1001',
       'vet-laura-vidal',
@@ -95,8 +100,8 @@ describe('the vet chat stand-in', () => {
 
     await chat.service.sendMessage(chat.channelSid, '👋🏼', { hide: true });
     await chat.service.sendMessage(chat.channelSid, 'Rex is limping', {});
-    await until(() => chat.heard.length >= 7, 'the answer');
-    expect(chat.heard.slice(2)).toEqual([
+    await until(() => chat.heard.length >= 9, 'the answer');
+    expect(chat.heard.slice(4)).toEqual([
       'pet-parent-1001: 👋🏼',
       'pet-parent-1001: Rex is limping',
       'vet-laura-vidal typing=true',
