@@ -16,6 +16,7 @@ import {
 } from '@tavimbo/ui-kit';
 import { Platform, View } from 'react-native';
 
+import { useWalletButton } from '../../components/wallet/useWalletButton';
 import { useWatch } from '../../providers/framework/useWatch';
 import {
   healthIdPassRequestsProvider,
@@ -24,6 +25,7 @@ import {
 import { analyticsServiceProvider } from '../../providers/screenServices';
 import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { useSharedRequest } from '../../providers/useSharedRequest';
+import { type WalletButton } from '../../services/wallet/WalletButton';
 import { useMessages } from '../../tools/context/useMessages';
 import { useSnackBar } from './SnackBarHost';
 
@@ -33,23 +35,63 @@ export interface HealthIdAddToWalletProps {
 }
 
 /**
- * The button that puts the pet's pass in the wallet (on the phones through the share sheet, on the
- * web build as a download); a spinner while the pass downloads, the general error if it cannot.
+ * The button that puts the pet's pass in the wallet: the wallet's own button where the phone's
+ * wallet takes it (Apple Wallet on iOS), else a button that hands the file to the share sheet (a
+ * download on the web build); a spinner while the pass downloads, the general error if it cannot.
  */
 export function HealthIdAddToWallet({ petId, height }: HealthIdAddToWalletProps) {
   const s = useMessages();
   const pass = useSharedRequest(useWatch(healthIdPassRequestsProvider), petId);
+  const walletButton = useWalletButton(
+    useWatch(walletPassServiceProvider),
+    useWatch(monitoringServiceProvider),
+  );
+  // A spinner until the platform's button is known, so the fallback never flashes before it.
+  const loading = pass.status === 'loading' || (pass.status === 'data' && walletButton.status === 'looking');
   return (
     <View
       testID="health-id-wallet"
       style={{ alignSelf: 'stretch', minHeight: height, justifyContent: 'center' }}
     >
-      {pass.status === 'loading' ? <Loading size={40} accessibilityLabel={s.sharedLoading} /> : null}
+      {loading ? <Loading size={40} accessibilityLabel={s.sharedLoading} /> : null}
       {/* The download reported its failure once; every card of the pet shows it. */}
       {pass.status === 'error' ? <WalletError text={s.authAccessGeneralError} minHeight={height} /> : null}
-      {pass.status === 'data' ? <HealthIdPassSimpleDownload pass={pass.value} /> : null}
+      {pass.status === 'data' && walletButton.status === 'found' ? (
+        <AddToWalletButton pass={pass.value} button={walletButton.button} height={height} />
+      ) : null}
     </View>
   );
+}
+
+interface AddToWalletButtonProps {
+  pass: HealthIdPass;
+  /** The phone wallet's own button, or none where the pass goes to the share sheet. */
+  button: WalletButton | null;
+  height: number;
+}
+
+/** Either button logs the click first; a pass the system does not take is reported and said. */
+function AddToWalletButton({ pass, button, height }: AddToWalletButtonProps) {
+  const s = useMessages();
+  const analytics = useWatch(analyticsServiceProvider);
+  const wallet = useWatch(walletPassServiceProvider);
+  const monitoring = useWatch(monitoringServiceProvider);
+  const showSnackBar = useSnackBar();
+
+  const addToWalletPressed = () =>
+    void new EventAnalyticsService(analytics).petHealthIdEventAnalytics.logClicksAddToWallet(Platform.OS);
+  const pressed = (add: (pass: HealthIdPass, title: string) => Promise<void>) => () => {
+    addToWalletPressed();
+    add(pass, s.healthIdTitle).catch((error: unknown) => {
+      monitoring.capture(error, SeverityLevel.ERROR);
+      showSnackBar(s.authAccessGeneralError);
+    });
+  };
+
+  if (button === null) {
+    return <HealthIdPassSimpleDownload onPressed={pressed((held, title) => wallet.addPass(held, title))} />;
+  }
+  return <button.View height={height} onPress={pressed(button.addPass)} />;
 }
 
 /**
@@ -74,22 +116,10 @@ function WalletError({ text, minHeight }: { text: string; minHeight: number }) {
   );
 }
 
-/** The file goes to the system under the localised title; nothing waits for the share sheet. */
-function HealthIdPassSimpleDownload({ pass }: { pass: HealthIdPass }) {
+/** "Add to Android Wallet": the file goes to the system under the localised title; nothing waits for the share sheet. */
+function HealthIdPassSimpleDownload({ onPressed }: { onPressed: () => void }) {
   const s = useMessages();
   const { scaled } = useDimensions();
-  const analytics = useWatch(analyticsServiceProvider);
-  const wallet = useWatch(walletPassServiceProvider);
-  const monitoring = useWatch(monitoringServiceProvider);
-  const showSnackBar = useSnackBar();
-
-  const onPressed = () => {
-    void new EventAnalyticsService(analytics).petHealthIdEventAnalytics.logClicksAddToWallet(Platform.OS);
-    wallet.addPass(pass, s.healthIdTitle).catch((error: unknown) => {
-      monitoring.capture(error, SeverityLevel.ERROR);
-      showSnackBar(s.authAccessGeneralError);
-    });
-  };
   const style = TVBButtonStyle({
     expanded: true,
     borderRadius: TVBBorderRadius.all(scaled(16)),

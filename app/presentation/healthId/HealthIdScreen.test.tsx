@@ -11,6 +11,7 @@ import { PreventionEventType } from '@tavimbo/common/models/PreventionEventType'
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { renderPetView, settle } from '../../components/pet/test/renderPetView';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -28,6 +29,7 @@ import {
   updatePreventionEventUseCaseProvider,
 } from '../../providers/useCaseProviders';
 import { RecordingWalletPassService } from '../../services/wallet/test/RecordingWalletPassService';
+import { type WalletButtonViewProps } from '../../services/wallet/WalletButton';
 import { HealthIdScreen } from './HealthIdScreen';
 
 const { RABIES, DE_WORMING } = PreventionEventType;
@@ -60,12 +62,15 @@ const entry = (pet: Pet, type: PreventionEventType, date: DateTime) =>
 
 async function showHealthId(
   pets: Pet[],
-  { language = 'en' as 'en' | 'es', calendar = [] as PreventionEventForCalendar[] | Error } = {},
+  {
+    language = 'en' as 'en' | 'es',
+    calendar = [] as PreventionEventForCalendar[] | Error,
+    wallet = new RecordingWalletPassService(),
+  } = {},
 ) {
   const events = new FakeGetPetsPreventionEventsForCalendarUseCase();
   events.script.answerAlways(() => (calendar instanceof Error ? Promise.reject(calendar) : calendar));
   const passes = new FakeGetHealthIdPassUseCase();
-  const wallet = new RecordingWalletPassService();
   const clipboard = new RecordingTextClipboard();
   let requests!: HealthIdPassRequests;
   const kit = await renderPetView(<HealthIdScreen />, pets, {
@@ -232,6 +237,87 @@ describe('HealthIdScreen', () => {
       await press(screen.getByTestId('health-id-add-to-wallet-surface'));
       expect(screen.getByTestId('snack-bar')).toHaveTextContent('An error occured');
       expect(kit.monitoring.captured).toHaveLength(1);
+    });
+  });
+
+  describe("the phone wallet's own button", () => {
+    /** The platform's button as the test draws it: the box's height and the press. */
+    function PlatformWalletButton({ height, onPress }: WalletButtonViewProps) {
+      return <Pressable testID="platform-wallet-button" style={{ height }} onPress={onPress} />;
+    }
+    const lookupFailure = new Error('wallet module failed to load');
+    const failingLookup = () => {
+      const wallet = new RecordingWalletPassService(PlatformWalletButton);
+      wallet.lookupFailWith = lookupFailure;
+      return wallet;
+    };
+
+    it.each([
+      [
+        'a phone whose wallet takes passes (iOS)',
+        true,
+        false,
+        () => new RecordingWalletPassService(PlatformWalletButton),
+      ],
+      [
+        'a phone without one (iOS without it, Android, the web)',
+        false,
+        false,
+        () => new RecordingWalletPassService(),
+      ],
+      ['a wallet that cannot be looked up', false, true, failingLookup],
+    ])(
+      'on %s shows the platform button: %s, reporting a failure: %s',
+      async (_, platformButton, reports, makeWallet) => {
+        const kit = await showHealthId([rex()], { wallet: makeWallet() });
+        expect(screen.queryByTestId('platform-wallet-button') !== null).toBe(platformButton);
+        expect(screen.queryByText('Add to Android Wallet') !== null).toBe(!platformButton);
+        expect(kit.monitoring.captured).toEqual(
+          reports
+            ? [
+                [
+                  expect.objectContaining({ name: 'WalletButtonLookupError', cause: lookupFailure }),
+                  SeverityLevel.ERROR,
+                ],
+              ]
+            : [],
+        );
+      },
+    );
+
+    it('draws the button at the box height and adds the pass through it after logging the click', async () => {
+      const kit = await showHealthId([rex()], {
+        wallet: new RecordingWalletPassService(PlatformWalletButton),
+      });
+      const button = screen.getByTestId('platform-wallet-button');
+      expect(button).toHaveStyle({ height: 56 });
+
+      await press(button);
+      expect(kit.analytics.events).toEqual([
+        { name: 'health_id_card-clicks_add_to_wallet', parameters: { os: 'ios' } },
+      ]);
+      expect(kit.wallet.addedToWallet).toEqual([
+        {
+          title: 'Health Id',
+          fileName: 'Health_Id.pkpass',
+          bytes: new Uint8Array([0x50, 0x4b, 0x03, 0x04]),
+          mimeType: 'application/vnd.apple.pkpass',
+        },
+      ]);
+      expect(kit.wallet.handed).toEqual([]);
+    });
+
+    it('says something went wrong and reports it when the wallet does not take the pass', async () => {
+      const kit = await showHealthId([rex()], {
+        wallet: new RecordingWalletPassService(PlatformWalletButton),
+      });
+      const cause = new Error('not a valid pass');
+      kit.wallet.failWith = cause;
+      await press(screen.getByTestId('platform-wallet-button'));
+      expect(screen.getByTestId('snack-bar')).toHaveTextContent('An error occured');
+      expect(kit.monitoring.captured).toEqual([
+        [expect.objectContaining({ name: 'WalletPassHandoffError', cause }), SeverityLevel.ERROR],
+      ]);
     });
   });
 

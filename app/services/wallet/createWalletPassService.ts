@@ -13,6 +13,12 @@ const platformHandoff: PassHandoff = {
   },
 };
 
+/** This platform's own wallet (Apple Wallet on iOS), looked up when a wallet button first needs it. */
+async function platformWallet() {
+  const { loadPlatformWallet } = await import('./loadPlatformWallet');
+  return loadPlatformWallet();
+}
+
 export function createWalletPassService(): WalletPassService {
-  return new WalletPassServiceImpl(platformHandoff);
+  return new WalletPassServiceImpl(platformHandoff, platformWallet);
 }

@@ -2,30 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SharingUnavailableError } from './SharingUnavailableError';
 import { systemPassHandoff } from './systemPassHandoff';
+import { files } from './test/expoFileSystemFake';
 
 // The phone's cache folder and share sheet, as far as the hand-off uses them.
 const device = vi.hoisted(() => ({
-  files: new Map<string, Uint8Array>(),
   shared: [] as { uri: string; options: unknown }[],
   canShare: true,
 }));
-vi.mock('expo-file-system', () => {
-  class File {
-    readonly uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    create(options?: { overwrite?: boolean }) {
-      if (device.files.has(this.uri) && !options?.overwrite) throw new Error('file exists');
-      device.files.set(this.uri, new Uint8Array());
-    }
-    write(bytes: Uint8Array) {
-      if (!device.files.has(this.uri)) throw new Error('no such file');
-      device.files.set(this.uri, bytes);
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache/' } } };
-});
+vi.mock('expo-file-system', () => import('./test/expoFileSystemFake'));
 vi.mock('expo-sharing', () => ({
   isAvailableAsync: () => Promise.resolve(device.canShare),
   shareAsync: (uri: string, options: unknown) => {
@@ -43,7 +27,7 @@ const file = (bytes: number[]) => ({
 
 describe('systemPassHandoff on the phones', () => {
   beforeEach(() => {
-    device.files.clear();
+    files.clear();
     device.shared.length = 0;
     device.canShare = true;
   });
@@ -52,7 +36,7 @@ describe('systemPassHandoff on the phones', () => {
     await systemPassHandoff.handOver(file([1]));
     await systemPassHandoff.handOver(file([2, 3]));
 
-    expect(device.files.get('file:///cache/Health_Id.pkpass')).toEqual(new Uint8Array([2, 3]));
+    expect(files.get('file:///cache/Health_Id.pkpass')).toEqual(new Uint8Array([2, 3]));
     expect(device.shared).toEqual([
       expect.anything(),
       {
@@ -69,6 +53,6 @@ describe('systemPassHandoff on the phones', () => {
   it('refuses on a device without a share sheet before writing anything', async () => {
     device.canShare = false;
     await expect(systemPassHandoff.handOver(file([1]))).rejects.toBeInstanceOf(SharingUnavailableError);
-    expect(device.files.size).toBe(0);
+    expect(files.size).toBe(0);
   });
 });

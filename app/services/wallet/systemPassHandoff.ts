@@ -1,6 +1,6 @@
-import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { writePassToCache } from './cachedPassFile';
 import { type PassHandoff } from './PassHandoff';
 import { SharingUnavailableError } from './SharingUnavailableError';
 
@@ -9,11 +9,13 @@ const passTypeIdentifier = 'com.apple.pkpass';
 
 /** The phones: the pass is written to the app's cache and offered in the system's share sheet. */
 export const systemPassHandoff: PassHandoff = {
-  async handOver({ title, fileName, bytes, mimeType }) {
+  async handOver(file) {
     if (!(await Sharing.isAvailableAsync())) throw new SharingUnavailableError();
-    const file = new File(Paths.cache, fileName);
-    file.create({ overwrite: true });
-    file.write(bytes);
-    await Sharing.shareAsync(file.uri, { mimeType, dialogTitle: title, UTI: passTypeIdentifier });
+    const uri = writePassToCache(file);
+    await Sharing.shareAsync(uri, {
+      mimeType: file.mimeType,
+      dialogTitle: file.title,
+      UTI: passTypeIdentifier,
+    });
   },
 };
