@@ -13,6 +13,7 @@ import { useS } from '../../messages/MessagesProvider';
 import { componentColors } from '../componentColors';
 import { fieldIsValid, validateField } from './fieldValidation';
 import { fieldErrorStyle, fieldTextStyle, floatingLabelStyle } from './formFieldTextStyles';
+import { noFocusRing } from './noFocusRing';
 import { type TVBFormStyle } from './TVBFormStyle';
 import { type Validator } from './Validator';
 
@@ -100,7 +101,7 @@ export function TVBFormTextInput({
             }}
             onBlur={() => setFocused(false)}
             allowFontScaling={false}
-            style={[styles.input, fieldTextStyle(body, factor)]}
+            style={[styles.input, fieldTextStyle(body, factor), noFocusRing]}
           />
         </View>
       </View>

@@ -17,6 +17,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
 import { fieldTextStyle } from './formFieldTextStyles';
+import { noFocusRing } from './noFocusRing';
 import { type TextFieldDelegate, type TVBInputController } from './TVBInputController';
 
 const { navy, white } = tvbColorScheme;
@@ -101,6 +102,7 @@ export function TVBInput({
           { padding: style.textPadding },
           fieldTextStyle(textStyle, factor),
           { color: textColor },
+          noFocusRing,
         ]}
       />
       {suffixButtonIcon !== undefined ? (

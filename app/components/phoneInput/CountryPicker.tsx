@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
+import { noFocusRing } from '../inputs/noFocusRing';
 import { type Country, findCountry, flagOf, searchCountries } from './countries';
 
 const chevronDown = 0xe835;
@@ -55,7 +56,7 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
               value={query}
               onChangeText={setQuery}
               autoFocus
-              style={[look, styles.search, { borderColor: colorScheme.lightGrey }]}
+              style={[look, styles.search, noFocusRing, { borderColor: colorScheme.lightGrey }]}
             />
             <Pressable
               accessibilityRole="button"

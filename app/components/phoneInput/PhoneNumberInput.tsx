@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
+import { noFocusRing } from '../inputs/noFocusRing';
 import { AuthMessageHtmlContainer } from './AuthMessageHtmlContainer';
 import { findCountry } from './countries';
 import { CountryPicker } from './CountryPicker';
@@ -143,7 +144,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       onSubmitEditing={isChat ? send : undefined}
       placeholder={phoneInputHint}
       placeholderTextColor={hintColor}
-      style={[field, styles.field, isChat && { backgroundColor: colorScheme.white }]}
+      style={[field, styles.field, noFocusRing, isChat && { backgroundColor: colorScheme.white }]}
     />
   );
   const sendView = sendButton ? (

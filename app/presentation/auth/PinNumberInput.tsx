@@ -2,6 +2,7 @@ import { transparent, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavi
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { noFocusRing } from '../../components/inputs/noFocusRing';
 import { AuthMessageHtmlContainer } from '../../components/phoneInput/AuthMessageHtmlContainer';
 import { useSelfFocus } from '../../components/phoneInput/useSelfFocus';
 import { useS } from '../../messages/MessagesProvider';
@@ -76,7 +77,7 @@ export function PinNumberInput({ errorMessageText, onChanged, noticeHtml }: PinN
           autoComplete="sms-otp"
           maxLength={codeLength}
           caretHidden
-          style={[StyleSheet.absoluteFill, styles.hidden, { color: transparent }]}
+          style={[StyleSheet.absoluteFill, styles.hidden, noFocusRing, { color: transparent }]}
         />
       </View>
       {error !== '' ? (

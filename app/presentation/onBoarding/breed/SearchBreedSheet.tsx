@@ -26,6 +26,7 @@ import { Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'reac
 
 import { SheetListScrollView } from '../../../components/sheets/SheetScrollView';
 import { fieldTextStyle } from '../../../components/inputs/formFieldTextStyles';
+import { noFocusRing } from '../../../components/inputs/noFocusRing';
 import { useSheetClose } from '../../../components/sheets/SheetScope';
 import { useBlocState } from '../../../tools/bloc/useBlocState';
 import { useOwnedBloc } from '../../../tools/bloc/useOwnedBloc';
@@ -168,7 +169,11 @@ function SearchField({ onChanged }: { onChanged: (query: string) => void }) {
         autoCorrect={false}
         numberOfLines={1}
         allowFontScaling={false}
-        style={[styles.input, fieldTextStyle(textTheme.body.mergeWithProperties({ color: navy }), factor)]}
+        style={[
+          styles.input,
+          fieldTextStyle(textTheme.body.mergeWithProperties({ color: navy }), factor),
+          noFocusRing,
+        ]}
       />
     </View>
   );

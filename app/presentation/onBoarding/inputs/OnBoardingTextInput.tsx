@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, StyleSheet, TextInput, View } from 'react-native';
 
 import { fieldTextStyle } from '../../../components/inputs/formFieldTextStyles';
+import { noFocusRing } from '../../../components/inputs/noFocusRing';
 import { FieldError } from './FieldError';
 
 export interface OnBoardingTextInputProps {
@@ -47,6 +48,7 @@ export function OnBoardingTextInput({ value, onChanged, hint, error }: OnBoardin
         style={[
           styles.input,
           fieldTextStyle(text, factor),
+          noFocusRing,
           { borderBottomColor: error === undefined ? withOpacity(primary, 0.6) : danger },
         ]}
       />
