@@ -46,7 +46,11 @@ export function ReportTipOverlay({ visible, anchor, petName, onClose, onHistory 
         accessibilityRole="button"
         accessibilityLabel={s.symptomTooltipTitle}
       />
-      <View pointerEvents="box-none" style={[styles.place, { top, right, left: edge }]}>
+      <View
+        testID="report-tip-place"
+        pointerEvents="box-none"
+        style={[styles.place, { top, right, left: edge }]}
+      >
         <HistoryButton badge onPress={onHistory} testID="report-tip-history" />
         <Pressable testID="report-tip" onPress={onClose} style={styles.tip} accessibilityRole="button">
           <ToolTipComponent title={s.symptomTooltipTitle} message={s.symptomTooltipSubtitle(petName)} />

@@ -1,5 +1,6 @@
 import { Pet } from '@tavimbo/common/models/Pet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../navigation/RouteNames';
 import { SymptomScreenState } from '../../providers/symptomScreen/SymptomScreenState';
@@ -108,5 +109,57 @@ describe('the symptoms tab', () => {
 
     expect(kit.analytics.names).toEqual(['triavo-home_clicks_how_it_works']);
     expect(await screen.findByText('How it works?')).toBeTruthy();
+  });
+});
+
+type Measured = (x: number, y: number, width: number, height: number) => void;
+
+describe("the tip's copy of the history button", () => {
+  const midSlide = { x: 211, y: 420, width: 163, height: 56 };
+  const atRest = { x: 211, y: 16, width: 163, height: 56 };
+  const hidden = { x: 0, y: 0, width: 0, height: 0 };
+  let frame = hidden;
+  beforeEach(() => {
+    frame = hidden;
+    jest
+      .spyOn(View.prototype as unknown as { measureInWindow: (answer: Measured) => void }, 'measureInWindow')
+      .mockImplementation((answer) => answer(frame.x, frame.y, frame.width, frame.height));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const place = () => StyleSheet.flatten(screen.getByTestId('report-tip-place').props.style);
+  const over = (at: typeof frame) => ({ top: at.y, right: Dimensions.get('window').width - at.x - at.width });
+  /** The native screen the tab's route is drawn in, which tells when its transition has ended. */
+  const routeScreen = () => {
+    let node = screen.getByTestId('symptoms-tab').parent;
+    while (node && node.type !== 'RNSScreen') node = node.parent;
+    if (!node) throw new Error('The tab is drawn outside a native screen');
+    return node;
+  };
+
+  it.each([
+    ['once the tab has come to rest', () => fireEvent(routeScreen(), 'appear')],
+    [
+      'when the button is laid out again',
+      () => fireEvent(screen.getByTestId('symptoms-history-anchor'), 'layout'),
+    ],
+  ])('stands over the button %s, not where it was measured while sliding in', async (_, settle) => {
+    frame = midSlide;
+    await showTab(SymptomScreenState.consultation, { pet: kira });
+    expect(place()).toMatchObject(over(midSlide));
+
+    frame = atRest;
+    await act(async () => settle());
+    expect(place()).toMatchObject(over(atRest));
+  });
+
+  it('keeps the top right corner until the button has a frame on screen', async () => {
+    // A button hidden under another route measures nothing.
+    await showTab(SymptomScreenState.consultation, { pet: kira });
+    expect(place()).toMatchObject({ right: 16 });
+
+    frame = atRest;
+    await act(async () => fireEvent(routeScreen(), 'appear'));
+    expect(place()).toMatchObject(over(atRest));
   });
 });

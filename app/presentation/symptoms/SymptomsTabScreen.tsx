@@ -1,7 +1,7 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { TextActionButton, TVBTextBody, TVBTextTitle1, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TVBSymptomTextInput } from '../../components/chat/TVBSymptomTextInput';
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
@@ -20,6 +20,7 @@ import { useMessages } from '../../tools/context/useMessages';
 import { HistoryButton } from './HistoryButton';
 import { ReportTipOverlay, type ScreenFrame } from './ReportTipOverlay';
 import { useRouteFocused } from './useRouteFocused';
+import { useTransitionEnd } from './useTransitionEnd';
 
 const bold = TVBTextStyle({ bold: true });
 
@@ -60,19 +61,25 @@ export function SymptomsTabScreen() {
     void triavo.logHomeStartSymptomCheck();
     navigation.home.goToEnterSymptom();
   };
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const measure = useCallback(() => {
-    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    button.current?.measureInWindow((x, y, width, height) => {
+      // A button off screen (the tab hidden under another route) has no frame to point at.
+      if (width > 0 && height > 0) setAnchor({ x, y, width, height });
+    });
   }, []);
   const tipShown = focused && showsTooltip(model.state);
-  // The tab may have moved since it was laid out: the tip stands where the button is now.
+  // The tip stands where the button is now: measured again when the tip shows, when the window
+  // changes, and once the tab has come to rest, since a frame taken while it still slides in is off.
   useEffect(() => {
     if (tipShown) measure();
-  }, [tipShown, measure]);
+  }, [tipShown, measure, windowWidth, windowHeight]);
+  useTransitionEnd(measure);
 
   return (
     <View testID="symptoms-tab" style={[styles.fill, { backgroundColor: colors.background }]}>
       <View style={styles.top}>
-        <View ref={button} onLayout={measure} collapsable={false}>
+        <View ref={button} testID="symptoms-history-anchor" onLayout={measure} collapsable={false}>
           <HistoryButton badge={showsHistoryBadge(model.state)} onPress={openHistory} />
         </View>
       </View>
