@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { componentColors } from '../componentColors';
+import { noFocusRing } from '../inputs/noFocusRing';
 
 export interface TVBSymptomTextInputProps {
   /** Receives the typed symptom; never called with an empty text. */
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: white },
   row: { flexDirection: 'row', alignItems: 'center' },
   // The box's own border marks the field; a browser's focus ring would draw a second, inner one.
-  field: { flex: 1, paddingLeft: 16, paddingTop: 16, paddingRight: 4, paddingBottom: 16, outlineWidth: 0 },
+  field: { flex: 1, paddingLeft: 16, paddingTop: 16, paddingRight: 4, paddingBottom: 16, ...noFocusRing },
   button: { marginRight: 12 },
 });

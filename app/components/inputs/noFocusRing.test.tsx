@@ -8,6 +8,7 @@ import { PinNumberInput } from '../../presentation/auth/PinNumberInput';
 import { SearchBreedSheet } from '../../presentation/onBoarding/breed/SearchBreedSheet';
 import { OnBoardingTextInput } from '../../presentation/onBoarding/inputs/OnBoardingTextInput';
 import { type AppTestKit, renderInApp } from '../../test/renderWithApp';
+import { TVBSymptomTextInput } from '../chat/TVBSymptomTextInput';
 import { PhoneNumberInput } from '../phoneInput/PhoneNumberInput';
 import { SheetCloseContext } from '../sheets/SheetScope';
 import { TVBFormStyle } from './TVBFormStyle';
@@ -41,6 +42,7 @@ const fields: Field[] = [
     field: 'phone-input-country-search',
     opener: 'phone-input-country',
   },
+  { name: 'the symptom', draw: () => <TVBSymptomTextInput onSubmit={() => {}} />, field: 'symptom-input' },
   { name: 'the code', draw: () => <PinNumberInput onChanged={() => {}} />, field: 'pin-input' },
   {
     name: 'the on-boarding answer',
