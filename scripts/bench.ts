@@ -66,10 +66,13 @@ const pets = await measurePetsListLoads(webRoot, runs);
 console.log(
   `Returning user, cold load to the pets list (headless Chromium, ${runs} each, median of the page's marks)`,
 );
-console.log(`  back end at once:   ${figure(pets.fastBackEnd)}`);
-console.log(`  back end ${pets.backEndDelayMs / 1000} s late: ${figure(pets.slowBackEnd)}`);
+console.log(`  back end at once:   ${figure(pets.fastBackEnd.list)}`);
+console.log(`  back end ${pets.backEndDelayMs / 1000} s late: ${figure(pets.slowBackEnd.list)}`);
 console.log(
-  `  ratio slow/fast:    ${(pets.slowBackEnd.medianMs / pets.fastBackEnd.medianMs).toFixed(2)} (the cached list should not wait: about 1)`,
+  `  ratio slow/fast:    ${(pets.slowBackEnd.list.medianMs / pets.fastBackEnd.list.medianMs).toFixed(2)} (the cached list should not wait: about 1)`,
+);
+console.log(
+  `  from the main menu's first frame: ${Math.round(pets.fastBackEnd.afterMenu.medianMs)} ms at once, ${Math.round(pets.slowBackEnd.afterMenu.medianMs)} ms late (the menu waits for the sign-in check: the user, then the user properties and flags)`,
 );
 
 const gaps = await measureBotBubbleGaps(webRoot);

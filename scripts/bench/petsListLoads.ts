@@ -6,46 +6,64 @@ import { type ColdLoadTiming } from './coldLoads';
 import { median } from './median';
 import { signedInDemoSession } from './signedInSession';
 
+/** To the list, and from the main menu's first frame (the end of the sign-in check) to the list. */
+export interface PetsListTiming {
+  readonly list: ColdLoadTiming;
+  readonly afterMenu: ColdLoadTiming;
+}
+
 export interface PetsListTimings {
   /** The back end answering at once. */
-  readonly fastBackEnd: ColdLoadTiming;
+  readonly fastBackEnd: PetsListTiming;
   /** Every back-end answer held for `backEndDelayMs`. */
-  readonly slowBackEnd: ColdLoadTiming;
+  readonly slowBackEnd: PetsListTiming;
   readonly backEndDelayMs: number;
 }
 
 /**
- * Runs in the page before its scripts: marks "pets-list" on the change of the document that first
- * shows the demo account's pet on the pets tab. Plain JavaScript text, as the page runs it.
+ * Runs in the page before its scripts: marks "main-menu" on the change of the document that first
+ * shows the main menu (the app routes there once the sign-in check has ended) and "pets-list" on
+ * the one that first shows the demo account's pet on the pets tab. Plain JavaScript text, as the
+ * page runs it.
  */
-const petsListMark = `(() => {
-  const shown = () => document.querySelector('[data-testid="health-id-card"]')?.textContent?.includes('Toby');
+const petsListMarks = `(() => {
+  const marks = {
+    'main-menu': () => document.querySelector('[data-testid="main-menu"]') !== null,
+    'pets-list': () => document.querySelector('[data-testid="health-id-card"]')?.textContent?.includes('Toby'),
+  };
   const observer = new MutationObserver(() => {
-    if (!shown()) return;
-    performance.mark('pets-list');
-    observer.disconnect();
+    for (const [name, shown] of Object.entries(marks)) {
+      if (!shown()) continue;
+      performance.mark(name);
+      delete marks[name];
+    }
+    if (Object.keys(marks).length === 0) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
-function markTime(page: Page, timeoutMs: number): Promise<number> {
+type PetsMark = 'main-menu' | 'pets-list';
+
+function markTime(page: Page, name: PetsMark, timeoutMs: number): Promise<number> {
   return page.evaluate(
-    (timeout) =>
+    ({ mark, timeout }) =>
       new Promise<number>((resolve, reject) => {
-        const made = performance.getEntriesByName('pets-list', 'mark')[0];
+        const made = performance.getEntriesByName(mark, 'mark')[0];
         if (made) return resolve(made.startTime);
-        const timer = setTimeout(() => reject(new Error(`no pets list within ${timeout} ms`)), timeout);
+        const timer = setTimeout(() => reject(new Error(`no ${mark} within ${timeout} ms`)), timeout);
         new PerformanceObserver((list, observer) => {
-          const entry = list.getEntriesByName('pets-list')[0];
+          const entry = list.getEntriesByName(mark)[0];
           if (!entry) return;
           observer.disconnect();
           clearTimeout(timer);
           resolve(entry.startTime);
         }).observe({ type: 'mark' });
       }),
-    timeoutMs,
+    { mark: name, timeout: timeoutMs },
   );
 }
+
+const timingOf = (runsMs: number[]): ColdLoadTiming => ({ runsMs, medianMs: median(runsMs) });
 
 /** Every request to the back end waits `delayMs` before it goes on (0: none, through the same hook). */
 async function backEndDelay(context: BrowserContext, apiBase: string, delayMs: number): Promise<void> {
@@ -58,7 +76,8 @@ async function backEndDelay(context: BrowserContext, apiBase: string, delayMs: n
 /**
  * A returning user's cold starts on the pets tab: a fresh page (no scripts cached) over the stored
  * session and caches of a browser that showed the pets before, with the back end answering at once
- * and answering every request two seconds late. The cached list should not wait for the back end.
+ * and answering every request two seconds late. The cached list should not wait for the back end
+ * once the main menu shows; the main menu itself waits for the sign-in check.
  */
 export async function measurePetsListLoads(
   webRoot: string,
@@ -71,8 +90,9 @@ export async function measurePetsListLoads(
     const session = await signedInDemoSession(sandbox, browser, (page) =>
       page.getByTestId('health-id-card').getByText('Toby').first().waitFor({ timeout: 30_000 }),
     );
-    const timing = async (delayMs: number): Promise<ColdLoadTiming> => {
-      const runsMs: number[] = [];
+    const timing = async (delayMs: number): Promise<PetsListTiming> => {
+      const listMs: number[] = [];
+      const afterMenuMs: number[] = [];
       for (let i = 0; i < runs; i++) {
         const context = await browser.newContext({
           viewport: { width: 390, height: 844 },
@@ -80,12 +100,14 @@ export async function measurePetsListLoads(
         });
         await backEndDelay(context, `${sandbox.url}/api/v2`, delayMs);
         const page = await context.newPage();
-        await page.addInitScript({ content: petsListMark });
+        await page.addInitScript({ content: petsListMarks });
         await page.goto(`${sandbox.url}/home/pets`, { waitUntil: 'commit' });
-        runsMs.push(await markTime(page, 30_000));
+        const list = await markTime(page, 'pets-list', 30_000);
+        listMs.push(list);
+        afterMenuMs.push(list - (await markTime(page, 'main-menu', 1_000)));
         await context.close();
       }
-      return { runsMs, medianMs: median(runsMs) };
+      return { list: timingOf(listMs), afterMenu: timingOf(afterMenuMs) };
     };
     return { fastBackEnd: await timing(0), slowBackEnd: await timing(backEndDelayMs), backEndDelayMs };
   } finally {
