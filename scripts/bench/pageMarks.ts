@@ -42,7 +42,7 @@ export async function addMarks(page: Page): Promise<void> {
 }
 
 /** The mark's time since navigation start, once the page has made it (told by a PerformanceObserver). */
-export function markTime(page: Page, name: MarkName, timeoutMs: number): Promise<number> {
+export function markTime(page: Page, name: string, timeoutMs: number): Promise<number> {
   return page.evaluate(
     ([wanted, timeout]) =>
       new Promise<number>((resolve, reject) => {

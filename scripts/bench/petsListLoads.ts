@@ -1,9 +1,10 @@
 import { createSandbox } from '@tavimbo/sandbox';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../../app/e2e/support/findChromium';
 import { type ColdLoadTiming } from './coldLoads';
 import { median } from './median';
+import { markTime } from './pageMarks';
 import { signedInDemoSession } from './signedInSession';
 
 /** To the list, and from the main menu's first frame (the end of the sign-in check) to the list. */
@@ -41,27 +42,6 @@ const petsListMarks = `(() => {
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
-
-type PetsMark = 'main-menu' | 'pets-list';
-
-function markTime(page: Page, name: PetsMark, timeoutMs: number): Promise<number> {
-  return page.evaluate(
-    ({ mark, timeout }) =>
-      new Promise<number>((resolve, reject) => {
-        const made = performance.getEntriesByName(mark, 'mark')[0];
-        if (made) return resolve(made.startTime);
-        const timer = setTimeout(() => reject(new Error(`no ${mark} within ${timeout} ms`)), timeout);
-        new PerformanceObserver((list, observer) => {
-          const entry = list.getEntriesByName(mark)[0];
-          if (!entry) return;
-          observer.disconnect();
-          clearTimeout(timer);
-          resolve(entry.startTime);
-        }).observe({ type: 'mark' });
-      }),
-    { mark: name, timeout: timeoutMs },
-  );
-}
 
 const timingOf = (runsMs: number[]): ColdLoadTiming => ({ runsMs, medianMs: median(runsMs) });
 
