@@ -87,7 +87,7 @@ export async function answerOnBoarding(
     const text = await question.innerText();
     asked.push(text);
     await shoot(`on-boarding-${round + 1}`);
-    await answerShownQuestion(page, look, petName);
+    await answerShownQuestion(page, look, petName, shoot);
     await Promise.race([changedFrom(question, text), success.waitFor({ timeout: 15_000 })]);
   }
   // The ending fades the pet's profile in before it leads on.
@@ -96,7 +96,7 @@ export async function answerOnBoarding(
   return asked;
 }
 
-async function answerShownQuestion(page: Page, look: Look, petName: string): Promise<void> {
+async function answerShownQuestion(page: Page, look: Look, petName: string, shoot: Album): Promise<void> {
   const current = page.getByTestId('on-boarding-page').last();
   const next = () => current.getByTestId('on-boarding-continue-surface').click();
   const chip = (key: string) => current.getByRole('button', { name: look.text(key), exact: true });
@@ -108,12 +108,19 @@ async function answerShownQuestion(page: Page, look: Look, petName: string): Pro
   } else if (await shown(current, 'on-boarding-card-male')) {
     await current.getByTestId('on-boarding-card-male').click();
   } else if (await shown(current, 'age-input')) {
+    const guideClose = page.getByTestId('tvb-bottom-sheet-dismiss');
+    await current.getByRole('button', { name: look.text('onBoardingPetCreationAgeHint') }).click();
+    await guideClose.waitFor();
+    await shoot('on-boarding-age-guide');
+    await guideClose.click();
+    await guideClose.waitFor({ state: 'detached' });
     await current.getByTestId('age-input').click();
     await page.getByTestId('age-picker-confirm').click();
     await next();
   } else if (await shown(current, 'on-boarding-breed-field')) {
     await current.getByTestId('on-boarding-breed-field').click();
     await page.getByTestId('breed-row').first().click();
+    await shoot('on-boarding-breed-sheet');
     await page.getByTestId('breed-confirm-surface').click();
     await page.getByTestId('breed-sheet').waitFor({ state: 'detached' });
     await next();
