@@ -2,15 +2,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { launchBrowser } from './support/browser';
-import { answerOnBoarding } from './support/journeySteps';
+import { answerOnBoarding, signIn } from './support/journeySteps';
 import { english } from './support/looks';
-import { nextCode, resetSandbox } from './support/sandboxControl';
-import {
-  openAndSendCode,
-  reachRoute,
-  settledScreenshot as screenshot,
-  typeCode,
-} from './support/signInSteps';
+import { resetSandbox } from './support/sandboxControl';
+import { reachRoute, settledScreenshot as screenshot } from './support/signInSteps';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -34,17 +29,6 @@ afterEach(async () => {
   expect(errors).toEqual([]);
 });
 
-/** A new number through both codes of a new account, to the on-boarding. */
-async function signInAsNewUser(national: string): Promise<void> {
-  const phone = `+34${national}`;
-  await openAndSendCode(page, national);
-  await typeCode(page, await nextCode(phone, 0));
-  const notice = page.getByTestId('pin-notice');
-  await Promise.race([reachRoute(page, '/onboard'), notice.waitFor({ timeout: 15_000 })]);
-  if (await notice.isVisible()) await typeCode(page, await nextCode(phone, 1));
-  await reachRoute(page, '/onboard');
-}
-
 /** Waits until the address has named `route` for two seconds running; no question may show meanwhile. */
 async function settlesOn(route: string, timeoutMs = 30_000): Promise<void> {
   const until = Date.now() + timeoutMs;
@@ -62,7 +46,8 @@ async function settlesOn(route: string, timeoutMs = 30_000): Promise<void> {
 describe('the on-boarding against the sandbox', () => {
   it('a new user answers every question, reaches the health ID card, and after a reload the pets tab', async () => {
     // A new account has no pets yet, so the questionnaire asks for the first one.
-    await signInAsNewUser('622333444');
+    await signIn(page, '622333444');
+    await reachRoute(page, '/onboard');
     const asked = await answerOnBoarding(page, english, { shoot: (step) => screenshot(page, step) });
     expect(asked.slice(0, 3)).toEqual(["What's your pet name?", 'Is Rex a dog or a cat?', 'How old is Rex?']);
     await page.getByText('We are preparing the  Veterinary Profile of Rex').waitFor();
