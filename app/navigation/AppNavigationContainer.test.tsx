@@ -75,6 +75,7 @@ async function mount(props: Partial<AppNavigationContainerProps> = {}, session: 
     urlLauncher: { canOpen: async () => false, open: async () => {} },
     monitoring,
     platform: 'ios',
+    loopbackPages: true,
   });
   await render(
     <TVBApp

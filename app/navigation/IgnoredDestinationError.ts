@@ -1,9 +1,14 @@
+import { destinationForReport } from './destinationForReport';
+
 /** `goTo` was given text that is neither a route nor a page the app may open. */
 export class IgnoredDestinationError extends Error {
   override readonly name = 'IgnoredDestinationError';
+  /** Scheme, host and path of the outside text (a push message's route), nothing after them. */
+  readonly destination: string;
 
-  constructor(readonly destination: string) {
-    // Outside text (a push message's route): shown short and on one line.
-    super(`Ignored destination ${JSON.stringify(destination.slice(0, 80))}`);
+  constructor(destination: string) {
+    const reported = destinationForReport(destination);
+    super(`Ignored destination ${JSON.stringify(reported)}`);
+    this.destination = reported;
   }
 }

@@ -56,6 +56,7 @@ function setUp(
     },
     monitoring,
     platform: 'android',
+    loopbackPages: true,
   });
   return { navigation, navigator, monitoring, key, launched, router, top: () => navigator.stack.at(-1) };
 }
@@ -103,6 +104,15 @@ describe('goTo', () => {
     const [error, level] = monitoring.captured[0]!;
     expect(error).toBeInstanceOf(IgnoredDestinationError);
     expect(level).toBe(SeverityLevel.WARNING);
+  });
+
+  it('reports a refused destination without its query or fragment', () => {
+    const { navigation, monitoring } = setUp();
+    navigation.goTo('https://evil.example/phish?phone=%2B34600111222&code=123456#session=abc');
+    const [error] = monitoring.captured[0]!;
+    const reported = JSON.stringify({ ...(error as object), message: (error as Error).message });
+    expect(reported).toContain('https://evil.example/phish');
+    for (const secret of ['600111222', '123456', 'session', 'phone']) expect(reported).not.toContain(secret);
   });
 
   it.each<[SessionStatus, string]>([

@@ -30,6 +30,8 @@ export interface NavigationDependencies {
   readonly monitoring: MonitoringService;
   /** "android", "ios" or "web". */
   readonly platform: string;
+  /** The local build: this device's own plain-http pages (the stand-ins') may open. */
+  readonly loopbackPages: boolean;
 }
 
 /** Drives the app's navigator; keeps no state of its own. */
@@ -77,8 +79,8 @@ export class NavigationImpl implements Navigation {
 
   /** Opens https:, mailto: and tel: links only; any other is reported and left closed. */
   async launchUrl(link: string): Promise<void> {
-    const { urlLauncher, monitoring } = this.deps;
-    if (!isLaunchableLink(link))
+    const { urlLauncher, monitoring, loopbackPages } = this.deps;
+    if (!isLaunchableLink(link, loopbackPages))
       return monitoring.capture(new RefusedLinkError(schemeForReport(link)), SeverityLevel.WARNING);
     if (await urlLauncher.canOpen(link)) await urlLauncher.open(link);
   }

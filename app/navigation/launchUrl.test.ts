@@ -19,10 +19,9 @@ const allowed = [
   ['a web page in capitals', 'HTTPS://help.tavimbo.test/'],
   ['the mail app', 'mailto:vets@tavimbo.test?subject=Hi&body=Rex%20limps'],
   ['the phone', 'tel:+34600111222'],
-  ["this device's own page (the local build's stand-ins)", 'http://127.0.0.1:8787/pages/help'],
 ];
 
-const refused = [
+const refused: [string, string, string][] = [
   ['plain http', 'http://help.tavimbo.test/chat', 'http'],
   ['plain http to a host that only starts like this device', 'http://127.0.0.1.evil.test/', 'http'],
   ['plain http with a user part before the host', 'http://localhost@evil.test/', 'http'],
@@ -37,7 +36,14 @@ const refused = [
   ['https without a host', 'https:/help.tavimbo.test', 'https'],
 ];
 
-function navigationOver(urlLauncher: RecordingUrlLauncher) {
+/** Opened by the local build only, whose stand-in services serve them on this device. */
+const loopbackPages: [string, string][] = [
+  ['a page of this device', 'http://127.0.0.1:8787/pages/help'],
+  ['a page of this device by name', 'http://localhost:8787/pages/help?lang=es'],
+  ['a page of this device over IPv6', 'http://[::1]/pages/help'],
+];
+
+function navigationOver(urlLauncher: RecordingUrlLauncher, localBuild = true) {
   const monitoring = new RecordingMonitoring();
   const navigation = new NavigationImpl({
     // launchUrl reads neither the router nor the web-form collaborators.
@@ -48,13 +54,14 @@ function navigationOver(urlLauncher: RecordingUrlLauncher) {
     urlLauncher,
     monitoring,
     platform: 'android',
+    loopbackPages: localBuild,
   });
   return { navigation, monitoring };
 }
 
 describe('launchUrl', () => {
-  it.each(allowed)('opens %s', async (_, link) => {
-    const launcher = new RecordingUrlLauncher();
+  it.each([...allowed, ...loopbackPages])('opens %s', async (_, link) => {
+    const launcher = new RecordingUrlLauncher(true);
     const { navigation, monitoring } = navigationOver(launcher);
     await navigation.launchUrl(link);
     expect(launcher.opened).toEqual([link]);
@@ -72,6 +79,14 @@ describe('launchUrl', () => {
       expect((monitoring.captured[0]?.[0] as Error).message).not.toContain(link);
     },
   );
+
+  it.each(loopbackPages)('in a production build refuses %s and reports its scheme', async (_, link) => {
+    const launcher = new RecordingUrlLauncher(true);
+    const { navigation, monitoring } = navigationOver(launcher, false);
+    await navigation.launchUrl(link);
+    expect([launcher.asked, launcher.opened]).toEqual([[], []]);
+    expect(monitoring.captured).toEqual([[new RefusedLinkError('http'), SeverityLevel.WARNING]]);
+  });
 });
 
 describe('ReactNativeUrlLauncher', () => {
@@ -80,15 +95,18 @@ describe('ReactNativeUrlLauncher', () => {
     linking.openURL.mockClear();
   });
 
-  it.each(allowed)('hands %s to the system', async (_, link) => {
-    const launcher = new ReactNativeUrlLauncher();
+  it.each([...allowed, ...loopbackPages])('in the local build hands %s to the system', async (_, link) => {
+    const launcher = new ReactNativeUrlLauncher(true);
     await expect(launcher.canOpen(link)).resolves.toBe(true);
     await launcher.open(link);
     expect(linking.openURL.mock.calls).toEqual([[link]]);
   });
 
-  it.each(refused)('never hands %s to the system', async (_, link, scheme) => {
-    const launcher = new ReactNativeUrlLauncher();
+  it.each([
+    ...refused.map(([what, link, scheme]) => [what, link, scheme, true] as const),
+    ...loopbackPages.map(([what, link]) => [`${what} in a production build`, link, 'http', false] as const),
+  ])('never hands %s to the system', async (_, link, scheme, localBuild) => {
+    const launcher = new ReactNativeUrlLauncher(localBuild);
     await expect(launcher.canOpen(link)).resolves.toBe(false);
     await expect(launcher.open(link)).rejects.toEqual(new RefusedLinkError(scheme));
     expect([linking.canOpenURL.mock.calls, linking.openURL.mock.calls]).toEqual([[], []]);

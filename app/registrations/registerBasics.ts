@@ -4,6 +4,7 @@ import { LocalStorageToken } from '@tavimbo/common/datasources/storage/LocalStor
 import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { type Locator } from '@tavimbo/common/locator/Locator';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
+import { Environments } from '@tavimbo/common/models/Environments';
 import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
 import { ConciergeConnectorImpl } from '@tavimbo/common/services/concierge/ConciergeConnectorImpl';
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
@@ -41,6 +42,7 @@ export function registerBasics(locator: Locator, inputs: RegistrationInputs): vo
     urlLauncher: platform.urlLauncher,
     monitoring,
     platform: platform.os,
+    loopbackPages: configuration.environment === Environments.local,
   });
   locator.registerSingleton(NavigationServiceToken, navigation);
   locator.registerSingleton(NavigationToken, navigation);

@@ -60,7 +60,7 @@ export function devicePlatform(
       os: Platform.OS,
       httpTransport: new FetchHttpTransport(),
       webSocket: (url) => new WebSocket(url),
-      urlLauncher: new ReactNativeUrlLauncher(),
+      urlLauncher: new ReactNativeUrlLauncher(readBuildSettings().variant === 'local'),
       photoPicker: new ExpoPhotoPicker(),
       photoSourceChooser: new PlatformPhotoSourceChooser(),
       analytics: (configuration, monitoring) =>

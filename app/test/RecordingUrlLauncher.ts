@@ -11,13 +11,17 @@ export class RecordingUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
   canOpenLinks = true;
 
+  /** `loopbackPages`: as in the local build, this device's own plain-http pages open too. */
+  constructor(private readonly loopbackPages = false) {}
+
   canOpen(link: string): Promise<boolean> {
     this.asked.push(link);
-    return Promise.resolve(this.canOpenLinks && isLaunchableLink(link));
+    return Promise.resolve(this.canOpenLinks && isLaunchableLink(link, this.loopbackPages));
   }
 
   open(link: string): Promise<void> {
-    if (!isLaunchableLink(link)) return Promise.reject(new RefusedLinkError(schemeForReport(link)));
+    if (!isLaunchableLink(link, this.loopbackPages))
+      return Promise.reject(new RefusedLinkError(schemeForReport(link)));
     this.opened.push(link);
     return Promise.resolve();
   }

@@ -108,7 +108,8 @@ function makeKit(options: AppTestOptions): AppTestKit {
   const router = new AppRouter(key, new RouteHistory(secureStorage, monitoring));
   router.guard.update(options.session ?? 'withPets');
   const configuration = new TavimboAppLocalConfiguration(sandboxSettings, 'ios');
-  const urlLauncher = new RecordingUrlLauncher();
+  // The local build's: its stand-in pages are plain http on this device.
+  const urlLauncher = new RecordingUrlLauncher(true);
   const ipTools = new FakeIpTools();
   const navigation = new NavigationImpl({
     router,
@@ -118,6 +119,7 @@ function makeKit(options: AppTestOptions): AppTestKit {
     urlLauncher,
     monitoring,
     platform: 'ios',
+    loopbackPages: true,
   });
   const locator = new Locator();
   locator.registerSingleton(MonitoringServiceToken, monitoring);

@@ -25,4 +25,14 @@ describe('HealthIdPass', () => {
   ])('names the file for %j as %j', (name, expected) => {
     expect(pass.filename(name)).toBe(expected);
   });
+
+  it.each([
+    ['300 letters', 'a'.repeat(300), 'a'.repeat(248)],
+    ['120 CJK letters', '健'.repeat(120), '健'.repeat(82)],
+    ['two-byte letters at the edge', 'ñ'.repeat(200), 'ñ'.repeat(124)],
+  ])('cuts a title of %s between characters to fit 255 bytes', (_, name, stem) => {
+    const fileName = pass.filename(name);
+    expect(fileName).toBe(`${stem}.pkpass`);
+    expect(new TextEncoder().encode(fileName).length).toBeLessThanOrEqual(255);
+  });
 });

@@ -1,3 +1,4 @@
+import { cutToBytes, maxFileNameBytes, utf8Length } from '../tools/text/cutToBytes';
 import { safeFileName } from '../tools/text/safeFileName';
 import { shape, Value } from '../tools/value/Value';
 
@@ -25,10 +26,14 @@ export class HealthIdPass extends Value<HealthIdPassFields> {
     return new HealthIdPass({ bytes, mimeType: pkpassMimeType, extension: pkpassExtension });
   }
 
-  /** "Health Id" gives "Health_Id.pkpass": each blank becomes "_", other unsafe characters go. */
+  /**
+   * "Health Id" gives "Health_Id.pkpass": each blank becomes "_", other unsafe characters go, and
+   * the name is cut so that the whole stays within what a file system takes.
+   */
   filename(name: string): string {
-    const stem = safeFileName(name.replaceAll(' ', '_'));
-    return `${stem || fallbackStem}.${this.extension}`;
+    const suffix = `.${this.extension}`;
+    const stem = cutToBytes(safeFileName(name.replaceAll(' ', '_')), maxFileNameBytes - utf8Length(suffix));
+    return `${stem || fallbackStem}${suffix}`;
   }
 
   // A file's every byte would flood the logs.

@@ -62,6 +62,12 @@ describe('reportFileName', () => {
       'Assessment-Report-1767225600123.pdf',
     ],
     ['an empty pet name counts as none', 'Assessment Report', '', 'Assessment-Report-1767225600123.pdf'],
+    [
+      'a pet name that keeps no character counts as none',
+      'Assessment Report',
+      '🐶.!',
+      'Assessment-Report-1767225600123.pdf',
+    ],
   ])('%s', (_, title, petName, expected) => {
     expect(reportFileName(title, petName, time)).toBe(expected);
   });
@@ -78,6 +84,25 @@ describe('reportFileName', () => {
 
     expect(name).toMatch(/^Assessment-Report-[\p{L}\p{M}\p{N}_-]*-1767225600123\.pdf$/u);
     expect(name.indexOf('.')).toBe(name.length - '.pdf'.length);
+  });
+
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['300 letters', 'a'.repeat(300), 'a'.repeat(219)],
+    ['120 CJK letters', '小'.repeat(120), '小'.repeat(73)],
+    ['four-byte digits at the edge', '𝟘'.repeat(80), '𝟘'.repeat(54)],
+  ])('cuts a pet name of %s between characters to fit 255 bytes', (_, petName, kept) => {
+    const name = reportFileName('Assessment Report', petName, time);
+    expect(name).toBe(`Assessment-Report-${kept}-1767225600123.pdf`);
+    expect(bytes(name)).toBeLessThanOrEqual(255);
+    expect(bytes(name)).toBeGreaterThan(255 - 4);
+  });
+
+  it('cuts a title too long for any name, keeping the time and the extension', () => {
+    const name = reportFileName('Informe '.repeat(40), 'Max', time);
+    expect(name).toMatch(/^(Informe-)+Inf?o?r?m?e?-?1767225600123\.pdf$/);
+    expect(bytes(name)).toBe(255);
   });
 
   it('writes the time as whole milliseconds, dropping the microseconds', () => {
