@@ -2,15 +2,22 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
-
 import { chromiumLaunchOptions } from './findChromium';
 
 export const outputDir = path.resolve(import.meta.dirname, '../../../test-output/e2e');
 
-/** Address of the sandbox that serves the web export during this run. */
+let sandboxUrl: string | undefined;
+
+/** Set by the file's own sandbox before its tests run. */
+export function setSandboxUrl(url: string): void {
+  sandboxUrl = url;
+}
+
+/** Address of the sandbox that serves the web export to this test file. */
 export function appUrl(): string {
-  return inject('appUrl');
+  if (!sandboxUrl)
+    throw new Error("The sandbox starts before the file's tests: ask for its address inside a hook or test");
+  return sandboxUrl;
 }
 
 /** The video call films Chromium's own test pattern, with no prompt: a page granted the camera gets it. */
@@ -26,10 +33,4 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(outputDir, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
-}
-
-declare module 'vitest' {
-  export interface ProvidedContext {
-    appUrl: string;
-  }
 }
