@@ -7,7 +7,7 @@ import { type DownloadedFile, measureColdLoadDownloads } from './bench/coldLoadD
 import { type ColdLoadTiming, measureColdLoads } from './bench/coldLoads';
 import { loopback, slowNetwork } from './bench/networkProfiles';
 import { measureBotBubbleGaps, pacedGapMs } from './bench/botBubbleGaps';
-import { onDemandChunks } from './bench/onDemandChunks';
+import { chunkOfModule, onDemandChunks } from './bench/onDemandChunks';
 import { measurePetsListLoads } from './bench/petsListLoads';
 import { measureWebExport } from './bench/webExportSize';
 
@@ -61,6 +61,9 @@ if (largestChunk) {
     `Largest on-demand chunk: ${largestChunk.name} ${kb(largestChunk.bytes)} (gzip ${kb(largestChunk.gzipBytes)})`,
   );
 }
+// The health ID card's PDF417 encoder, fetched when the pets tab first draws a bar code.
+const barCode = await chunkOfModule(webRoot, 'pdf417Matrix');
+if (barCode) console.log(`bar-code chunk: ${kb(barCode.bytes)} raw, ${kb(barCode.servedBytes)} as served`);
 
 const pets = await measurePetsListLoads(webRoot, runs);
 console.log(

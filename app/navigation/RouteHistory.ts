@@ -8,6 +8,7 @@ import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel
  */
 export class RouteHistory {
   private readonly paths: string[] = [];
+  private readonly addListeners = new Set<(path: string) => void>();
 
   constructor(
     private readonly secureStorage: SecureStorage,
@@ -25,6 +26,13 @@ export class RouteHistory {
   add(path: string): void {
     this.store(path);
     this.paths.push(path);
+    for (const listener of [...this.addListeners]) listener(path);
+  }
+
+  /** Calls `listener` with each path added from now on, until the returned function is called. */
+  onAdd(listener: (path: string) => void): () => void {
+    this.addListeners.add(listener);
+    return () => void this.addListeners.delete(listener);
   }
 
   /** Forgets the last path; the stored one stays when none is left. */

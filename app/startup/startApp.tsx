@@ -9,17 +9,19 @@ import { NetInfoConnectivitySource } from '../presentation/noConnection/NetInfoC
 import { TavimboApp } from '../presentation/app/TavimboApp';
 import { browserTextScale } from './browserTextScale';
 import { devicePlatform } from './devicePlatform';
+import { firstScreenPastSplash } from './firstScreenPastSplash';
 import { type RootGate } from './RootGate';
 import { Runner } from './Runner';
 
 /**
- * Runs start-up and, at its end, shows the app root in the gate. Crash reporting loads after the
- * root is shown (or start-up has failed): nothing of the first screen waits for it.
+ * Runs start-up and, at its end, shows the app root in the gate. Crash reporting loads once the
+ * first screen past the splash has drawn (or start-up has failed): nothing the first screens need
+ * waits for it, and what is reported meanwhile is kept.
  */
 export function startApp(gate: RootGate): Promise<void> {
   // Fetched while start-up runs; a screen that failed to come is fetched again when first drawn.
   const firstScreens = preloadEagerScreens().catch(() => undefined);
-  let rootShown: Promise<void> = Promise.resolve();
+  let pastSplash: Promise<void> = Promise.resolve();
   let loadMonitoring = () => undefined as void;
   const monitoringWanted = new Promise<void>((resolve) => (loadMonitoring = resolve));
   const platform = devicePlatform((router) => {
@@ -30,14 +32,14 @@ export function startApp(gate: RootGate): Promise<void> {
       <TavimboApp router={router} services={services} connectivity={new NetInfoConnectivitySource()} />
     );
     const textScale = browserTextScale();
-    rootShown = firstScreens.then(() =>
-      gate.show(textScale === undefined ? app : <TextScale factor={textScale}>{app}</TextScale>),
-    );
+    pastSplash = firstScreens
+      .then(() => gate.show(textScale === undefined ? app : <TextScale factor={textScale}>{app}</TextScale>))
+      .then(() => firstScreenPastSplash(router.history));
   }, monitoringWanted);
   const run = new Runner(createConfiguration(), serviceLocator, platform).run();
   void run
     .then(
-      () => rootShown,
+      () => pastSplash,
       () => undefined,
     )
     .finally(loadMonitoring);

@@ -2,6 +2,8 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { encode } from '@tavimbo/sandbox/web/contentEncoding';
+
 export interface Chunk {
   readonly name: string;
   readonly bytes: number;
@@ -22,4 +24,20 @@ export async function onDemandChunks(webRoot: string, fetchedAtStart: readonly s
     }),
   );
   return chunks.sort((a, b) => b.bytes - a.bytes);
+}
+
+export interface ServedChunk {
+  readonly name: string;
+  readonly bytes: number;
+  /** As the sandbox serves it to a browser (brotli). */
+  readonly servedBytes: number;
+}
+
+/** The on-demand chunk of one module (named after the module's file), raw and as served. */
+export async function chunkOfModule(webRoot: string, module: string): Promise<ServedChunk | undefined> {
+  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
+  const name = (await readdir(dir)).find((file) => new RegExp(`^${module}-[0-9a-f]+\\.js$`).test(file));
+  if (name === undefined) return undefined;
+  const bytes = await readFile(path.join(dir, name));
+  return { name, bytes: bytes.length, servedBytes: (await encode(bytes, 'br')).length };
 }
