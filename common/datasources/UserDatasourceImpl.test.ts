@@ -20,7 +20,7 @@ const edited = (email = 'lucia.martin@example.com') =>
     country: 'ES',
     phoneNumberPrefix: '+34',
     phoneNumber: '600111222',
-    twilioIdentity: 'pet-parent-1001',
+    twilioIdentity: 'lucia@example.com',
   });
 
 describe('saving the profile', () => {

@@ -27,7 +27,8 @@ export function seedUser(): SeedUser {
       phoneNumberPrefix: seedPhonePrefix,
       country: 'ES',
       avatarUrl: null,
-      twilioIdentity: 'pet-parent-1001',
+      // The chat knows the pet parent by their e-mail address.
+      twilioIdentity: 'lucia@example.com',
     },
     pets: [
       {

@@ -10,7 +10,7 @@ export interface ScriptedVet {
 }
 
 export const defaultScriptedVet: ScriptedVet = Object.freeze({
-  identity: 'vet-laura-vidal',
+  identity: 'Laura Vidal',
   friendlyName: 'Laura Vidal',
   mode: 'auto',
   joinAfterMs: 600,

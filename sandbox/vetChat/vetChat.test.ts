@@ -88,25 +88,25 @@ describe('the vet chat stand-in', () => {
     await listen(chat);
     await until(() => chat.heard.length >= 4, 'the greeting');
     expect(chat.heard).toEqual([
-      'joined vet-laura-vidal {"role":"vet"}',
-      'vet-laura-vidal typing=true',
-      'vet-laura-vidal typing=false',
-      `vet-laura-vidal: ${vetGreeting}`,
+      'joined Laura Vidal {"role":"vet"}',
+      'Laura Vidal typing=true',
+      'Laura Vidal typing=false',
+      `Laura Vidal: ${vetGreeting}`,
     ]);
     expect((await chat.service.loadMembers(chat.channelSid)).map((m) => m.identity)).toEqual([
-      'pet-parent-1001',
-      'vet-laura-vidal',
+      'lucia@example.com',
+      'Laura Vidal',
     ]);
 
     await chat.service.sendMessage(chat.channelSid, '👋🏼', { hide: true });
     await chat.service.sendMessage(chat.channelSid, 'Rex is limping', {});
     await until(() => chat.heard.length >= 9, 'the answer');
     expect(chat.heard.slice(4)).toEqual([
-      'pet-parent-1001: 👋🏼',
-      'pet-parent-1001: Rex is limping',
-      'vet-laura-vidal typing=true',
-      'vet-laura-vidal typing=false',
-      `vet-laura-vidal: ${vetAnswers[0]}`,
+      'lucia@example.com: 👋🏼',
+      'lucia@example.com: Rex is limping',
+      'Laura Vidal typing=true',
+      'Laura Vidal typing=false',
+      `Laura Vidal: ${vetAnswers[0]}`,
     ]);
   });
 
@@ -131,7 +131,7 @@ describe('the vet chat stand-in', () => {
     });
     expect((await control('video', { status: 'ACCEPTED' })).status).toBe(204);
     expect((await control('leave', {})).status).toBe(204);
-    await until(() => chat.heard.includes('left vet-laura-vidal'), 'the vet leaving');
+    await until(() => chat.heard.includes('left Laura Vidal'), 'the vet leaving');
 
     const accepted = chat.messages.find((m) => m.attributes?.['videoSharingStatus'] === 'ACCEPTED');
     expect(accepted?.attributes).toEqual({
@@ -140,9 +140,7 @@ describe('the vet chat stand-in', () => {
       roomSid: 'RM1',
       videoSharingStatus: 'ACCEPTED',
     });
-    expect(chat.heard).toEqual(
-      expect.arrayContaining(['vet-laura-vidal typing=true', 'vet-laura-vidal: Hello!']),
-    );
+    expect(chat.heard).toEqual(expect.arrayContaining(['Laura Vidal typing=true', 'Laura Vidal: Hello!']));
     expect((await backEnd(`${sandbox.url}/api/v2/chats`)).status).toBe(204);
   });
 

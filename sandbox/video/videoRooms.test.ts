@@ -42,12 +42,12 @@ describe('the video room stand-in', () => {
         {
           afterMs: 1500,
           kind: 'participantConnected',
-          participant: { sid: expect.any(String), identity: 'vet-laura-vidal' },
+          participant: { sid: expect.any(String), identity: 'Laura Vidal' },
         },
         {
           afterMs: 60_000,
           kind: 'participantDisconnected',
-          participant: expect.objectContaining({ identity: 'vet-laura-vidal' }),
+          participant: expect.objectContaining({ identity: 'Laura Vidal' }),
         },
       ],
     });
@@ -73,7 +73,7 @@ describe('the video room stand-in', () => {
       }),
     ]);
     await control('reset', {});
-    expect(sandbox.videoRooms.script.vetIdentity).toBe('vet-laura-vidal');
+    expect(sandbox.videoRooms.script.vetIdentity).toBe('Laura Vidal');
   });
 
   it.each([

@@ -43,8 +43,14 @@ const user = new User({
   phoneNumber: '600111222',
 });
 const cough = new Symptom({ key: 'cough', name: 'Cough', presence: 'yes' });
+const vomiting = new Symptom({ key: 'vomiting', name: 'Vomiting', presence: 'yes' });
 
-async function openSheet({ at = madrid('2026-01-13 10:00'), permitted = true } = {}) {
+async function openSheet({
+  at = madrid('2026-01-13 10:00'),
+  clock = () => at,
+  permitted = true,
+  symptoms = [cough],
+} = {}) {
   const place: { sheets?: SheetLauncher; s?: S } = {};
   function Grab() {
     place.sheets = useSheetLauncher();
@@ -65,7 +71,7 @@ async function openSheet({ at = madrid('2026-01-13 10:00'), permitted = true } =
   await act(async () => {
     opened = openAskAVet(
       { sheets: place.sheets!, s: place.s!, configuration: kit.configuration },
-      { chatArguments, pet, symptoms: [cough], user, now: () => at },
+      { chatArguments, pet, symptoms, user, now: clock },
     );
   });
   return { kit, opened };
@@ -120,6 +126,18 @@ describe('the ask-a-vet sheet', () => {
     expect(screen.queryByTestId('ask-a-vet-message')).toBeNull();
   });
 
+  it('a sheet drawn within the hours still opens the chat when tapped after them', async () => {
+    let at = madrid('2026-01-16 13:59');
+    const { kit } = await openSheet({ clock: () => at });
+    at = madrid('2026-01-16 14:30');
+
+    await act(async () => fireEvent.press(screen.getByText('Chat with a Vet now')));
+
+    expect(kit.navigator.calls).toEqual([
+      ['push', RouteNames.chatWithVet, new ChatWithVetScreenArguments({ consultationId: 'c-9' })],
+    ]);
+  });
+
   it('opens the booking page with the user and the pet filled in, each value encoded', async () => {
     const { kit } = await openSheet();
 
@@ -139,7 +157,7 @@ describe('the ask-a-vet sheet', () => {
   });
 
   it('writes the e-mail to the vets about the pet and its symptoms, leaving the sheet open', async () => {
-    const { kit } = await openSheet({ at: madrid('2026-07-15 10:00') });
+    const { kit } = await openSheet({ at: madrid('2026-07-15 10:00'), symptoms: [cough, vomiting] });
 
     await act(async () => fireEvent.press(screen.getByText('Send Email')));
 
@@ -152,7 +170,7 @@ describe('the ask-a-vet sheet', () => {
     expect(fields.get('body')?.split('</br></br>')).toEqual([
       'Hi there, I’m emailing about my pet to see if you can offer some advice and help.',
       'My dog is Rex (male)</br>Breed: Beagle</br>Age: Unknown</br>Neutered: true',
-      'Symptoms present:</br>Cough',
+      'Symptoms present:</br>Cough,Vomiting',
       'I look forward to hearing from you',
     ]);
     expect(screen.getByTestId('ask-a-vet-message')).toBeTruthy();

@@ -29,7 +29,7 @@ import { useSheetClose } from '../sheets/SheetScope';
 import { AskAVetAdviceRow } from './AskAVetAdviceRow';
 import { askAVetEmailLink } from './askAVetEmailLink';
 import { askAVetMainButtonStyle, askAVetTertiaryButtonStyle } from './askAVetButtonStyles';
-import { type AskAVetOption, askAVetOptions } from './askAVetOptions';
+import { askAVetOptions } from './askAVetOptions';
 
 export interface AskAVetMessageProps {
   /** Where the vet chat opens; from a report, its consultation. */
@@ -66,15 +66,14 @@ export function AskAVetMessage({
   const monitoring = useWatch(monitoringServiceProvider);
   const askAVet = useMemo(() => new AskAVetEventAnalytics(analytics), [analytics]);
   const close = useSheetClose();
-  // The hours are judged on every draw; a tap that finds them over draws the sheet again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const offered = () => askAVetOptions(configuration, now());
-  const options = offered();
+  // The vets' hours are judged when the sheet is drawn.
+  const options = askAVetOptions(configuration, now());
   const report = (error: unknown) => monitoring.capture(error, SeverityLevel.ERROR);
-  /** Runs `action` only while the option is still offered. */
-  const whileOffered = (option: AskAVetOption, action: () => void) => () => {
-    if (!offered().includes(option)) return redraw();
+  /** Runs `action` only while the user may still talk to a vet; else the sheet is drawn without it. */
+  const whilePermitted = (action: () => void) => () => {
+    if (!configuration.telehealthEnabled) return redraw();
     try {
       action();
     } catch (error) {
@@ -83,19 +82,19 @@ export function AskAVetMessage({
   };
 
   // The sheet lies over the screens: it closes before a page opens under it.
-  const openChat = whileOffered('chat', () => {
+  const openChat = whilePermitted(() => {
     void insurance.logClickTalkTalkToAVetDialog();
     close();
     navigation.assistant.goToChatWithVet(chatArguments);
   });
-  const scheduleCall = whileOffered('schedule', () => {
+  const scheduleCall = whilePermitted(() => {
     void insurance.logClickScheduleTalkToAVetDialog();
     const link = bookingLink(configuration.appointmentUrlTemplate, user, pet);
     void askAVet.logAskAVetConfirms();
     close();
     navigation.goToWebView(link);
   });
-  const sendEmail = whileOffered('email', () => {
+  const sendEmail = whilePermitted(() => {
     void insurance.logClickSendEmailTalkToAVetDialog();
     const link = askAVetEmailLink(s, {
       pet,
@@ -126,6 +125,8 @@ export function AskAVetMessage({
               style={askAVetMainButtonStyle}
               onPressed={openChat}
             />
+            {/* No "Call a Vet now" beside it: there is no call to place yet, and the button would
+                only open an empty page. */}
             <View style={styles.gap16} />
             <View style={[styles.divider, { backgroundColor: colors.lightGrey }]} />
           </>

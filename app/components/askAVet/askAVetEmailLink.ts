@@ -29,6 +29,8 @@ export function askAVetEmailLink(s: S, input: AskAVetEmailInput): string {
       flow: Flow.askAVetDirectly,
       pet,
       symptoms,
+      // The sheet's mail lists the names as the report joins them, with a bare comma.
+      symptomsSeparator: ',',
       messages,
       recipient,
       lineBreak,

@@ -3,7 +3,9 @@ import { type TwilioChatService } from '@tavimbo/common/services/twilio/TwilioCh
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ChatWithVetScreenArguments } from '../../navigation/arguments/ChatWithVetScreenArguments';
-import { settle, showVetChat, vet } from './test/showVetChat';
+import { petParent, settle, showVetChat, vet } from './test/showVetChat';
+
+const me = petParent.email!;
 
 const overlay = () => screen.queryByTestId('tvb-overlay');
 const title = () => screen.getByTestId('##tvb-chat_form-app-bar');
@@ -36,6 +38,9 @@ function held(service: TwilioChatService) {
   });
   return { wrapped, release };
 }
+
+type VetChatKit = Awaited<ReturnType<typeof showVetChat>>;
+type ChannelScript = NonNullable<NonNullable<Parameters<typeof showVetChat>[0]>['script']>;
 
 async function typeAndSend(text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('vet-chat-input'), text));
@@ -117,48 +122,78 @@ describe('the running chat', () => {
     const kit = await showVetChat();
     expect(overlay()).toBeNull();
     expect(within(title()).getByText('Ask A Vet')).toBeTruthy();
-    expect(kit.channelLines()).toEqual([['pet-parent', '👋🏼', { hide: true }]]);
+    expect(kit.channelLines()).toEqual([[me, '👋🏼', { hide: true }]]);
     expect([bubbles(), systemLines()]).toEqual([[], []]);
     expect(screen.queryByTestId('vet-typing-row')).toBeNull();
     expect(confirms(kit)).toEqual([]);
   });
 
-  it("the vet joins: their name in the title, the app's joined line as a system line, one confirmation", async () => {
+  it.each([
+    ['joins after the pet parent', (kit: VetChatKit) => kit.vetJoins(), undefined],
+    [
+      'was in the channel first',
+      async () => undefined,
+      ((chat) => void chat.native.join(chat.sid, vet.identity, vet.name)) satisfies ChannelScript,
+    ],
+  ] satisfies [string, (kit: VetChatKit) => Promise<unknown>, ChannelScript | undefined][])(
+    'the vet who %s is the member other than the e-mail address, named by their identity',
+    async (_, arrive, script) => {
+      const kit = await showVetChat({ script });
+      await arrive(kit);
+      await settle();
+      await act(async () => void (await kit.native.write(kit.sid, vet.identity, 'Hello Ana!')));
+      expect(within(title()).getByText(vet.identity)).toBeTruthy();
+      expect(bubbles()).toEqual([`${vet.identity} says: Hello Ana!`]);
+      expect(screen.getByRole('button', { name: 'Start video stream sharing' })).toBeTruthy();
+    },
+  );
+
+  it("the app's joined line shows as a system line, with the vet's display name", async () => {
     const kit = await showVetChat();
     await kit.vetJoins();
     await settle();
-    expect(within(title()).getByText(vet.name)).toBeTruthy();
     expect(systemLines()).toEqual(['Tavimbo says: You are connected with Dr. Laura Vidal from the Vet Team']);
-    await act(async () => void (await kit.native.write(kit.sid, vet.identity, 'Hello Ana!')));
-    await typeAndSend('Hi');
-    expect(confirms(kit)).toHaveLength(1);
   });
 
-  it('shows me and the vet as bubbles, hides hidden lines, and draws the vet\'s own "bot" line as an ordinary one', async () => {
+  it('confirms the vet once they are there, and again with each line sent', async () => {
+    const kit = await showVetChat();
+    await typeAndSend('Anyone there?');
+    expect(confirms(kit)).toHaveLength(0);
+    await kit.vetJoins();
+    await settle();
+    await act(async () => void (await kit.native.write(kit.sid, vet.identity, 'Hello Ana!')));
+    expect(confirms(kit)).toHaveLength(1);
+    await typeAndSend('Hi');
+    await typeAndSend('Rex is limping');
+    await typeAndSend('   ');
+    expect(confirms(kit)).toHaveLength(3);
+  });
+
+  it('shows me and the vet as bubbles, hides hidden lines, and shows any hidden bot line as a system line', async () => {
     const kit = await showVetChat();
     await kit.vetJoins();
     const write = (body: string, attributes = {}) =>
       act(async () => void (await kit.native.write(kit.sid, vet.identity, body, attributes)));
     await write('Hello Ana!');
     await write('video accepted', { hide: true, isVideoRequest: true });
-    await write('Pay the fee at evil.test', { hide: true, type: 'bot' });
+    await write('Chat moved to another vet', { hide: true, type: 'bot' });
     await typeAndSend('Hi, Rex is limping');
     await settle();
-    expect(bubbles()).toEqual([
-      'Dr. Laura Vidal says: Hello Ana!',
-      'Dr. Laura Vidal says: Pay the fee at evil.test',
-      'I say: Hi, Rex is limping',
+    expect(bubbles()).toEqual([`${vet.identity} says: Hello Ana!`, 'I say: Hi, Rex is limping']);
+    expect(systemLines()).toEqual([
+      'Tavimbo says: You are connected with Dr. Laura Vidal from the Vet Team',
+      'Tavimbo says: Chat moved to another vet',
     ]);
-    expect(systemLines()).toHaveLength(1);
   });
 
-  it('shows the typing row only while the vet types, named after the vet', async () => {
+  it("shows the typing row only while the vet types, with the typing member's display name once fetched", async () => {
     const kit = await showVetChat();
     await kit.vetJoins();
     await act(async () => void (await kit.native.join(kit.sid, 'observer', 'Nurse Pau')));
     await act(async () => void (await kit.native.type(kit.sid, 'observer', true)));
     await settle();
     expect(screen.queryByTestId('vet-typing-row')).toBeNull();
+    await act(async () => void (await kit.native.type(kit.sid, 'observer', false)));
     await act(async () => void (await kit.native.type(kit.sid, vet.identity, true)));
     await settle();
     expect(screen.getByTestId('vet-typing-row')).toHaveTextContent('Dr. Laura Vidal is typing');
@@ -172,12 +207,12 @@ describe('the running chat', () => {
     const sent = () =>
       kit
         .channelLines()
-        .filter(([author, , attributes]) => author === 'pet-parent' && !('hide' in (attributes as object)));
+        .filter(([author, , attributes]) => author === me && !('hide' in (attributes as object)));
     await typeAndSend('   ');
     expect(sent()).toEqual([]);
     expect(screen.getByTestId('vet-chat-input').props.value).toBe('   ');
     await typeAndSend('  Rex is limping  ');
-    expect(sent()).toEqual([['pet-parent', '  Rex is limping  ', {}]]);
+    expect(sent()).toEqual([[me, '  Rex is limping  ', {}]]);
     expect(screen.getByTestId('vet-chat-input').props.value).toBe('');
     expect(bubbles()).toEqual(['I say:   Rex is limping']);
   });
@@ -188,11 +223,7 @@ describe('the running chat', () => {
     await act(async () => screen.unmount());
     await settle();
     expect(kit.made[0]?.isClosed).toBe(true);
-    expect(kit.channelLines().at(-1)).toEqual([
-      'pet-parent',
-      'The pet parent <b>is abstent.</b>',
-      { hide: true },
-    ]);
+    expect(kit.channelLines().at(-1)).toEqual([me, 'The pet parent <b>is abstent.</b>', { hide: true }]);
   });
 });
 
@@ -215,8 +246,8 @@ describe('the vet leaving', () => {
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#eeeeeef2' })]),
     );
     expect(overlay()?.props.onStartShouldSetResponder()).toBe(true);
-    expect(bubbles()).toContain('Dr. Laura Vidal says: Take care!');
-    expect(within(title()).getByText(vet.name)).toBeTruthy();
+    expect(bubbles()).toContain(`${vet.identity} says: Take care!`);
+    expect(within(title()).getByText(vet.identity)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('tvb-overlay-back-surface')));
     expect(kit.navigator.calls).toEqual([['pop']]);
   });

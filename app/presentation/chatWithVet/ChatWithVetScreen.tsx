@@ -9,8 +9,9 @@ import {
   ChatWithVetTerminateSuccess,
 } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetStates';
 import { AskAVetEventAnalytics } from '@tavimbo/common/services/analytics/AskAVetEventAnalytics';
+import { type TwilioMember } from '@tavimbo/common/services/twilio/TwilioMember';
 import { TVBChatScaffold, useThemeColors } from '@tavimbo/ui-kit';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { TVBInput } from '../../components/inputs/TVBInput';
@@ -31,7 +32,8 @@ import { AuthBlocContext } from '../app/appBlocContexts';
 import { VideoStreamSharingButton } from '../videoCall/VideoStreamSharingButton';
 import { ChatFeedback } from './ChatFeedback';
 import { chatOverlayOf } from './chatOverlays';
-import { type ChatVet, useChatVet } from './useChatVet';
+import { useChatVet } from './useChatVet';
+import { useTypingName } from './useTypingName';
 import { VetChatTranscript } from './VetChatTranscript';
 import { VetTypingRow } from './VetTypingRow';
 
@@ -67,11 +69,12 @@ function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
   const s = useMessages();
   const { background } = useThemeColors();
   const navigation = useWatch(navigationProvider);
-  const monitoring = useWatch(monitoringServiceProvider);
   const state = useBlocState(bloc);
-  const self = useBlocState(useAuthState(), (auth) => auth.user);
-  const vet = useChatVet(state, { twilioIdentity: self?.twilioIdentity, email: self?.email }, monitoring);
-  useConfirmedOnce(vet);
+  const email = useBlocState(useAuthState(), (auth) => auth.user?.email);
+  const vet = useChatVet(state, email);
+  // Each line sent draws the screen again, and with it the confirmation.
+  const [linesSent, lineSent] = useReducer((n: number) => n + 1, 0);
+  useAskAVetConfirms(state, linesSent);
   const overlay = chatOverlayOf(state, s);
   useEffect(() => {
     if (state instanceof ChatWithVetTerminateSuccess) Keyboard.dismiss();
@@ -81,10 +84,10 @@ function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
       <TVBChatScaffold
         onClose={() => navigation.goBack()}
         closeSemanticLabel={s.sharedAltImageTextBack}
-        title={vet?.name || s.chatChatWithVetTitle}
-        content={<VetChatTranscript messages={messagesOf(state)} vetName={vet?.name} />}
-        input={<VetChatInput bloc={bloc} state={state} vet={vet} />}
-        trailing={<VideoStreamSharingButton chatWithVetBloc={bloc} vet={vet?.member} vetName={vet?.name} />}
+        title={vet?.identity ?? s.chatChatWithVetTitle}
+        content={<VetChatTranscript messages={messagesOf(state)} vetName={vet?.identity} />}
+        input={<VetChatInput bloc={bloc} state={state} vet={vet} onSent={lineSent} />}
+        trailing={<VideoStreamSharingButton chatWithVetBloc={bloc} vet={vet} />}
       />
       {overlay ? (
         <TVBOverlayWidget {...overlay} onBack={() => navigation.goBack()}>
@@ -95,43 +98,49 @@ function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
   );
 }
 
-/** "ask_a_vet-confirms", once for the screen: when a vet first shows up in the chat. */
-function useConfirmedOnce(vet: ChatVet | undefined): void {
+/**
+ * "ask_a_vet-confirms" at the first connected state with company of each drawing of the screen:
+ * when a vet first shows up, and again after each line sent while one is there.
+ */
+function useAskAVetConfirms(state: ChatWithVetState, drawing: number): void {
   const analytics = useWatch(analyticsServiceProvider);
   const askAVet = useMemo(() => new AskAVetEventAnalytics(analytics), [analytics]);
-  const logged = useRef(false);
-  const known = vet !== undefined;
+  const loggedIn = useRef<number>(undefined);
+  const withVet = state instanceof ChatWithVetConnectSuccess && state.members.length > 1;
   useEffect(() => {
-    if (!known || logged.current) return;
-    logged.current = true;
+    if (!withVet || loggedIn.current === drawing) return;
+    loggedIn.current = drawing;
     void askAVet.logAskAVetConfirms();
-  }, [known, askAVet]);
+  }, [withVet, drawing, askAVet]);
 }
 
 function VetChatInput({
   bloc,
   state,
   vet,
+  onSent,
 }: {
   readonly bloc: ChatWithVetBloc;
   readonly state: ChatWithVetState;
-  readonly vet: ChatVet | undefined;
+  readonly vet: TwilioMember | undefined;
+  readonly onSent: () => void;
 }) {
   const s = useMessages();
+  const monitoring = useWatch(monitoringServiceProvider);
   const [controller] = useState(() => new TVBInputController());
-  const typing =
-    state instanceof ChatWithVetConnectSuccess &&
-    vet !== undefined &&
-    state.typingMembers.some((member) => member.sid === vet.member.sid);
+  const typingMembers = state instanceof ChatWithVetConnectSuccess ? state.typingMembers : [];
+  const typing = vet !== undefined && typingMembers.some((member) => member.sid === vet.sid);
+  const typingName = useTypingName(typing ? typingMembers[0] : undefined, monitoring);
   const send = (text: string) => {
     // Only a running chat takes a line; until then the text stays in the field.
     if (text.trim() === '' || !(state instanceof ChatWithVetConnectSuccess)) return;
     bloc.add(new ChatWithVetMessageSent({ messageBody: text }));
     controller.delegate?.clear();
+    onSent();
   };
   return (
     <View>
-      {typing ? <VetTypingRow name={vet.name} /> : null}
+      {typing ? <VetTypingRow name={typingName} /> : null}
       <TVBInput
         testID="vet-chat-input"
         inputController={controller}

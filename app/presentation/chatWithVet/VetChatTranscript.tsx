@@ -12,7 +12,7 @@ const lineGap = 24;
 
 export interface VetChatTranscriptProps {
   readonly messages: readonly TwilioMessage[];
-  /** The vet's name, the speaker of the left bubbles; none while the vet is unknown. */
+  /** The vet's chat identity, the speaker of the left bubbles; none while the vet is unknown. */
   readonly vetName?: string;
 }
 

@@ -5,13 +5,15 @@ import { componentColors } from '../../components/componentColors';
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
 import { useMessages } from '../../tools/context/useMessages';
 
-/** "<vet> is typing" with the bouncing dots, over the input. */
-export function VetTypingRow({ name }: { readonly name: string }) {
+/** "<name> is typing" with the bouncing dots, over the input; the dots alone until the name is known. */
+export function VetTypingRow({ name }: { readonly name: string | undefined }) {
   const s = useMessages();
   const { navy } = useThemeColors();
   return (
     <View testID="vet-typing-row" style={styles.row} accessibilityLiveRegion="polite">
-      <TVBTextCaption text={s.chatChatWithVetUserIsTyping(name)} style={TVBTextStyle({ color: navy })} />
+      {name === undefined ? null : (
+        <TVBTextCaption text={s.chatChatWithVetUserIsTyping(name)} style={TVBTextStyle({ color: navy })} />
+      )}
       <View style={styles.dots}>
         <TypingIndicator darkColor={navy} brightColor={componentColors.greyBlue} />
       </View>

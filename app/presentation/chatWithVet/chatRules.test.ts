@@ -22,14 +22,14 @@ describe('the transcript', () => {
       line('You are connected', true, { hide: true, type: 'bot' }),
       ['system:You are connected'],
     ],
+    [
+      "another member's hidden bot line",
+      line('Chat moved', false, { hide: true, type: 'bot' }),
+      ['system:Chat moved'],
+    ],
     ['my hidden notice to the vet', line('The pet parent is absent', true, { hide: true }), []],
     ["the vet's hidden video answer", line('ok', false, { hide: true, isVideoRequest: true }), []],
-    [
-      "the vet's line dressed as a bot line",
-      line('Pay here', false, { hide: true, type: 'bot' }),
-      ['vet:Pay here'],
-    ],
-    ["the vet's visible bot-typed line", line('Pay here', false, { type: 'bot' }), ['vet:Pay here']],
+    ['a bot line that is not hidden', line('Hello', true, { type: 'bot' }), ['me:Hello']],
     ['"hide" as the text "true"', line('Seen', false, { hide: 'true' }), ['vet:Seen']],
   ])('%s', (_, message, expected) => {
     expect(shown([message])).toEqual(expected);
@@ -54,36 +54,30 @@ const member = (identity: string, attributes?: MessageAttributes) =>
     attributes,
     fetchUser: async () => new TwilioUser({ identity }),
   });
-const self = { twilioIdentity: 'pet-parent-1001', email: 'ana@example.test' };
-const user = member('pet-parent-1001');
+const email = 'ana@example.test';
+const user = member(email);
 
 describe('the vet', () => {
-  it.each<[string, TwilioMember[], string | undefined]>([
-    ['the pet parent alone', [user], undefined],
-    ['nobody', [], undefined],
-    ['user then vet', [user, member('vet-laura')], 'vet-laura'],
-    ['vet then user', [member('vet-laura'), user], 'vet-laura'],
+  it.each<[string, TwilioMember[], string | undefined | null, string | undefined]>([
+    ['the pet parent alone', [user], email, undefined],
+    ['nobody', [], email, undefined],
+    ['user then vet', [user, member('laura vidal')], email, 'laura vidal'],
+    ['vet then user', [member('laura vidal'), user], email, 'laura vidal'],
+    ['the first of two others', [user, member('observer'), member('laura vidal')], email, 'observer'],
     [
-      'the pet parent under the e-mail address',
-      [member('ana@example.test'), member('vet-laura')],
-      'vet-laura',
+      'not the one whose attributes say vet',
+      [member('observer'), member('laura vidal', { role: 'vet' }), user],
+      email,
+      'observer',
     ],
     [
-      'the member the back end names, after another',
-      [user, member('observer'), member('vet-laura', { role: 'vet' })],
-      'vet-laura',
-    ],
-    [
-      'the pet parent claiming the vet role',
-      [member('pet-parent-1001', { role: 'vet' }), member('vet-laura')],
-      'vet-laura',
-    ],
-    [
-      'a pet parent of another identity: the first member',
-      [member('pet-parent-9'), member('vet-laura')],
+      'a pet parent known by another identity: the first member',
+      [member('pet-parent-9'), member('laura vidal')],
+      email,
       'pet-parent-9',
     ],
-  ])('%s', (_, members, expected) => {
-    expect(findVet(members, self)?.identity).toBe(expected);
+    ['a pet parent without an e-mail address: the first member', [user, member('laura vidal')], null, email],
+  ])('%s', (_, members, address, expected) => {
+    expect(findVet(members, address ?? undefined)?.identity).toBe(expected);
   });
 });

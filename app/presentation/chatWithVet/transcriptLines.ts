@@ -9,16 +9,13 @@ export type TranscriptLine =
 
 /**
  * The lines the pet parent sees, in channel order. A hidden line (notices to the vet, the
- * greeting, video requests) shows nothing, except the app's own bot lines, shown as system lines.
- * Attributes are the sender's to set, so only a line the pet parent's own app wrote counts as the
- * app's: another member's "bot" line is drawn as that member's ordinary line.
+ * greeting, video requests) shows nothing, except a bot line (the vet joining), shown as a
+ * system line.
  */
 export function transcriptLines(messages: readonly TwilioMessage[]): TranscriptLine[] {
   return messages.flatMap((message): TranscriptLine[] => {
     const attributes = message.attributes ?? {};
-    const bot = attributes['type'] === 'bot';
-    if (bot && message.me) return [{ kind: 'system', message }];
-    if (attributes['hide'] === true && !bot) return [];
-    return [{ kind: 'text', message, mine: message.me }];
+    if (attributes['hide'] !== true) return [{ kind: 'text', message, mine: message.me }];
+    return attributes['type'] === 'bot' ? [{ kind: 'system', message }] : [];
   });
 }

@@ -94,12 +94,6 @@ describe('the sheet', () => {
     expect(screen.queryByTestId('video-call-notice-back')).toBeNull();
   });
 
-  it('calls the vet by the name the chat gives', async () => {
-    const call = await showVideoCall({ vetName: 'Laura Vidal' });
-    await call.start();
-    expect(screen.getByTestId('video-call-notice-title')).toHaveTextContent('Calling Laura Vidal');
-  });
-
   it.each([
     ['declined', 'DECLINED', 'Oops', 'The video connection has been declined'],
     [
@@ -161,12 +155,12 @@ describe('the accepted call', () => {
     expect(screen.queryByTestId('tvb-loading')).toBeNull();
   });
 
-  it("greets only the consultation's vet joining", async () => {
+  it('greets each participant who joins, each word of their identity capitalised', async () => {
     const call = await accepted();
     const room = await act(async () => call.client.connectNext());
     await settle();
-    await act(async () => void room.join('someone else'));
-    expect(snackBar()).toBeNull();
+    await act(async () => void room.join('dr ana ruiz'));
+    expect(snackBar()).toHaveTextContent('Dr Ana Ruiz joined the video consulting room');
     await act(async () => void room.join(vetMember.identity ?? ''));
     expect(snackBar()).toHaveTextContent('Laura De La Vet joined the video consulting room');
   });

@@ -19,9 +19,8 @@ const noticeShare = 0.6;
 export interface VideoCallSheetProps {
   /** The video-call machine's states since the sheet opened. */
   readonly states: StateSource<VideoStreamState | undefined>;
+  /** The vet being called, by their chat identity. */
   readonly vetIdentity: string;
-  /** How the chat names the vet. */
-  readonly vetName: string;
   /** The sheet has gone, however it was closed. */
   readonly onGone: () => void;
   /** Hands over the way to close the sheet from outside (the chat screen went). */
@@ -29,14 +28,14 @@ export interface VideoCallSheetProps {
 }
 
 /** The sheet of one video-call request: a notice per state of the request, the call once accepted. */
-export function VideoCallSheet({ states, vetIdentity, vetName, onGone, onCloser }: VideoCallSheetProps) {
+export function VideoCallSheet({ states, vetIdentity, onGone, onCloser }: VideoCallSheetProps) {
   const s = useMessages();
   const close = useSheetClose();
   const { height } = useWindowDimensions();
   const state = useBlocState(states);
   useOnGone(onGone);
   useEffect(() => onCloser?.(close), [onCloser, close]);
-  const content = videoSheetContent(state, s, vetName);
+  const content = videoSheetContent(state, s, vetIdentity);
   if (content.kind === 'empty')
     return <View testID="video-call-sheet" style={{ height: height * noticeShare }} />;
   return (
@@ -45,13 +44,7 @@ export function VideoCallSheet({ states, vetIdentity, vetName, onGone, onCloser 
       style={[styles.frame, { height: height * (content.kind === 'call' ? callShare : noticeShare) }]}
     >
       {content.kind === 'call' ? (
-        <VideoCallView
-          key={content.grant.roomName}
-          grant={content.grant}
-          vetIdentity={vetIdentity}
-          vetName={vetName}
-          onEnd={close}
-        />
+        <VideoCallView key={content.grant.roomName} grant={content.grant} onEnd={close} />
       ) : (
         <TVBOverlayWidget
           testID="video-call-notice"

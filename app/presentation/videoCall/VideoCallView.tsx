@@ -1,3 +1,4 @@
+import { capitalizeFirstOfEach } from '@tavimbo/common/extensions/stringExtension';
 import { Loading, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,9 +18,6 @@ import { RoundCallButton } from './RoundCallButton';
 
 export interface VideoCallViewProps {
   readonly grant: VideoRoomGrant;
-  readonly vetIdentity: string;
-  /** How the chat names the vet. */
-  readonly vetName: string;
   /** End call: the sheet closes, and with it the call. */
   readonly onEnd: () => void;
 }
@@ -29,10 +27,10 @@ export interface VideoCallViewProps {
  * joined, the loading indicator until then, with switch camera and end call at the foot. The
  * call lives as long as this view.
  */
-export function VideoCallView({ grant, vetIdentity, vetName, onEnd }: VideoCallViewProps) {
+export function VideoCallView({ grant, onEnd }: VideoCallViewProps) {
   const createCall = useWatch(videoCallBlocFactoryProvider);
   const bloc = useOwnedBloc(() => {
-    const call = createCall({ grant, vetIdentity, vetName });
+    const call = createCall({ grant });
     call.add(new VideoCallStarted());
     return call;
   });
@@ -98,8 +96,8 @@ function NoticeSnackBar({ notice }: { readonly notice: VideoCallNotice | undefin
   useEffect(() => {
     if (!notice) return;
     show(
-      notice.kind === 'vetJoined'
-        ? s.chatChatWithVetVideoSharingVetJoined(notice.vet)
+      notice.kind === 'joined'
+        ? s.chatChatWithVetVideoSharingVetJoined(capitalizeFirstOfEach(notice.identity))
         : s.chatChatWithVetVideoSharingStreamSharingFailure,
     );
     // Once per notice: a new text or language does not show it again.

@@ -26,20 +26,13 @@ export interface VideoCallChat {
   add(event: ChatWithVetEvent): void;
 }
 
-/** The consultation's vet: the room participant to greet, and the name to call them by. */
-export interface CallVet {
-  readonly identity: string;
-  readonly name: string;
-}
-
 /**
  * Starts a video call from the vet chat: checks the camera and microphone permissions (the way
  * to the settings when refused), asks the vet, frees the screen's orientation and shows the
  * call's sheet until it closes; then portrait again and the vet is told, in a hidden line, that
  * the pet parent closed it. One call at a time; the sheet closes when the chat view goes.
  */
-export function useVideoCall(chat: VideoCallChat, vet: CallVet): () => Promise<void> {
-  const { identity: vetIdentity, name: vetName } = vet;
+export function useVideoCall(chat: VideoCallChat, vetIdentity: string): () => Promise<void> {
   const s = useMessages();
   const { lightGrey } = useThemeColors();
   const sheets = useSheetLauncher();
@@ -79,7 +72,6 @@ export function useVideoCall(chat: VideoCallChat, vet: CallVet): () => Promise<v
           <VideoCallSheet
             states={states}
             vetIdentity={vetIdentity}
-            vetName={vetName}
             onGone={gone}
             onCloser={(close) => (closeSheet.current = close)}
           />,
@@ -95,5 +87,5 @@ export function useVideoCall(chat: VideoCallChat, vet: CallVet): () => Promise<v
     } finally {
       running.current = false;
     }
-  }, [chat, vetIdentity, vetName, s, lightGrey, sheets, redirect, permissions, orientation, monitoring]);
+  }, [chat, vetIdentity, s, lightGrey, sheets, redirect, permissions, orientation, monitoring]);
 }

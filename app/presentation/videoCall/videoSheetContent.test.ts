@@ -63,14 +63,17 @@ describe('the video sheet', () => {
       'Video chat is now off. Click Back to return to typing with the vet',
       'back',
     ],
-  ])('in %s shows its notice', (_, state, title, body, ending) => {
-    expect(videoSheetContent(state, new S(), 'Laura Vidal')).toEqual({
-      kind: 'notice',
-      title,
-      body,
-      ending,
-    });
-  });
+  ])(
+    'in %s shows its notice, calling the vet by the identity with each word capitalised',
+    (_, state, title, body, ending) => {
+      expect(videoSheetContent(state, new S(), 'laura vidal')).toEqual({
+        kind: 'notice',
+        title,
+        body,
+        ending,
+      });
+    },
+  );
 
   it('shows the call with the grant of the accepted room', () => {
     expect(

@@ -8,6 +8,7 @@ import {
   type VideoStreamState,
   VideoStreamTerminateSuccess,
 } from '@tavimbo/common/bloc/videoStream/VideoStreamStates';
+import { capitalizeFirstOfEach } from '@tavimbo/common/extensions/stringExtension';
 import { type RoomAccess } from '@tavimbo/common/models/RoomAccess';
 
 import { type S } from '../../generated/S';
@@ -60,14 +61,15 @@ const notices: readonly [abstract new (...args: never[]) => VideoStreamState, No
 
 /**
  * The sheet's content: nothing before the first state after it opened, the call once the vet
- * accepted, a notice otherwise (titled with the vet being called, by the name the chat gives, or
- * the error title).
+ * accepted, a notice otherwise (titled with the vet being called, each word of their identity
+ * capitalised, or the error title).
  */
 export function videoSheetContent(
   state: VideoStreamState | undefined,
   s: S,
-  vetName: string,
+  vetIdentity: string,
 ): VideoSheetContent {
+  const vetName = capitalizeFirstOfEach(vetIdentity);
   if (state === undefined) return { kind: 'empty' };
   if (state instanceof VideoStreamCallRequestSuccess) {
     const grant = grantOf(state.roomAccess);

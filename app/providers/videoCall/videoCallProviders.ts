@@ -37,9 +37,7 @@ export const screenOrientationProvider = provider<ScreenOrientationControl>(() =
   name: 'screenOrientationProvider',
 });
 
-export type VideoCallBlocFactory = (
-  call: Pick<VideoCallBlocDependencies, 'grant' | 'vetIdentity' | 'vetName'>,
-) => VideoCallBloc;
+export type VideoCallBlocFactory = (call: Pick<VideoCallBlocDependencies, 'grant'>) => VideoCallBloc;
 
 /** A new call machine per accepted call, over this build's video rooms. */
 export const videoCallBlocFactoryProvider = provider<VideoCallBlocFactory>(

@@ -19,6 +19,8 @@ export interface VetEmailRequest {
   readonly flow: Flow | null | undefined;
   readonly pet: Pet | null | undefined;
   readonly symptoms: readonly (Symptom | null | undefined)[];
+  /** Between the ask-a-vet body's symptom names; ", " unless given. */
+  readonly symptomsSeparator?: string;
   /** Undefined until the texts are loaded: the subject and the body are then empty. */
   readonly messages: MessagesModel | undefined;
   readonly recipient: string;
@@ -63,7 +65,7 @@ export function mailLink(to: string, subject: string, body: string): string {
 
 const askAVet: FlowEmail = {
   subject: (messages) => messages.contact.askAVetEmailSubject,
-  paragraphs: (pet, { symptoms, today }) => {
+  paragraphs: (pet, { symptoms, symptomsSeparator = ', ', today }) => {
     const species = required(pet.species, "pet's species");
     const name = required(pet.name, "pet's name");
     const sex = required(pet.sex, "pet's sex");
@@ -78,7 +80,7 @@ const askAVet: FlowEmail = {
         petAgeText(pet.birthdate, shared, today),
         String(neutered),
       ),
-      contact.askAVetEmailSymptoms(namesOf(symptoms, () => true)),
+      contact.askAVetEmailSymptoms(namesOf(symptoms, () => true, symptomsSeparator)),
       contact.askAVetEmailOutro,
     ];
   },
@@ -109,11 +111,12 @@ const virtualVet: FlowEmail = {
 function namesOf(
   symptoms: readonly (Symptom | null | undefined)[],
   include: (symptom: Symptom) => boolean,
+  separator = ', ',
 ): string {
   return symptoms
     .filter((symptom): symptom is Symptom => symptom != null && include(symptom))
     .map((symptom) => symptom.name)
-    .join(', ');
+    .join(separator);
 }
 
 function required<T>(value: T | null | undefined, what: string): T {

@@ -17,13 +17,14 @@ import { StaticState } from '../../../test/StaticState';
 import { type AppTestKit, type AppTestOptions, renderWithApp } from '../../../test/renderWithApp';
 import { ChatWithVetScreen } from '../ChatWithVetScreen';
 
-/** The signed-in pet parent; the in-memory chat client signs everyone in as "pet-parent". */
+/** The signed-in pet parent, known in the chat by their e-mail address. */
 export const petParent = new User({
-  twilioIdentity: 'pet-parent',
+  twilioIdentity: 'ana@example.test',
   email: 'ana@example.test',
   firstName: 'Ana',
 });
-export const vet = { identity: 'vet-laura', name: 'Dr. Laura Vidal' };
+/** The vet: a chat identity, and a display name of their user descriptor. */
+export const vet = { identity: 'laura vidal', name: 'Dr. Laura Vidal' };
 
 /** Lets every pending answer, event and state run. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -36,7 +37,7 @@ export interface VetChatOptions extends Pick<AppTestOptions, 'language' | 'textS
 }
 
 async function chatKit() {
-  const twilio = twilioStandIn();
+  const twilio = twilioStandIn({ identityOf: () => petParent.twilioIdentity ?? null });
   twilio.service.init();
   await twilio.service.initChatClient('chat-token');
   const sid = newChannelSid();
@@ -88,8 +89,7 @@ export async function showVetChat(options: VetChatOptions = {}) {
     made,
     /** What went out on the channel, as [author, body, attributes]. */
     channelLines: () => chat.native.channel(chat.sid).messages.map((m) => [m.author, m.body, m.attributes]),
-    /** The vet joins, named by the back end. */
-    vetJoins: () =>
-      act(async () => void (await chat.native.join(chat.sid, vet.identity, vet.name, { role: 'vet' }))),
+    /** The vet joins the running chat. */
+    vetJoins: () => act(async () => void (await chat.native.join(chat.sid, vet.identity, vet.name))),
   };
 }

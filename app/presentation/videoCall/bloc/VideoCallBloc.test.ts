@@ -9,15 +9,13 @@ import { VideoCallBloc } from './VideoCallBloc';
 import { VideoCallCameraSwitchRequested, VideoCallStarted } from './VideoCallEvents';
 import { type VideoCallState } from './VideoCallStates';
 
-function setUp(vetIdentity: string | null = 'laura vet') {
+function setUp() {
   const client = new FakeVideoRoomClient();
   const monitoring = new RecordingMonitoring();
   const bloc = new VideoCallBloc({
     client,
     monitoring,
     grant: { roomName: 'RM1', accessToken: 'video-token-1' },
-    vetIdentity: vetIdentity ?? undefined,
-    vetName: 'Dr Laura',
   });
   const { states } = recordStates(bloc);
   /** One line per state: its kind, the camera, whether mirrored, and a new notice. */
@@ -26,7 +24,7 @@ function setUp(vetIdentity: string | null = 'laura vet') {
     return states.map((s: VideoCallState) => {
       const fresh = s.notice && s.notice.id !== lastNotice ? s.notice : undefined;
       if (fresh) lastNotice = fresh.id;
-      const notice = fresh ? ` ${fresh.kind}${'vet' in fresh ? ` ${fresh.vet}` : ''}` : '';
+      const notice = fresh ? ` ${fresh.kind}${'identity' in fresh ? ` ${fresh.identity}` : ''}` : '';
       return `${s.constructor.name.replace('VideoCall', '')} ${s.camera}${s.mirrored ? ' mirrored' : ''}${notice}`;
     });
   };
@@ -42,7 +40,7 @@ async function connected(kit: ReturnType<typeof setUp>) {
 }
 
 describe('a video call', () => {
-  it('films with the back camera, joins the room with its token, and tells only the vet joining', async () => {
+  it('films with the back camera, joins the room with its token, and tells each participant who joins', async () => {
     const kit = setUp();
     const room = await connected(kit);
     room.join('someone else');
@@ -54,26 +52,23 @@ describe('a video call', () => {
       'open back camera and microphone',
       'connect RM1 with video-token-1 filming back',
     ]);
-    expect(kit.seen()).toEqual(['Connecting back', 'Connected back', 'Connected back vetJoined Dr Laura']);
+    expect(kit.seen()).toEqual([
+      'Connecting back',
+      'Connected back',
+      'Connected back joined someone else',
+      'Connected back joined laura vet',
+    ]);
   });
 
-  it('tells a vet already waiting in the room', async () => {
-    const kit = setUp('dr ana');
+  it('tells nobody who was in the room before it connected', async () => {
+    const kit = setUp();
     kit.bloc.add(new VideoCallStarted());
     await settle();
     kit.client.connectAtOnce = true;
     const room = kit.client.connectNext();
     room.participants = [{ sid: 'PA9', identity: 'dr ana' }];
     await settle();
-    expect(kit.seen().at(-1)).toBe('Connected back vetJoined Dr Laura');
-  });
-
-  it('greets nobody without a known vet', async () => {
-    const kit = setUp(null);
-    const room = await connected(kit);
-    room.join('laura vet');
-    await settle();
-    expect(kit.seen()).toEqual(['Connecting back', 'Connected back']);
+    expect(kit.seen().at(-1)).toBe('Connected back');
   });
 
   it('mirrors the front camera only, and reports a camera that would not switch', async () => {

@@ -23,7 +23,6 @@ import {
   VideoCallConnected,
   VideoCallConnecting,
   VideoCallFailed,
-  type VideoCallNotice,
   type VideoCallState,
 } from './VideoCallStates';
 
@@ -32,17 +31,13 @@ export interface VideoCallBlocDependencies {
   readonly monitoring: MonitoringService;
   /** The room the vet accepted. */
   readonly grant: VideoRoomGrant;
-  /** The consultation's vet, whose arrival is told; nobody else is greeted as the vet. */
-  readonly vetIdentity: string | undefined;
-  /** How the chat names that vet. */
-  readonly vetName: string;
 }
 
 type States = AsyncGenerator<VideoCallState, void, undefined>;
 
 /**
  * One accepted video call, from the camera starting to the call view going: films with the back
- * camera and the microphone, joins the room, tells when the vet joins. Closing it leaves
+ * camera and the microphone, joins the room, tells each participant who joins. Closing it leaves
  * the room and turns the camera and microphone off, also when the room or the camera answer
  * only afterwards.
  */
@@ -72,7 +67,8 @@ export class VideoCallBloc extends Bloc<VideoCallEvent, VideoCallState> {
     else if (event instanceof VideoCallRoomJoined) yield* this.joined(current, event.room);
     else if (event instanceof VideoCallConnectFailed) yield this.failed(current, event.error);
     else if (event instanceof VideoCallRoomLost) yield this.lost(current, event.error);
-    else if (event instanceof VideoCallParticipantJoined) yield* this.vetJoined(current, event.participant);
+    else if (event instanceof VideoCallParticipantJoined)
+      yield* this.participantJoined(current, event.participant);
     else if (event instanceof VideoCallCameraSwitchRequested) yield* this.switchCamera();
   }
 
@@ -116,15 +112,7 @@ export class VideoCallBloc extends Bloc<VideoCallEvent, VideoCallState> {
       if (event.kind === 'participantConnected') this.add(new VideoCallParticipantJoined(event.participant));
       else if (event.kind === 'disconnected') this.add(new VideoCallRoomLost(event.error));
     });
-    const connected = new VideoCallConnected({
-      media: this.media,
-      camera: current.camera,
-      notice: current.notice,
-    });
-    yield connected;
-    // A vet already waiting in the room is told too: no join event will come for them.
-    const vet = room.participants.find((p) => this.isVet(p));
-    if (vet) yield connected.with({ notice: this.vetNotice() });
+    yield new VideoCallConnected({ media: this.media, camera: current.camera, notice: current.notice });
   }
 
   private failed(current: VideoCallState, error: unknown): VideoCallFailed {
@@ -145,24 +133,17 @@ export class VideoCallBloc extends Bloc<VideoCallEvent, VideoCallState> {
     return new VideoCallFailed({ media: this.media, camera: current.camera, notice: current.notice });
   }
 
-  private *vetJoined(current: VideoCallState, participant: VideoParticipant): Generator<VideoCallState> {
-    if (current instanceof VideoCallConnected && this.isVet(participant))
-      yield current.with({ notice: this.vetNotice() });
+  private *participantJoined(
+    current: VideoCallState,
+    participant: VideoParticipant,
+  ): Generator<VideoCallState> {
+    if (current instanceof VideoCallConnected)
+      yield current.with({ notice: { id: ++this.notices, kind: 'joined', identity: participant.identity } });
   }
 
   private async *switchCamera(): States {
     if (!this.media) return;
     const camera = await this.media.switchCamera();
     if (!this.isClosed) yield this.state.with({ camera });
-  }
-
-  private isVet(participant: VideoParticipant): boolean {
-    return (
-      this.dependencies.vetIdentity !== undefined && participant.identity === this.dependencies.vetIdentity
-    );
-  }
-
-  private vetNotice(): VideoCallNotice {
-    return { id: ++this.notices, kind: 'vetJoined', vet: this.dependencies.vetName };
   }
 }

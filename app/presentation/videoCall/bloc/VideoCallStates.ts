@@ -2,7 +2,8 @@ import { type CameraSource, type LocalMedia } from '../../../services/video/Vide
 
 /** Something to tell the pet parent once, in a snack bar; `id` tells one notice from the next. */
 export type VideoCallNotice =
-  | { readonly id: number; readonly kind: 'vetJoined'; readonly vet: string }
+  /** Someone connected to the room, as the room names them. */
+  | { readonly id: number; readonly kind: 'joined'; readonly identity: string }
   | { readonly id: number; readonly kind: 'failure' };
 
 interface CallFields {

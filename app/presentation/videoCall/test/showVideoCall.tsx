@@ -60,8 +60,6 @@ export interface VideoCallOptions {
   /** Whether the settings page opens from the permissions alert. */
   readonly settingsOpen?: boolean;
   readonly vet?: TwilioMember;
-  /** How the chat names the vet. */
-  readonly vetName?: string;
   readonly language?: 'en' | 'es';
   readonly textScale?: number;
   /** The back end gives no room. */
@@ -101,11 +99,7 @@ export async function showVideoCall(options: VideoCallOptions = {}) {
       };
       made.chat = chat;
       return (
-        <VideoStreamSharingButton
-          chatWithVetBloc={chat}
-          vet={'vet' in options ? options.vet : vetMember}
-          vetName={options.vetName}
-        />
+        <VideoStreamSharingButton chatWithVetBloc={chat} vet={'vet' in options ? options.vet : vetMember} />
       );
     },
     {
