@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { subscribeBrowserBack } from './browserBack';
+import { useBackKey } from './useBackKey';
 
 /**
  * Hands the system back action (Android's back button, the browser's back) to `stay` while
@@ -14,22 +15,22 @@ export function useSystemBack(stay: () => boolean, leave?: () => void): void {
     latest.current = { stay, leave };
   });
   useEffect(() => {
-    const onStay = () => latest.current.stay();
-    if (Platform.OS === 'web') {
-      if (typeof window === 'undefined') return undefined;
-      return subscribeBrowserBack(onStay, window, () => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    return subscribeBrowserBack(
+      () => latest.current.stay(),
+      window,
+      () => {
         const { leave: onLeave } = latest.current;
         if (onLeave) onLeave();
         else window.history.back();
-      });
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (onStay()) return true;
-      const { leave: onLeave } = latest.current;
-      if (!onLeave) return false;
-      onLeave();
-      return true;
-    });
-    return () => subscription.remove();
+      },
+    );
   }, []);
+  useBackKey(() => {
+    if (latest.current.stay()) return true;
+    const { leave: onLeave } = latest.current;
+    if (!onLeave) return false;
+    onLeave();
+    return true;
+  });
 }

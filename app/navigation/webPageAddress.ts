@@ -1,4 +1,4 @@
-import { wellFormed } from '@tavimbo/common/tools/text/wellFormed';
+import { percentEncode } from '@tavimbo/common/tools/text/percentEncode';
 
 import { withoutControlCharacters } from './controlCharacters';
 import { type WebParameter, type WebViewScreenArguments } from './arguments/WebViewScreenArguments';
@@ -9,15 +9,15 @@ export function webPageAddress(
   parameters: ReadonlyMap<string, WebParameter> | undefined,
 ): string {
   if (parameters === undefined || parameters.size === 0) return address;
-  const query = new URLSearchParams();
-  // React Native's URLSearchParams encodes with encodeURIComponent, which throws on half an emoji.
-  for (const [key, value] of parameters)
-    query.append(wellFormed(key), wellFormed(value == null ? '' : String(value)));
+  // Keys and values stay data: only ASCII letters, digits and "-._~" go unencoded (a space is %20).
+  const query = [...parameters]
+    .map(([key, value]) => `${percentEncode(key)}=${percentEncode(value == null ? '' : String(value))}`)
+    .join('&');
   const hashAt = address.indexOf('#');
   const page = hashAt < 0 ? address : address.slice(0, hashAt);
   const fragment = hashAt < 0 ? '' : address.slice(hashAt);
   const separator = !page.includes('?') ? '?' : /[?&]$/.test(page) ? '' : '&';
-  return `${page}${separator}${query.toString()}${fragment}`;
+  return `${page}${separator}${query}${fragment}`;
 }
 
 /** The page a web view's arguments open. */

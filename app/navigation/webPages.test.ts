@@ -59,16 +59,29 @@ describe('web view hosts', () => {
 });
 
 describe('web page address', () => {
-  it('appends the parameters encoded, in order, an absent value under its key', () => {
+  it('appends the parameters in order, an absent value under its key with no text', () => {
     const parameters = new Map<string, WebParameter>([
-      ['name', 'Ana & Bob=1#x'],
-      ['city', 'São Paulo?'],
+      ['name', 'Ana'],
       ['chip', undefined],
+      ['none', null],
       ['ok', true],
       ['n', 3],
     ]);
     expect(webPageAddress('https://forms.test/f', parameters)).toBe(
-      'https://forms.test/f?name=Ana+%26+Bob%3D1%23x&city=S%C3%A3o+Paulo%3F&chip=&ok=true&n=3',
+      'https://forms.test/f?name=Ana&chip=&none=&ok=true&n=3',
+    );
+  });
+
+  it.each([
+    ['a space as %20, never +', 'Ana Bob', 'Ana%20Bob'],
+    ['query syntax inside a value', 'a&b=c#d+e?f/g', 'a%26b%3Dc%23d%2Be%3Ff%2Fg'],
+    ['the unreserved marks as they are', 'a-b.c_d~e', 'a-b.c_d~e'],
+    ['the marks encodeURIComponent would keep', "it's (1)*!", 'it%27s%20%281%29%2A%21'],
+    ['each UTF-8 byte', 'São 🐶', 'S%C3%A3o%20%F0%9F%90%B6'],
+    ['half an emoji as the replacement character', 'Rex\uD83D', 'Rex%EF%BF%BD'],
+  ])('encodes %s, in keys and values alike', (_, text, encoded) => {
+    expect(webPageAddress('https://forms.test/f', new Map([[text, text]]))).toBe(
+      `https://forms.test/f?${encoded}=${encoded}`,
     );
   });
 

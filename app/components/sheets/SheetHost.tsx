@@ -1,8 +1,9 @@
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { type TVBColor } from '@tavimbo/ui-kit';
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { lazy, type ReactNode, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '../../flow_system/useBackKey';
 import { loadSheetFrame } from './loadSheetFrame';
 import { type SheetLauncher, SheetLauncherContext, type SheetOptions } from './SheetLauncher';
 import { SheetLoadBoundary } from './SheetLoadBoundary';
@@ -45,15 +46,11 @@ export function SheetHost({ monitoring, children }: { monitoring: MonitoringServ
   }, []);
 
   const top = sheets.findLast((sheet) => !sheet.closing);
-  useEffect(() => {
-    if (top === undefined) return;
-    // Added after the navigator's own listener, so it is asked first while a sheet is open.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close(top.id);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [top, close]);
+  // Subscribed when a sheet opens, after the navigator's own listener, so it is asked first.
+  useBackKey(() => {
+    if (top !== undefined) close(top.id);
+    return top !== undefined;
+  }, top !== undefined);
 
   return (
     <SheetLauncherContext.Provider value={launcher}>

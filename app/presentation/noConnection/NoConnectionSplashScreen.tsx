@@ -1,7 +1,7 @@
 import { TVBAlert, TVBSplashScaffold } from '@tavimbo/ui-kit';
-import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '../../flow_system/useBackKey';
 import { useMessages } from '../../tools/context/useMessages';
 import { imageSource } from '../../components/images/imageSource';
 import { MainImages } from '../../components/images/MainImages';
@@ -11,10 +11,7 @@ import { SplashTransition } from '../splash/SplashTransition';
 /** Covers the app while the device is offline; the system back never leaves it. */
 export function NoConnectionSplashScreen() {
   const s = useMessages();
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useBackKey(() => true);
   return (
     <TVBSplashScaffold
       content={

@@ -1,25 +1,25 @@
 import { Loading } from '@tavimbo/ui-kit';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { type EmbeddedPageHandle, type EmbeddedPageProps } from './EmbeddedPageProps';
+import { type EmbeddedPageProps } from './EmbeddedPageProps';
 import { PageMessage } from './PageMessage';
 
 /**
  * The page in the platform's web view. Only secure pages of the allow-list load inside it; no
  * file access, no new windows, no mixed content; scripts and storage only where the page needs
- * them.
+ * them. The page's own history is never stepped back through: the screen's backs leave it.
  */
-export const EmbeddedPage = forwardRef<EmbeddedPageHandle, EmbeddedPageProps>(function EmbeddedPage(
-  { uri, headers, javaScript, opensInView, onLeavesView, onPageFinished, onHistoryChange },
-  ref,
-) {
-  const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+export function EmbeddedPage({
+  uri,
+  headers,
+  javaScript,
+  opensInView,
+  onLeavesView,
+  onPageFinished,
+}: EmbeddedPageProps) {
   return (
     <WebView
-      ref={view}
       testID="web-view-page"
       style={styles.fill}
       source={{ uri, headers: headers ? { ...headers } : undefined }}
@@ -40,7 +40,6 @@ export const EmbeddedPage = forwardRef<EmbeddedPageHandle, EmbeddedPageProps>(fu
         return false;
       }}
       onLoadEnd={(event) => onPageFinished(event.nativeEvent.url)}
-      onNavigationStateChange={(state) => onHistoryChange(state.canGoBack)}
       startInLoadingState
       renderLoading={() => (
         <View style={styles.loading}>
@@ -50,7 +49,7 @@ export const EmbeddedPage = forwardRef<EmbeddedPageHandle, EmbeddedPageProps>(fu
       renderError={() => <PageMessage kind="loadFailed" />}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

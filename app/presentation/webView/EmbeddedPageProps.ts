@@ -1,9 +1,3 @@
-/** What the screen can ask of the page it shows. */
-export interface EmbeddedPageHandle {
-  /** One page back in the page's own history. */
-  goBack(): void;
-}
-
 export interface EmbeddedPageProps {
   /** The first page, loaded with `headers`. */
   readonly uri: string;
@@ -15,6 +9,4 @@ export interface EmbeddedPageProps {
   readonly onLeavesView: (address: string) => void;
   /** A page has finished loading, at this address. */
   readonly onPageFinished: (address: string) => void;
-  /** Whether the page has a history of its own to step back through. */
-  readonly onHistoryChange: (canGoBack: boolean) => void;
 }

@@ -21,11 +21,21 @@ jest.mock('react-native-webview', () => {
 const page = () => screen.getByTestId('web-view-page');
 const settle = () => act(async () => {});
 const finishLoading = (url: string) => act(async () => void page().props.onLoadEnd({ nativeEvent: { url } }));
-const historyIs = (canGoBack: boolean) =>
-  act(async () => void page().props.onNavigationStateChange({ url: form, canGoBack }));
+/** The page moves on inside the view, as a form's next step does: it now has a history of its own. */
+const pageMovesOn = () =>
+  act(async () => {
+    const props = page().props;
+    props.onShouldStartLoadWithRequest?.({ url: `${form}/step-2`, isTopFrame: true });
+    props.onNavigationStateChange?.({ url: `${form}/step-2`, canGoBack: true });
+    props.onLoadEnd?.({ nativeEvent: { url: `${form}/step-2` } });
+  });
 const pressBack = () => act(async () => fireEvent.press(screen.getByTestId('tvb-top-app-bar-back-surface')));
 
-beforeEach(() => mockPageBack.mockClear());
+let systemBack: ReturnType<typeof recordSystemBack> | undefined;
+beforeEach(() => {
+  mockPageBack.mockClear();
+  systemBack = recordSystemBack();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the web view', () => {
@@ -42,7 +52,7 @@ describe('the web view', () => {
     );
     expect(page().props).toMatchObject({
       source: {
-        uri: `${form}?pet_id=501&pet_name=Rex+%26+Co`,
+        uri: `${form}?pet_id=501&pet_name=Rex%20%26%20Co`,
         headers: { 'x-origin-referral': 'tavimbo_app' },
       },
       javaScriptEnabled: true,
@@ -91,28 +101,15 @@ describe('the web view', () => {
     expect(kit.urlLauncher.opened).toEqual(['https://other.test/policy']);
   });
 
-  it("the bar's back steps back inside the page while it has a history, then leaves the screen", async () => {
+  it.each([
+    ["the bar's back", async () => void (await pressBack())],
+    ['the system back', async () => void expect(systemBack!.press()).toBe(true)],
+  ])('%s leaves the screen even when the page has a history of its own', async (_, back) => {
     const { kit } = await showPage(new WebViewScreenArguments({ url: form }));
-    await historyIs(true);
-    await pressBack();
-    expect(mockPageBack).toHaveBeenCalledTimes(1);
-    expect(kit.navigator.calls).toEqual([]);
-    await historyIs(false);
-    await pressBack();
-    expect(mockPageBack).toHaveBeenCalledTimes(1);
+    await pageMovesOn();
+    await back();
+    expect(mockPageBack).not.toHaveBeenCalled();
     expect(kit.navigator.calls).toEqual([['pop']]);
-  });
-
-  it('the system back does the same', async () => {
-    const back = recordSystemBack();
-    await showPage(new WebViewScreenArguments({ url: form }));
-    expect(back.press()).toBe(false);
-    await historyIs(true);
-    expect(back.press()).toBe(true);
-    expect(mockPageBack).toHaveBeenCalledTimes(1);
-    await historyIs(false);
-    // The navigator's own handler takes it from here and leaves the screen.
-    expect(back.press()).toBe(false);
   });
 
   describe('the review request', () => {

@@ -2,9 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { useThemeColors } from '@tavimbo/ui-kit';
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '../../flow_system/useBackKey';
 import { type WebViewScreenArguments } from '../../navigation/arguments/WebViewScreenArguments';
 import { type RouteScreenProps } from '../../navigation/routeScreen';
 import { useWatch } from '../../providers/framework/useWatch';
@@ -13,7 +14,6 @@ import { navigationProvider } from '../../providers/screenServices';
 import { type InAppReview } from '../../providers/webView/InAppReview';
 import { inAppReviewProvider, webViewHostsProvider } from '../../providers/webView/webViewProviders';
 import { EmbeddedPage } from './EmbeddedPage';
-import { type EmbeddedPageHandle } from './EmbeddedPageProps';
 import { PageMessage } from './PageMessage';
 import { pagesOpenInTabs } from './pagesOpenInTabs';
 import { RefusedWebPageError } from './RefusedWebPageError';
@@ -42,10 +42,13 @@ function WebViewPage({ args, isFeedback }: WebViewPageProps) {
   const review = useWatch(inAppReviewProvider);
   const hosts = useWatch(webViewHostsProvider);
   const plan = useMemo(() => planWebPage(args, hosts), [args, hosts]);
-  const page = useRef<EmbeddedPageHandle>(null);
-  const [canGoBack, setCanGoBack] = useState(false);
-  const back = () => (canGoBack ? page.current?.goBack() : navigation.goBack());
-  useSystemBackInPage(canGoBack, page);
+  // Both backs leave the screen, whatever history the page has made of its own.
+  const back = () => navigation.goBack();
+  const focused = useIsFocused();
+  useBackKey(() => {
+    back();
+    return true;
+  }, focused);
   useEffect(() => {
     if (plan.kind === 'refused')
       monitoring.capture(new RefusedWebPageError(originForReport(args?.url)), SeverityLevel.WARNING);
@@ -62,7 +65,6 @@ function WebViewPage({ args, isFeedback }: WebViewPageProps) {
       <View style={styles.fill}>
         {plan.kind === 'page' ? (
           <EmbeddedPage
-            ref={page}
             uri={plan.uri}
             headers={headers}
             javaScript={plan.javaScript}
@@ -71,7 +73,6 @@ function WebViewPage({ args, isFeedback }: WebViewPageProps) {
             onPageFinished={(address) => {
               if (asksForReview(address, plan.uri, isFeedback)) void askForReview(review, monitoring);
             }}
-            onHistoryChange={setCanGoBack}
           />
         ) : (
           <PageMessage kind="refused" />
@@ -79,19 +80,6 @@ function WebViewPage({ args, isFeedback }: WebViewPageProps) {
       </View>
     </View>
   );
-}
-
-/** Android's back key steps back through the page's own history first, then leaves the screen. */
-function useSystemBackInPage(canGoBack: boolean, page: RefObject<EmbeddedPageHandle | null>): void {
-  const focused = useIsFocused();
-  useEffect(() => {
-    if (!canGoBack || !focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      page.current?.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [canGoBack, focused, page]);
 }
 
 async function askForReview(review: InAppReview, monitoring: MonitoringService): Promise<void> {

@@ -21,7 +21,6 @@ describe('the web build', () => {
       opensInView: () => true,
       onLeavesView: jest.fn(),
       onPageFinished: jest.fn(),
-      onHistoryChange: jest.fn(),
     };
     const frameOf = async (uri: string, javaScript: boolean) => {
       await render(<FramedPage uri={uri} javaScript={javaScript} {...props} />);

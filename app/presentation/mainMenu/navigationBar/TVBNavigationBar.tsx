@@ -1,7 +1,8 @@
 import { Badge, TextScale, TVBIcon, type TVBNavigationBarStyle, TVBText, useTVBTheme } from '@tavimbo/ui-kit';
-import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '../../../flow_system/useBackKey';
 import { type NavigationItem } from './NavigationItem';
 import { plainText } from './navigationBarTextStyles';
 
@@ -31,13 +32,10 @@ export function TVBNavigationBar({ style, items, currentIndex }: TVBNavigationBa
     items[index]?.onTap?.();
   };
   // A back press while a tapped tile is marked first goes back to the owner's tile.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (selectedIndex === currentIndex) return false;
-      tap(currentIndex);
-      return true;
-    });
-    return () => subscription.remove();
+  useBackKey(() => {
+    if (selectedIndex === currentIndex) return false;
+    tap(currentIndex);
+    return true;
   });
   return (
     <View
