@@ -77,7 +77,7 @@ describe('the vet chat against the sandbox', () => {
     await screenshot('5-rejoined');
   });
 
-  it('the vet closing the chat shows the closed notice with the feedback question', async () => {
+  it('the vet closing the chat shows the closed notice over the transcript, with only its Back button', async () => {
     await vetChat('script', { mode: 'manual' });
     await signInToVetChat();
     // The chat runs once its notice is gone: only then has the back end opened it.
@@ -89,7 +89,7 @@ describe('the vet chat against the sandbox', () => {
     await transcript().getByText('Rex will be fine. Take care!').waitFor();
     await vetChat('leave');
     await page.getByTestId('tvb-overlay-title').getByText('The Vet has closed the chat.').waitFor();
-    await page.getByText('Was your chat with the vet helpful?').waitFor();
     await screenshot('6-closed');
+    await expect(page.getByTestId('tvb-overlay').getByRole('button').count()).resolves.toBe(1);
   });
 });

@@ -8,7 +8,6 @@ import {
   useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
-import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -29,8 +28,6 @@ export interface TVBOverlayWidgetProps {
   readonly opacity: number;
   /** The Back button's action. */
   readonly onBack?: () => void;
-  /** Under the body, above the Back button. */
-  readonly children?: ReactNode;
   readonly testID?: string;
 }
 
@@ -44,7 +41,6 @@ export function TVBOverlayWidget({
   showBackButton,
   opacity,
   onBack,
-  children,
   testID = 'tvb-overlay',
 }: TVBOverlayWidgetProps) {
   const s = useMessages();
@@ -78,7 +74,6 @@ export function TVBOverlayWidget({
                 />
               </View>
             ) : null}
-            {children}
             <View style={styles.gap} />
             {showBackButton ? (
               <TVBButtonMediumPrimary

@@ -1,6 +1,7 @@
 import { ConnectionResponse } from '@tavimbo/common/domain/ConnectionResponse';
 import { type TwilioChatService } from '@tavimbo/common/services/twilio/TwilioChatService';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ChatWithVetScreenArguments } from '../../navigation/arguments/ChatWithVetScreenArguments';
 import { petParent, settle, showVetChat, vet } from './test/showVetChat';
@@ -201,6 +202,27 @@ describe('the running chat', () => {
     expect(screen.queryByTestId('vet-typing-row')).toBeNull();
   });
 
+  it('ends every drawing on the newest line, also after the pet parent scrolled up', async () => {
+    const kit = await showVetChat();
+    await kit.vetJoins();
+    await act(async () => void (await kit.native.write(kit.sid, vet.identity, 'Hello Ana!')));
+    await settle();
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => {});
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('vet-chat-transcript'), {
+        nativeEvent: {
+          contentOffset: { y: 0 },
+          contentSize: { height: 2000 },
+          layoutMeasurement: { height: 600 },
+        },
+      }),
+    );
+    // The vet starts typing: no new line, but a new drawing.
+    await act(async () => void (await kit.native.type(kit.sid, vet.identity, true)));
+    await waitFor(() => expect(toEnd).toHaveBeenCalledWith({ animated: false }));
+    toEnd.mockRestore();
+  });
+
   it('sends a typed line exactly as typed and empties the field; a blank line is not sent', async () => {
     const kit = await showVetChat();
     await kit.vetJoins();
@@ -252,16 +274,15 @@ describe('the vet leaving', () => {
     expect(kit.navigator.calls).toEqual([['pop']]);
   });
 
-  it.each([
-    ['Yes', 'Great! Come back any time you have a question about your pet.'],
-    ['No', 'Sorry to hear that. Your feedback will help us improve.'],
-  ])('asks whether the chat helped; "%s" gets its answer', async (answer, reply) => {
-    await closedChat();
-    const feedback = within(screen.getByTestId('vet-chat-feedback'));
-    expect(feedback.getByText('Was your chat with the vet helpful?')).toBeTruthy();
-    await act(async () => fireEvent.press(feedback.getByText(answer)));
-    expect(feedback.queryByText(answer === 'Yes' ? 'No' : 'Yes')).toBeNull();
-    expect(feedback.getAllByTestId('chat-text-item').at(-1)).toHaveTextContent(reply, { exact: false });
+  it("asks nothing more: the closing conversation's question is not shown, only Back reacts", async () => {
+    const kit = await closedChat();
+    expect(kit.made[0]?.state).toEqual(expect.objectContaining({ afterTerminateInput: expect.anything() }));
+    expect(screen.queryByText('Was your chat with the vet helpful?')).toBeNull();
+    expect(
+      within(overlay()!)
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Back']);
   });
 
   it('speaks Spanish', async () => {

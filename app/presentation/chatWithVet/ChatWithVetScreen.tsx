@@ -30,7 +30,6 @@ import { useAuthState } from '../../tools/context/AuthStateContext';
 import { useMessages } from '../../tools/context/useMessages';
 import { AuthBlocContext } from '../app/appBlocContexts';
 import { VideoStreamSharingButton } from '../videoCall/VideoStreamSharingButton';
-import { ChatFeedback } from './ChatFeedback';
 import { chatOverlayOf } from './chatOverlays';
 import { useChatVet } from './useChatVet';
 import { useTypingName } from './useTypingName';
@@ -89,11 +88,7 @@ function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
         input={<VetChatInput bloc={bloc} state={state} vet={vet} onSent={lineSent} />}
         trailing={<VideoStreamSharingButton chatWithVetBloc={bloc} vet={vet} />}
       />
-      {overlay ? (
-        <TVBOverlayWidget {...overlay} onBack={() => navigation.goBack()}>
-          {state instanceof ChatWithVetTerminateSuccess ? <ChatFeedback state={state} /> : null}
-        </TVBOverlayWidget>
-      ) : null}
+      {overlay ? <TVBOverlayWidget {...overlay} onBack={() => navigation.goBack()} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { type TwilioMessage } from '@tavimbo/common/services/twilio/TwilioMessage';
 import { TVBIcon, useThemeColors } from '@tavimbo/ui-kit';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChatMessageMetaItem } from '../../components/chat/output/ChatMessageMetaItem';
@@ -16,17 +16,23 @@ export interface VetChatTranscriptProps {
   readonly vetName?: string;
 }
 
-/** The chat's lines, oldest first, kept scrolled to the newest. */
+/** The chat's lines, oldest first; every drawing ends on the newest, even after a scroll up. */
 export function VetChatTranscript({ messages, vetName }: VetChatTranscriptProps) {
   const { white } = useThemeColors();
   const list = useRef<ScrollView>(null);
   const lines = useMemo(() => transcriptLines(messages), [messages]);
+  const toEnd = () => list.current?.scrollToEnd({ animated: false });
+  // A moment after each drawing, once the list has its new size.
+  useEffect(() => {
+    const timer = setTimeout(toEnd, 10);
+    return () => clearTimeout(timer);
+  });
   return (
     <ScrollView
       ref={list}
       testID="vet-chat-transcript"
       style={styles.fill}
-      onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+      onContentSizeChange={toEnd}
       keyboardShouldPersistTaps="handled"
     >
       {lines.map((line, index) => (
