@@ -54,7 +54,11 @@ export function AgeInput({ onChanged, testID = 'age-input' }: AgeInputProps) {
       <View style={styles.text}>
         <TVBTextTitle2
           text={text}
-          style={TVBTextStyle({ bold: false, color: withOpacity(colorScheme.navy, 0.4) })}
+          style={TVBTextStyle({
+            bold: false,
+            // Faded while it is only the hint, so that a chosen month reads as filled in.
+            color: chosen ? colorScheme.navy : withOpacity(colorScheme.navy, 0.4),
+          })}
         />
       </View>
       <TVBIcon codePoint={arrowGlyph} size={24} color={colorScheme.navy} />

@@ -24,7 +24,8 @@ async function showAgeInput(language: 'en' | 'es' = 'en') {
 describe('AgeInput', () => {
   it('hands over 1 May 2019 at local midnight for May 2019 and shows it', async () => {
     const onChanged = await showAgeInput();
-    expect(screen.getByText('Date of birth')).toBeTruthy();
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colour('Date of birth')).toBe(withOpacity(tvbColorScheme.navy, 0.4));
     await openPicker();
     await act(async () => fireEvent.press(wheel('age-picker-year').getByText('2019')));
     await act(async () => fireEvent.press(wheel('age-picker-month').getByText('May')));
@@ -38,7 +39,8 @@ describe('AgeInput', () => {
       month.getHours(),
       month.getMinutes(),
     ]).toEqual([2019, 4, 1, 0, 0]);
-    expect(screen.getByText('May 2019')).toBeTruthy();
+    // Filled in, it takes the text colour and no longer looks like the hint.
+    expect(colour('May 2019')).toBe(tvbColorScheme.navy);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 

@@ -14,10 +14,19 @@ export interface TVBBottomSheetDateSelectProps {
   title: string;
   /** Called on Save with the shown date: the moment the sheet opened when the wheel was not turned. */
   onSelected: (date: Date) => void;
+  /** The wheel stops at the moment the sheet opened, for a date that cannot lie ahead. */
+  pastOnly?: boolean;
 }
 
-/** A date wheel from 1 January 2000 to 1 January of next year, and Save, which closes the sheet. */
-export function TVBBottomSheetDateSelect({ title, onSelected }: TVBBottomSheetDateSelectProps) {
+/**
+ * A date wheel from 1 January 2000 to 1 January of next year (or to now, past only), and Save,
+ * which closes the sheet.
+ */
+export function TVBBottomSheetDateSelect({
+  title,
+  onSelected,
+  pastOnly = false,
+}: TVBBottomSheetDateSelectProps) {
   const s = useS();
   const theme = useTVBTheme();
   const close = useSheetClose();
@@ -25,7 +34,7 @@ export function TVBBottomSheetDateSelect({ title, onSelected }: TVBBottomSheetDa
   const { height } = useWindowDimensions();
   // Lives as long as the sheet: every opening starts at the date and time it opened.
   const [opened] = useState(() => new Date());
-  const [range] = useState(() => dateWheelRange(opened));
+  const [range] = useState(() => dateWheelRange(opened, { pastOnly }));
   const [date, setDate] = useState(opened);
   const save = () => {
     onSelected(date);

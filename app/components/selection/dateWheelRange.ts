@@ -4,8 +4,12 @@ export interface DateWheelRange {
   readonly maximum: Date;
 }
 
-export function dateWheelRange(now: Date): DateWheelRange {
-  return { minimum: new Date(2000, 0, 1), maximum: new Date(now.getFullYear() + 1, 0, 1) };
+/** With `pastOnly`, for dates that cannot lie ahead such as a birth date, the range ends at `now`. */
+export function dateWheelRange(now: Date, { pastOnly = false }: { pastOnly?: boolean } = {}): DateWheelRange {
+  return {
+    minimum: new Date(2000, 0, 1),
+    maximum: pastOnly ? new Date(now) : new Date(now.getFullYear() + 1, 0, 1),
+  };
 }
 
 export function clampToRange(date: Date, { minimum, maximum }: DateWheelRange): Date {

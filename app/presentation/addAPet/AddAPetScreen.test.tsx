@@ -12,6 +12,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppTab } from '../../navigation/arguments/AppTab';
 import { NavigationArguments } from '../../navigation/arguments/NavigationArguments';
+import { wheelRowHeight } from '../../components/selection/WheelColumn';
 import { RouteNames } from '../../navigation/RouteNames';
 import { petSelectedProvider } from '../../providers/pets/petProviders';
 import { recordSystemBack } from '../petDetails/test/systemBack';
@@ -110,6 +111,46 @@ describe('AddAPetScreen steps', () => {
     expect(kit.breeds.getBreedsScript.calls[0]).toEqual(['', 'dog', 'en']);
   });
 
+  it('offers no birth date after today, while a prevention date may still reach next year', async () => {
+    const kit = await showAddAPet();
+    const rest = (wheel: string, row: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId(`tvb-date-wheel-${wheel}`), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { x: 0, y: row * wheelRowHeight } },
+        }),
+      );
+    const lastYear = () =>
+      within(screen.getByTestId('tvb-date-wheel-year'))
+        .getAllByText(/^\d{4}$/)
+        .at(-1);
+    await answerName('luna');
+    await choose(0);
+    await choose(1);
+    await choose(0);
+
+    await press(stepView('birthdate').getByTestId('add-a-pet-date'));
+    expect(lastYear()?.props.children).toBe('2021');
+    await rest('year', 99);
+    await rest('month', 11);
+    await rest('day', 30);
+    await press(screen.getByTestId('tvb-date-save'));
+    await advance(400);
+    expect(stepView('birthdate').getByText('05/03/2021')).toBeTruthy();
+    await press(nextButton());
+    await slide();
+    const birthdate = kit.flow().manager.data.get('birthdate') as Date;
+    expect(birthdate.toDateString()).toBe(new Date(2021, 2, 5).toDateString());
+    expect(birthdate.getTime()).toBeLessThanOrEqual(Date.now());
+
+    await answerBreed('Labrador');
+    await press(stepView('prevention_rabies').getByTestId('add-a-pet-date'));
+    expect(lastYear()?.props.children).toBe('2022');
+    await rest('year', 99);
+    await press(screen.getByTestId('tvb-date-save'));
+    await advance(400);
+    expect(stepView('prevention_rabies').getByText('01/01/2022')).toBeTruthy();
+  });
+
   it.each([
     [InsurancesSelection.none, 3, [], ['photo']],
     [InsurancesSelection.health, 0, ['Mapfre'], ['insurances_health', 'photo']],
@@ -127,6 +168,9 @@ describe('AddAPetScreen steps', () => {
       }
       expect(seen).toEqual(steps);
       expect(kit.flow().manager.data.get('insurances_selection')).toBe(selection);
+      // Stored by the names the list shows, as the on-boarding sends them.
+      const stored = ['insurances_health', 'insurances_gl'].map((key) => kit.flow().manager.data.get(key));
+      expect(stored.filter((name) => name !== undefined)).toEqual(insurers);
     },
   );
 
@@ -298,7 +342,7 @@ describe('AddAPetScreen finish', () => {
       birthdate: '2021-03-05',
       breedUuid: 'b-lab',
       avatarUrl: 'https://storage.example.test/pets/7.jpg',
-      insurances: { health: 'mapfre', gl: 'myVet' },
+      insurances: { health: 'Mapfre', gl: 'My Vet' },
     });
     const [[events]] = kit.createEvents.script.calls as [[readonly PreventionEvent[]]];
     expect(events.map((event) => [event.petId, event.eventType])).toEqual([
@@ -340,7 +384,7 @@ describe('AddAPetScreen finish', () => {
       'Intentar de nuevo',
     ],
   ] as const)(
-    'in %s stores the insurer %s by its key, and a failed create shows a retry that keeps every answer',
+    'in %s stores the insurer %s by its shown name, and a failed create shows a retry that keeps every answer',
     async (language, others, message, retry) => {
       const kit = await showAddAPet([], { language });
       kit.createPet.script.failOnce(new TypeError('Network request failed'));
@@ -360,7 +404,7 @@ describe('AddAPetScreen finish', () => {
 
       const [first, second] = kit.createPet.script.calls.map(([pet]) => pet.toJson());
       expect(second).toEqual(first);
-      expect(first).toMatchObject({ name: 'Luna', insurances: { health: 'others' } });
+      expect(first).toMatchObject({ name: 'Luna', insurances: { health: others } });
       expect(kit.navigator.names).toEqual([RouteNames.homePets]);
     },
   );

@@ -42,6 +42,17 @@ describe('StepIndicator', () => {
     expect(fillWidth()).toBe('100%');
   });
 
+  it('paints the steps done and the filling one in light blue, the steps to come in grey', async () => {
+    await renderInApp(<StepIndicator currentStep={2} count={3} />);
+    const colour = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style).backgroundColor;
+    expect([colour('step-segment-done'), colour('step-segment-fill'), colour('step-segment-next')]).toEqual([
+      '#448aff',
+      '#448aff',
+      '#9e9e9e',
+    ]);
+  });
+
   it('with step 0 fills the first place', async () => {
     await renderInApp(<StepIndicator currentStep={0} count={3} />);
     expect(kinds()).toEqual(['current', 'next', 'next']);

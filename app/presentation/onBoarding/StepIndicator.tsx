@@ -1,9 +1,12 @@
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { argb, useThemeColors } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 /** How long the current step's segment takes to fill. */
 export const stepFillMs = 300;
+
+/** The steps done and the current step's fill: a lighter blue than the brand's own. */
+export const stepBlue = argb(0xff448aff);
 
 export interface StepIndicatorProps {
   /** From 1; 0 fills the first segment as the current one. */
@@ -26,7 +29,7 @@ export function segmentKinds(count: number, currentStep: number): ('done' | 'cur
  * empty; going back shows it full at once.
  */
 export function StepIndicator({ currentStep, count }: StepIndicatorProps) {
-  const { primary, grey } = useThemeColors();
+  const { grey } = useThemeColors();
   const [progress] = useState(() => new Animated.Value(0));
   // One fill per step forward; a step back or a repeat keeps the segment as it is.
   const [steps, setSteps] = useState({ shown: currentStep, fills: 0 });
@@ -61,13 +64,13 @@ export function StepIndicator({ currentStep, count }: StepIndicatorProps) {
           style={[
             styles.segment,
             index > 0 && styles.spaced,
-            kind !== 'current' && { backgroundColor: kind === 'done' ? primary : grey },
+            kind !== 'current' && { backgroundColor: kind === 'done' ? stepBlue : grey },
           ]}
         >
           {kind === 'current' ? (
             <Animated.View
               testID="step-segment-fill"
-              style={[styles.fill, { width, backgroundColor: primary }]}
+              style={[styles.fill, { width, backgroundColor: stepBlue }]}
             />
           ) : null}
         </View>

@@ -41,12 +41,12 @@ export class AddAPetAnswers {
     return this.member(AddAPetKeys.insurancesSelection, InsurancesSelection.values);
   }
 
-  /** The key of the health insurer the user named. */
+  /** The name of the health insurer the user chose. */
   get healthInsurer(): string | undefined {
     return this.text(AddAPetKeys.insurancesHealth);
   }
 
-  /** The key of the general-liability insurer the user named. */
+  /** The name of the general-liability insurer the user chose. */
   get glInsurer(): string | undefined {
     return this.text(AddAPetKeys.insurancesGl);
   }

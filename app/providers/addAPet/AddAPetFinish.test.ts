@@ -34,8 +34,8 @@ function answers(changes: Record<string, unknown> = {}): Map<string, unknown> {
       [k.preventionMultivalent]: null,
       [k.preventionInternalDeworming]: new Date(2024, 2, 1, 9),
       [k.insurancesSelection]: InsurancesSelection.both,
-      [k.insurancesHealth]: 'mapfre',
-      [k.insurancesGl]: 'others',
+      [k.insurancesHealth]: 'Mapfre',
+      [k.insurancesGl]: 'Others',
       [k.photo]: 'https://storage.example.test/luna.jpg',
       [k.creating]: null,
       ...changes,
@@ -98,7 +98,7 @@ describe('the add-a-pet finish', () => {
       birthdate: '2020-06-01',
       breedUuid: 'b-lab',
       avatarUrl: 'https://storage.example.test/luna.jpg',
-      insurances: { health: 'mapfre', gl: 'others' },
+      insurances: { health: 'Mapfre', gl: 'Others' },
     });
     expect(sent.id).toBeUndefined();
     const [[events]] = kit.createEvents.script.calls as [[readonly PreventionEvent[]]];

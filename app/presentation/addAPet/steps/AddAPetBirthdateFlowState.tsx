@@ -9,7 +9,7 @@ import { PetDateSelectionFlowStateView } from '../views/PetDateSelectionFlowStat
 import { AddAPetBreedFlowState } from './AddAPetBreedFlowState';
 import { PetFlowState } from './PetFlowState';
 
-/** The birth date, which cannot be skipped. */
+/** The birth date, which cannot be skipped and cannot lie after today. */
 export class AddAPetBirthdateFlowState extends PetFlowState {
   constructor(manager: FlowManager<FlowState>) {
     super(manager, AddAPetKeys.birthdate);
@@ -29,5 +29,5 @@ export class AddAPetBirthdateFlowState extends PetFlowState {
 }
 
 function BirthdateView({ onAnswer }: { onAnswer: (date: Date | null) => void }) {
-  return <PetDateSelectionFlowStateView onAnswer={onAnswer} label={useMessages().addAPetAgeLabel} />;
+  return <PetDateSelectionFlowStateView onAnswer={onAnswer} label={useMessages().addAPetAgeLabel} pastOnly />;
 }

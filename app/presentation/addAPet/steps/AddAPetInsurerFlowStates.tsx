@@ -9,7 +9,7 @@ import { PetInsuranceListFlowStateView } from '../views/PetInsuranceListFlowStat
 import { AddAPetPhotoFlowState } from './AddAPetPhotoFlowState';
 import { PetFlowState } from './PetFlowState';
 
-/** Who insures the pet: the answer is the insurer's key, whatever language its name shows in. */
+/** Who insures the pet: the answer is the insurer's name as the list shows it. */
 abstract class InsurerFlowState extends PetFlowState {
   protected view(): ReactElement {
     return <PetInsuranceListFlowStateView onAnswer={this.answer} />;

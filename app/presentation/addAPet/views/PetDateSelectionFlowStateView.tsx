@@ -19,6 +19,8 @@ export interface PetDateSelectionFlowStateViewProps {
   readonly label: string;
   /** Offers the skip button with this text. */
   readonly skipText?: string;
+  /** Refuses dates after today, as for a birth date. */
+  readonly pastOnly?: boolean;
 }
 
 /** A date chosen on a wheel sheet, then Continue; a prevention date may be skipped instead. */
@@ -26,6 +28,7 @@ export function PetDateSelectionFlowStateView({
   onAnswer,
   label,
   skipText,
+  pastOnly = false,
 }: PetDateSelectionFlowStateViewProps) {
   const s = useMessages();
   const { scaled } = useDimensions();
@@ -33,9 +36,12 @@ export function PetDateSelectionFlowStateView({
   const sheets = useSheetLauncher();
   const [date, setDate] = useState<Date>();
   const choose = () =>
-    sheets.showTVBBottomSheet(<TVBBottomSheetDateSelect title={label} onSelected={setDate} />, {
-      backgroundColor: white,
-    });
+    sheets.showTVBBottomSheet(
+      <TVBBottomSheetDateSelect title={label} onSelected={setDate} pastOnly={pastOnly} />,
+      {
+        backgroundColor: white,
+      },
+    );
   return (
     <StepScroll>
       <View>

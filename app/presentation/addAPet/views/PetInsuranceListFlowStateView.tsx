@@ -14,13 +14,17 @@ const glyphs: Partial<Record<Clinics['name'], TaviconCodePoint>> = {
   [Clinics.others.name]: 0xe85c,
 };
 
-/** The insurers in their fixed order: each shows its name in the app's language and answers its key. */
+/**
+ * The insurers in their fixed order. Each answers with the name it shows, as the on-boarding does,
+ * so the back end gets one kind of value for an insurer ("My Vet" and "Others" in the app's language).
+ */
 function insurerOptions(s: S): SingleSelectRowComponentContent<string>[] {
   return sortedClinics().map((clinic) => {
     const asset = clinicAsset(clinic);
+    const name = clinicName(clinic, s);
     return {
-      value: clinic.name as string,
-      text: clinicName(clinic, s),
+      value: name,
+      text: name,
       type: SingleSelectRowComponentType.button,
       iconStyle: SingleSelectRowComponentIconStyle.grey,
       icon: glyphs[clinic.name],
