@@ -19,6 +19,11 @@ const sources: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/pet/empty_chip.svg': require('../../assets/images/pet/empty_chip.svg'),
   'assets/images/pet/symptoms_empty_consultations.svg': require('../../assets/images/pet/symptoms_empty_consultations.svg'),
   'assets/images/main/no-internet-connection.png': require('../../assets/images/main/no-internet-connection.png'),
+  'assets/images/on_boarding/dog.svg': require('../../assets/images/on_boarding/dog.svg'),
+  'assets/images/on_boarding/cat.svg': require('../../assets/images/on_boarding/cat.svg'),
+  'assets/images/on_boarding/male.svg': require('../../assets/images/on_boarding/male.svg'),
+  'assets/images/on_boarding/female.svg': require('../../assets/images/on_boarding/female.svg'),
+  'assets/images/on_boarding/heart_beat.svg': require('../../assets/images/on_boarding/heart_beat.svg'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

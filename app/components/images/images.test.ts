@@ -1,12 +1,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { AskPetHealthinessAction } from '@tavimbo/common/bloc/onBoarding/actioners/AskPetHealthinessAction';
+import { AccessEventAnalytics } from '@tavimbo/common/services/analytics/AccessEventAnalytics';
+import { RecordingAnalytics } from '@tavimbo/common/services/analytics/test/RecordingAnalytics';
 import { describe, expect, it } from 'vitest';
 
 import { ClinicsImages } from './ClinicsImages';
 import { DialogImages } from './DialogImages';
 import { LogoImages } from './LogoImages';
 import { MainImages } from './MainImages';
+import { OnBoardingImages } from './OnBoardingImages';
 import { PetProfileImages } from './PetProfileImages';
 import { ProfileImages } from './ProfileImages';
 
@@ -34,6 +38,11 @@ const catalogue: [string, string, string][] = [
     'assets/images/pet/symptoms_empty_consultations.svg',
   ],
   ['main', MainImages.routeTo.noConnection, 'assets/images/main/no-internet-connection.png'],
+  ['on_boarding', OnBoardingImages.routeTo.dog, 'assets/images/on_boarding/dog.svg'],
+  ['on_boarding', OnBoardingImages.routeTo.cat, 'assets/images/on_boarding/cat.svg'],
+  ['on_boarding', OnBoardingImages.routeTo.male, 'assets/images/on_boarding/male.svg'],
+  ['on_boarding', OnBoardingImages.routeTo.female, 'assets/images/on_boarding/female.svg'],
+  ['on_boarding', OnBoardingImages.routeTo.heartBeat, 'assets/images/on_boarding/heart_beat.svg'],
 ];
 
 describe('image catalogue', () => {
@@ -57,6 +66,11 @@ describe('image catalogue', () => {
     for (const [, picture] of catalogue) {
       expect(table).toContain(`'${picture}': require('../../${picture}')`);
     }
+  });
+
+  it("names the health question's picture as the on-boarding shows it", () => {
+    const question = new AskPetHealthinessAction('Rex', new AccessEventAnalytics(new RecordingAnalytics()));
+    expect(question.illustration).toBe(OnBoardingImages.routeTo.heartBeat);
   });
 
   it('gives the same group instance every time', () => {

@@ -1,4 +1,4 @@
-import { type OnBoardingFlowUpdateSuccess } from '@tavimbo/common/bloc/onBoarding/OnBoardingStates';
+import { OnBoardingFlowUpdateSuccess } from '@tavimbo/common/bloc/onBoarding/OnBoardingStates';
 import {
   OnBoardingActionAnswer,
   OnBoardingBackPressed,
@@ -14,18 +14,16 @@ import { isQuestion } from './questionLayout';
 /** How long a new question takes to fade in over the one before. */
 export const pageFadeMs = 300;
 
-const stateKeys = new WeakMap<object, string>();
-let lastKey = 0;
-
-/** A key of its own for every state, so that each one gets a fresh page. */
-function keyOf(state: object): string {
-  let key = stateKeys.get(state);
-  if (key === undefined) {
-    lastKey += 1;
-    key = `question-${lastKey}`;
-    stateKeys.set(state, key);
+/**
+ * The question's place on the way here (how many questions came before it) and its kind: two
+ * pages in a row never share it, and a question shown again after going back has its old key.
+ */
+export function questionKey(state: OnBoardingFlowUpdateSuccess): string {
+  let before = 0;
+  for (let at = state.previousState; at instanceof OnBoardingFlowUpdateSuccess; at = at.previousState) {
+    before += 1;
   }
-  return key;
+  return `${before}-${state.action.constructor.name}`;
 }
 
 /** The question of the state on a page of its own, fading in over the page before. */
@@ -33,7 +31,7 @@ export function AnimatedOnBoardingContent({ state }: { state: OnBoardingFlowUpda
   return (
     <CrossFade
       value={state}
-      keyOf={keyOf}
+      keyOf={questionKey}
       durationMs={pageFadeMs}
       render={(shown) => <QuestionOfState state={shown} />}
     />

@@ -3,8 +3,20 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 interface Layer<T> {
   readonly key: string;
+  /** The view's own identity: a key that comes back while its old view still fades gets a new one. */
+  readonly id: string;
   readonly value: T;
   readonly opacity: Animated.Value;
+}
+
+interface Layers<T> {
+  readonly shown: readonly Layer<T>[];
+  /** How many layers were made, for the next one's identity. */
+  readonly made: number;
+}
+
+function layer<T>(key: string, value: T, made: number, opacity: number): Layer<T> {
+  return { key, id: `${key}#${made}`, value, opacity: new Animated.Value(opacity) };
 }
 
 export interface CrossFadeProps<T> {
@@ -21,14 +33,15 @@ export interface CrossFadeProps<T> {
  */
 export function CrossFade<T>({ value, keyOf, render, durationMs }: CrossFadeProps<T>) {
   const key = keyOf(value);
-  const [layers, setLayers] = useState<readonly Layer<T>[]>(() => [
-    { key, value, opacity: new Animated.Value(1) },
-  ]);
+  const [{ shown: layers, made }, setLayers] = useState<Layers<T>>(() => ({
+    shown: [layer(key, value, 0, 1)],
+    made: 1,
+  }));
   const top = layers.at(-1);
   if (top?.key !== key) {
-    setLayers([...layers, { key, value, opacity: new Animated.Value(0) }]);
+    setLayers({ shown: [...layers, layer(key, value, made, 0)], made: made + 1 });
   } else if (top.value !== value) {
-    setLayers([...layers.slice(0, -1), { ...top, value }]);
+    setLayers({ shown: [...layers.slice(0, -1), { ...top, value }], made });
   }
 
   const entering = layers.at(-1);
@@ -41,28 +54,30 @@ export function CrossFade<T>({ value, keyOf, render, durationMs }: CrossFadeProp
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished) setLayers((now) => now.filter((layer) => layer.key === entering.key));
+      if (finished) {
+        setLayers((now) => ({ ...now, shown: now.shown.filter((each) => each.id === entering.id) }));
+      }
     });
     return () => animation.stop();
   }, [entering, fading, durationMs]);
 
   return (
     <View style={styles.fill}>
-      {layers.map((layer) => {
-        const current = layer === entering;
+      {layers.map((each) => {
+        const current = each === entering;
         const opacity =
           current || entering === undefined
-            ? layer.opacity
+            ? each.opacity
             : entering.opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
         return (
           <Animated.View
-            key={layer.key}
+            key={each.id}
             style={[StyleSheet.absoluteFill, { opacity }]}
             pointerEvents={current ? 'auto' : 'none'}
             accessibilityElementsHidden={!current}
             importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
           >
-            {render(layer.value)}
+            {render(each.value)}
           </Animated.View>
         );
       })}

@@ -3,23 +3,23 @@ import {
   TVBButton,
   TVBButtonLargePrimary,
   TVBButtonStyle,
-  TVBIcon,
   TVBTextBodySmall,
   TVBTextStyle,
   TVBTextTitle1,
   useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
+import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { imageSource } from '../../components/images/imageSource';
 import { useMessages } from '../../tools/context/useMessages';
 import { onBoardingTextStyles } from './onBoardingTextStyles';
 import { QuestionInputView } from './QuestionInputView';
 import { answersWithContinue, inputScrolls, isBlank, type Question, questionHint } from './questionLayout';
 
 const backGlyph = 0xe840;
-const heartGlyph = 0xe81a;
 
 export interface OnBoardingPageProps {
   readonly action: Question;
@@ -146,7 +146,6 @@ function Hint({
 }
 
 function Illustration({ action }: { action: Question }) {
-  const { primary } = useThemeColors();
   if (!(action instanceof AskPetHealthinessAction)) return null;
   return (
     <View
@@ -154,7 +153,13 @@ function Illustration({ action }: { action: Question }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <TVBIcon codePoint={heartGlyph} size={72} color={primary} />
+      <Image
+        testID="on-boarding-illustration"
+        source={imageSource(action.illustration)}
+        contentFit="contain"
+        accessible={false}
+        style={styles.picture}
+      />
     </View>
   );
 }
@@ -166,5 +171,6 @@ const styles = StyleSheet.create({
   hint: { paddingBottom: 16, alignItems: 'flex-start' },
   back: { marginBottom: 8 },
   illustration: { paddingBottom: 16, alignItems: 'flex-start' },
+  picture: { width: 96, height: 96 },
   actions: { paddingTop: 16 },
 });

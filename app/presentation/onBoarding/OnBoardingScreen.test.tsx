@@ -1,12 +1,15 @@
 import { listedPet } from '@tavimbo/common/bloc/onBoarding/test/onBoardingKit';
 import { Insurances } from '@tavimbo/common/models/Insurances';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { imageSource } from '../../components/images/imageSource';
+import { OnBoardingImages } from '../../components/images/OnBoardingImages';
 import { AppTab } from '../../navigation/arguments/AppTab';
 import { NavigationArguments } from '../../navigation/arguments/NavigationArguments';
 import { RouteNames } from '../../navigation/RouteNames';
 import { formatForBackend } from '../../tools/date/dateFormats';
 import { recordSystemBack } from '../petDetails/test/systemBack';
+import { pageFadeMs } from './AnimatedOnBoardingContent';
 import { fuzzyDateSections } from './inputs/fuzzyDateSections';
 import { type OnBoardingTestKit, renderOnBoarding, settle } from './test/renderOnBoarding';
 
@@ -16,7 +19,11 @@ const pressId = async (testID: string) => press(await screen.findByTestId(testID
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId('on-boarding-text-input'), text));
 const question = () => screen.getByRole('header').props.children as string;
-const shows = (text: string) => screen.findByRole('header', { name: text });
+/** Waits for the question, then lets the page before fade out, so that only one page stands. */
+const shows = async (text: string | RegExp) => {
+  await screen.findByRole('header', { name: text });
+  await act(() => jest.advanceTimersByTimeAsync(pageFadeMs));
+};
 const continueLive = () =>
   !screen.getByTestId('on-boarding-continue-surface').props.accessibilityState.disabled;
 const next = () => pressId('on-boarding-continue-surface');
@@ -24,6 +31,12 @@ const segments = () =>
   screen
     .getAllByTestId(/^step-segment-(done|current|next)$/, { includeHiddenElements: true })
     .map((segment) => String(segment.props.testID).replace('step-segment-', ''));
+
+/** The packaged picture an image view shows; pictures are hidden from screen readers. */
+const picture = (testID: string) => {
+  const { source } = screen.getByTestId(testID, { includeHiddenElements: true }).props;
+  return (Array.isArray(source) ? source[0] : source) as unknown;
+};
 
 const thisMonth = () => {
   const now = new Date();
@@ -41,8 +54,7 @@ async function pickBreed(name: string, { confirm }: { confirm: boolean }) {
   await press(await sheet.findByRole('button', { name }));
   if (confirm) await press(sheet.getByTestId('breed-confirm-surface'));
   else await press(sheet.getByTestId('breed-sheet-close'));
-  await screen.findByTestId('on-boarding-breed-field');
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(screen.queryByTestId('breed-sheet')).toBeNull());
 }
 
 async function answerPetQuestions(kit: OnBoardingTestKit) {
@@ -64,6 +76,10 @@ async function answerPetQuestions(kit: OnBoardingTestKit) {
   await pressText('Yes');
   return kit;
 }
+
+// Fake timers throughout: the page fade, the step line and the ending run only as far as a test moves them.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('OnBoardingScreen', () => {
   it('walks a new user through every question, one page each, and stores what was answered', async () => {
@@ -88,6 +104,8 @@ describe('OnBoardingScreen', () => {
     expect(screen.queryByTestId('on-boarding-continue')).toBeNull();
     expect(screen.getByRole('button', { name: 'Dog' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cat' })).toBeTruthy();
+    expect(picture('on-boarding-card-picture-dog')).toBe(imageSource(OnBoardingImages.routeTo.dog));
+    expect(picture('on-boarding-card-picture-cat')).toBe(imageSource(OnBoardingImages.routeTo.cat));
     await pressId('on-boarding-back-surface');
     await shows("What's your pet name?");
     expect(screen.getByTestId('on-boarding-text-input').props.value).toBe('');
@@ -118,6 +136,8 @@ describe('OnBoardingScreen', () => {
     await next();
 
     await shows('What sex is Rex?');
+    expect(picture('on-boarding-card-picture-male')).toBe(imageSource(OnBoardingImages.routeTo.male));
+    expect(picture('on-boarding-card-picture-female')).toBe(imageSource(OnBoardingImages.routeTo.female));
     await pressId('on-boarding-card-male');
 
     // The breed: Continue only once a breed is confirmed in the sheet.
@@ -142,6 +162,7 @@ describe('OnBoardingScreen', () => {
     await pressText('Before');
 
     await shows('Is your pet in good health?');
+    expect(picture('on-boarding-illustration')).toBe(imageSource(OnBoardingImages.routeTo.heartBeat));
     await pressText('My pet is in good shape');
 
     // The insurance kinds: "No" stands alone, and the ticks are sent in the order made.
@@ -183,30 +204,25 @@ describe('OnBoardingScreen', () => {
     const kit = await renderOnBoarding();
     await answerPetQuestions(kit);
     for (const prevention of ['against rabies?', 'the annual booster?', 'internal deworming?']) {
-      await screen.findByRole('header', { name: new RegExp(prevention) });
+      await shows(new RegExp(prevention));
       await pressText('Never');
     }
     await shows('Is your pet in good health?');
     await pressText("Now my pet isn't at its best");
     await shows('Does Rex have any kind of insurance?');
     await press(screen.getByRole('checkbox', { name: 'No' }));
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    try {
-      await next();
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(screen.getByTestId('on-boarding-success')).toBeTruthy();
-      expect(kit.cachePet.script.calls).toEqual([[1001]]);
-      await act(() => jest.advanceTimersByTimeAsync(8_800));
-      expect(kit.navigator.calls.filter(([call]) => call === 'pushAndClear')).toEqual([]);
-      await act(() => jest.advanceTimersByTimeAsync(200));
-      expect(kit.navigator.calls).toContainEqual([
-        'pushAndClear',
-        RouteNames.homePets,
-        new NavigationArguments({ showMyPets: true, tab: AppTab.myPets }),
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+    await next();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('on-boarding-success')).toBeTruthy();
+    expect(kit.cachePet.script.calls).toEqual([[1001]]);
+    await act(() => jest.advanceTimersByTimeAsync(8_800));
+    expect(kit.navigator.calls.filter(([call]) => call === 'pushAndClear')).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(kit.navigator.calls).toContainEqual([
+      'pushAndClear',
+      RouteNames.homePets,
+      new NavigationArguments({ showMyPets: true, tab: AppTab.myPets }),
+    ]);
   });
 
   it('keeps the breed confirmed before when the sheet is closed without a confirmation', async () => {
@@ -254,6 +270,24 @@ describe('OnBoardingScreen', () => {
     await act(async () => void systemBack.press());
     await shows("What's your pet name?");
     expect(kit.navigator.calls).toEqual([]);
+  });
+
+  it('shows a question again on a fresh page when going back before the fade has ended', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await renderOnBoarding();
+    await shows("What's your pet name?");
+    await type('Rex');
+    await next();
+    await screen.findByRole('header', { name: 'Is Rex a dog or a cat?' });
+    // Mid-fade: the name page still stands beneath the species page.
+    await act(() => jest.advanceTimersByTimeAsync(pageFadeMs / 3));
+    await pressId('on-boarding-back-surface');
+    await shows("What's your pet name?");
+    expect(screen.getAllByTestId('on-boarding-page', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('on-boarding-text-input').props.value).toBe('');
+    expect(continueLive()).toBe(false);
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('in Spanish at the largest text scale words each page in Spanish', async () => {

@@ -1,36 +1,32 @@
-import {
-  type TaviconCodePoint,
-  TVBIcon,
-  TVBTextTitle2,
-  TVBTextStyle,
-  useDimensions,
-  useThemeColors,
-} from '@tavimbo/ui-kit';
+import { TVBTextTitle2, TVBTextStyle, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
 import { type OptionViewModel } from '@tavimbo/common/viewmodels/OptionViewModel';
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { imageSource } from '../../../components/images/imageSource';
+import { OnBoardingImages } from '../../../components/images/OnBoardingImages';
 import { type S } from '../../../generated/S';
 import { useMessages } from '../../../tools/context/useMessages';
 
-/** What a card shows for an answer key: its picture and its label. */
+/** What a card shows for an answer key: its picture's path and its label. */
 export interface CardOption {
-  readonly glyph: TaviconCodePoint;
+  readonly image: string;
   readonly name: string;
   readonly value: string;
 }
 
-const cards: Readonly<Record<string, { glyph: TaviconCodePoint; name: (s: S) => string }>> = {
-  dog: { glyph: 0xe918, name: (s) => s.sharedSpeciesDog },
-  cat: { glyph: 0xe917, name: (s) => s.sharedSpeciesCat },
-  female: { glyph: 0xe876, name: (s) => s.sharedSexOptionFemale },
-  male: { glyph: 0xe85e, name: (s) => s.sharedSexOptionMale },
+const cards: Readonly<Record<string, { image: () => string; name: (s: S) => string }>> = {
+  dog: { image: () => OnBoardingImages.routeTo.dog, name: (s) => s.sharedSpeciesDog },
+  cat: { image: () => OnBoardingImages.routeTo.cat, name: (s) => s.sharedSpeciesCat },
+  female: { image: () => OnBoardingImages.routeTo.female, name: (s) => s.sharedSexOptionFemale },
+  male: { image: () => OnBoardingImages.routeTo.male, name: (s) => s.sharedSexOptionMale },
 };
 
 /** The card of an option key; none for a key the questions never offer. */
 export function getCardOption(s: S, option: OptionViewModel): CardOption | undefined {
   const value = typeof option.key === 'string' ? option.key : undefined;
   const card = value === undefined ? undefined : cards[value];
-  return card && value !== undefined ? { glyph: card.glyph, name: card.name(s), value } : undefined;
+  return card && value !== undefined ? { image: card.image(), name: card.name(s), value } : undefined;
 }
 
 export interface OnBoardingCardSelectInputProps {
@@ -60,7 +56,13 @@ export function OnBoardingCardSelectInput({ options, onSelected }: OnBoardingCar
             pressed && styles.pressed,
           ]}
         >
-          <TVBIcon codePoint={card.glyph} size={scaled(48)} color={white} />
+          <Image
+            testID={`on-boarding-card-picture-${card.value}`}
+            source={imageSource(card.image)}
+            contentFit="contain"
+            accessible={false}
+            style={{ width: scaled(56), height: scaled(56) }}
+          />
           <View style={{ height: scaled(20) }} />
           <TVBTextTitle2 text={card.name} style={TVBTextStyle({ color: white, textAlign: 'center' })} />
         </Pressable>

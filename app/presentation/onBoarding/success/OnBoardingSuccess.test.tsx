@@ -92,7 +92,7 @@ describe('OnBoardingSuccess', () => {
 
   it('does nothing more once left before the end', async () => {
     const kit = await showSuccess(pets([rex()], [rex()]));
-    screen.unmount();
+    await act(async () => screen.unmount());
     await elapse(successDurationMs * 2);
     expect(kit.navigator.calls).toEqual([]);
   });

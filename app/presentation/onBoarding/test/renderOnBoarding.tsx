@@ -42,8 +42,8 @@ export const breeds = {
   persian: new Breed({ key: 'persian', name: 'Persian', breedUuid: 'c-1' }),
 };
 
-/** Lets every pending answer and state run. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Lets every pending answer and state run; the suite runs on fake timers. */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** The app-wide authentication machine, started over a back end that knows `user` (or nobody). */
 export async function startedAuthBloc(user: User | null): Promise<AuthBloc> {
