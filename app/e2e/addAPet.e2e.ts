@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { appUrl, launchBrowser } from './support/browser';
-import { addFault, codeCount, nextCode, resetSandbox } from './support/sandboxControl';
+import { addFault, codeCount, nextCode, resetSandbox, sentBodies } from './support/sandboxControl';
 import { mainButton, settledScreenshot } from './support/signInSteps';
 
 const seedNational = '600111222';
@@ -125,6 +125,9 @@ describe('adding a pet against the sandbox', () => {
     await step('creating');
     await shot('7-creating');
     await expectBrunoOnHealthId();
+    // The insurer goes by the name the list showed, as the on-boarding sends it.
+    const created = (await sentBodies('POST', /^\/api\/v2\/pets$/)) as { pet: { insurances: unknown } }[];
+    expect(created.map(({ pet }) => pet.insurances)).toEqual([{ gl: null, health: 'Mapfre' }]);
   });
 
   it('offers a retry when the creation fails once, and keeps every answer', async () => {

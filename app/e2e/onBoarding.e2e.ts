@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { launchBrowser } from './support/browser';
 import { answerOnBoarding, signIn } from './support/journeySteps';
 import { english } from './support/looks';
-import { resetSandbox } from './support/sandboxControl';
+import { resetSandbox, sentBodies } from './support/sandboxControl';
 import { reachRoute, settledScreenshot as screenshot } from './support/signInSteps';
 
 let browser: Browser;
@@ -48,11 +48,17 @@ describe('the on-boarding against the sandbox', () => {
     // A new account has no pets yet, so the questionnaire asks for the first one.
     await signIn(page, '622333444');
     await reachRoute(page, '/onboard');
-    const asked = await answerOnBoarding(page, english, { shoot: (step) => screenshot(page, step) });
+    const asked = await answerOnBoarding(page, english, {
+      insurer: 'Mapfre',
+      shoot: (step) => screenshot(page, step),
+    });
     expect(asked.slice(0, 3)).toEqual(["What's your pet name?", 'Is Rex a dog or a cat?', 'How old is Rex?']);
     await page.getByText('We are preparing the  Veterinary Profile of Rex').waitFor();
     await reachRoute(page, '/home/pets', 20_000);
     await screenshot(page, 'on-boarding-health-id');
+    // The insurer reaches the back end by the name the list showed, as add-a-pet sends it.
+    const updates = (await sentBodies('PUT', /^\/api\/v2\/pets\/\d+$/)) as { pet: { insurances: unknown } }[];
+    expect(updates.at(-1)?.pet.insurances).toEqual({ gl: 'None', health: 'Mapfre' });
 
     // A fresh start finds nothing left to ask and goes straight to the pets tab.
     await page.reload({ waitUntil: 'load' });

@@ -70,11 +70,18 @@ async function changedFrom(locator: Locator, before: string, timeout = 15_000): 
 
 const shown = (scope: Locator, testID: string) => scope.getByTestId(testID).first().isVisible();
 
-/** The questions the on-boarding asked, answered as a new pet's keeper would. */
+/**
+ * The questions the on-boarding asked, answered as a new pet's keeper would: no insurance, or
+ * health insurance with `insurer` when given.
+ */
 export async function answerOnBoarding(
   page: Page,
   look: Look,
-  { petName = 'Rex', shoot = noPictures }: { petName?: string; shoot?: Album } = {},
+  {
+    petName = 'Rex',
+    insurer,
+    shoot = noPictures,
+  }: { petName?: string; insurer?: string; shoot?: Album } = {},
 ): Promise<string[]> {
   const asked: string[] = [];
   const success = page.getByTestId('on-boarding-success');
@@ -87,7 +94,7 @@ export async function answerOnBoarding(
     const text = await question.innerText();
     asked.push(text);
     await shoot(`on-boarding-${round + 1}`);
-    await answerShownQuestion(page, look, petName, shoot);
+    await answerShownQuestion(page, look, { petName, insurer }, shoot);
     await Promise.race([changedFrom(question, text), success.waitFor({ timeout: 15_000 })]);
   }
   // The ending fades the pet's profile in before it leads on.
@@ -96,7 +103,12 @@ export async function answerOnBoarding(
   return asked;
 }
 
-async function answerShownQuestion(page: Page, look: Look, petName: string, shoot: Album): Promise<void> {
+async function answerShownQuestion(
+  page: Page,
+  look: Look,
+  { petName, insurer }: { petName: string; insurer?: string },
+  shoot: Album,
+): Promise<void> {
   const current = page.getByTestId('on-boarding-page').last();
   const next = () => current.getByTestId('on-boarding-continue-surface').click();
   const chip = (key: string) => current.getByRole('button', { name: look.text(key), exact: true });
@@ -127,12 +139,13 @@ async function answerShownQuestion(page: Page, look: Look, petName: string, shoo
   } else if (await shown(current, 'on-boarding-fuzzy-date')) {
     await current.getByTestId('on-boarding-date-NEVER').click();
   } else if (await current.getByRole('checkbox').first().isVisible()) {
-    await current.getByRole('checkbox', { name: look.text('sharedNo') }).click();
+    const kind = insurer === undefined ? 'sharedNo' : 'onBoardingInsuranceInsuranceTypeOptionsHealth';
+    await current.getByRole('checkbox', { name: look.text(kind) }).click();
     await next();
   } else if (await chip('onBoardingHealthStatusYes').isVisible()) {
     await chip('onBoardingHealthStatusYes').click();
-  } else if (await current.getByRole('button', { name: 'Mapfre' }).isVisible()) {
-    await current.getByRole('button', { name: 'Mapfre' }).click();
+  } else if (await current.getByRole('button', { name: insurer ?? 'Mapfre', exact: true }).isVisible()) {
+    await current.getByRole('button', { name: insurer ?? 'Mapfre', exact: true }).click();
   } else {
     await chip('sharedNo').click();
   }

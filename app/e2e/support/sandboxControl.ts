@@ -58,6 +58,7 @@ interface LoggedRequest {
   readonly url: string;
   readonly status: number;
   readonly routeId?: string;
+  readonly body: string;
 }
 
 /** What the app asked of the sandbox since the last reset, oldest first, as "GET /api/v2/pets 200". */
@@ -65,4 +66,13 @@ export async function requestLog(): Promise<string[]> {
   const response = await fetch(`${appUrl()}/__sandbox/log`);
   const log = (await response.json()) as LoggedRequest[];
   return log.map((entry) => `${entry.method} ${new URL(entry.url).pathname} ${entry.status}`);
+}
+
+/** The JSON bodies the app sent with `method` to paths that `path` matches, oldest first. */
+export async function sentBodies(method: string, path: RegExp): Promise<unknown[]> {
+  const response = await fetch(`${appUrl()}/__sandbox/log`);
+  const log = (await response.json()) as LoggedRequest[];
+  return log
+    .filter((entry) => entry.method === method && path.test(new URL(entry.url).pathname) && entry.body)
+    .map((entry) => JSON.parse(entry.body) as unknown);
 }
