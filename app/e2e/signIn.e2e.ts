@@ -63,6 +63,58 @@ describe('phone sign-in against the sandbox', () => {
     await reachRoute(page, '/onboard');
   });
 
+  it('a sign-up cut by reloads, with a wrong code in between, still confirms and signs in', async () => {
+    const national = '611222444';
+    const phone = `+34${national}`;
+    await openAndSendCode(national);
+    // The first run's account is left unconfirmed with a password no later run knows.
+    await page.reload();
+    await openAndSendCode(national);
+    await typeCode('000000');
+    await page.getByText('Code didn’t match').waitFor();
+    await page.reload();
+    const seen = await codeCount(phone);
+    await openAndSendCode(national);
+    await typeCode(await nextCode(phone, seen));
+    await page.getByTestId('pin-notice').waitFor({ timeout: 15_000 });
+    await typeCode(await nextCode(phone, seen + 1));
+    await reachRoute(page, '/onboard');
+  });
+
+  it.each([
+    { locale: 'en-GB', textScale: 1, spent: 'This code is no longer valid.', link: 'Send a new code' },
+    {
+      locale: 'es-ES',
+      textScale: 1.4,
+      spent: 'Este código ya no es válido.',
+      link: 'Enviar un código nuevo',
+    },
+  ])(
+    'in $locale at $textScale, three wrong codes void the code; a new one signs the new user in at once',
+    async ({ locale, textScale, spent, link }) => {
+      page = await session.reopen({ locale, textScale });
+      const national = textScale === 1 ? '611222555' : '611222556';
+      const phone = `+34${national}`;
+      await openAndSendCode(national);
+      const code = await nextCode(phone, 0);
+      const wrong = code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 3; i += 1) {
+        await typeCode(wrong);
+        await page.getByTestId('pin-error').waitFor();
+        await page.getByTestId('pin-input').fill('');
+      }
+      await typeCode(code);
+      await page.getByText(spent).waitFor();
+      await screenshot(page, `spent-code-${locale}-${textScale}`);
+      await page.getByRole('button', { name: link }).click();
+      await page.getByTestId('resend-dialog-continue').click();
+      await expect(page.getByTestId('pin-input').inputValue()).resolves.toBe('');
+      await typeCode(await nextCode(phone, 1));
+      await reachRoute(page, '/onboard');
+      expect(await codeCount(phone)).toBe(2);
+    },
+  );
+
   it('covers the app once while offline and uncovers it when the connection is back', async () => {
     await page.goto(appUrl());
     await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });

@@ -496,6 +496,11 @@ export class S {
     return this.lookup("Enter your confirmation code", 'authCodeCode', NO_ARGS);
   }
 
+  /** This code is no longer valid. <a href=''>Send a new code</a> */
+  get authCodeExpiredError(): string {
+    return this.lookup("This code is no longer valid. <a href=''>Send a new code</a>", 'authCodeExpiredError', NO_ARGS);
+  }
+
   /** Code didn’t match */
   get authCodeIncorrectCodeError(): string {
     return this.lookup("Code didn’t match", 'authCodeIncorrectCodeError', NO_ARGS);

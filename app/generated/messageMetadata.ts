@@ -105,6 +105,7 @@ export const messageMetadata = {
   authAccessTermsAndPrivacy: ["brandName", "termsUrl", "privacyUrl"],
   authAuthHomePresentation: [],
   authCodeCode: [],
+  authCodeExpiredError: [],
   authCodeIncorrectCodeError: [],
   authCodeResendAction: [],
   authCodeResendConfirmation: ["fullPhoneNumber"],

@@ -202,6 +202,7 @@ export const messagesEn: MessageTable = {
     authAccessTermsAndPrivacy: m12,
     authAuthHomePresentation: () => "Enjoy your <br><b>Pet's health</b>",
     authCodeCode: () => "Enter your confirmation code",
+    authCodeExpiredError: () => "This code is no longer valid. <a href=''>Send a new code</a>",
     authCodeIncorrectCodeError: () => "Code didn’t match",
     authCodeResendAction: () => "Resend code",
     authCodeResendConfirmation: m13,

@@ -204,6 +204,7 @@ export const messagesEs: MessageTable = {
     authAccessTermsAndPrivacy: m12,
     authAuthHomePresentation: () => "Disfruta de la <br><b>salud de tu mascota</b>",
     authCodeCode: () => "Introduce tu código de confirmación",
+    authCodeExpiredError: () => "Este código ya no es válido. <a href=''>Enviar un código nuevo</a>",
     authCodeIncorrectCodeError: () => "El código no coincide",
     authCodeResendAction: () => "Reenviar código",
     authCodeResendConfirmation: m13,

@@ -46,15 +46,15 @@ function accessorMembers(): { getters: string[]; methods: string[] } {
 }
 
 describe('the key metadata', () => {
-  it('holds 547 keys in character-code order, 455 plain and 92 with arguments', () => {
-    expect(keys).toHaveLength(547);
+  it('holds 548 keys in character-code order, 456 plain and 92 with arguments', () => {
+    expect(keys).toHaveLength(548);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(keys.indexOf('chatBotMessagesWithRelatedSymptoms')).toBeLessThan(
       keys.indexOf('chatBotMessagesWithoutRelatedSymptoms'),
     );
     const counts = new Map<number, number>();
     for (const args of Object.values(metadata)) counts.set(args.length, (counts.get(args.length) ?? 0) + 1);
-    expect(Object.fromEntries(counts)).toEqual({ 0: 455, 1: 78, 2: 8, 3: 2, 4: 1, 5: 1, 6: 1, 7: 1 });
+    expect(Object.fromEntries(counts)).toEqual({ 0: 456, 1: 78, 2: 8, 3: 2, 4: 1, 5: 1, 6: 1, 7: 1 });
     expect(Object.values(metadata).filter((args) => args.length === 1 && args[0] === 'petName')).toHaveLength(
       44,
     );
@@ -93,9 +93,9 @@ describe('the Spanish table', () => {
 });
 
 describe('the accessor S', () => {
-  it('has 446 members, 373 getters and 73 methods, taking the metadata arguments', () => {
+  it('has 447 members, 374 getters and 73 methods, taking the metadata arguments', () => {
     const { getters, methods } = accessorMembers();
-    expect([getters.length, methods.length]).toEqual([373, 73]);
+    expect([getters.length, methods.length]).toEqual([374, 73]);
     for (const name of getters) expect(metadata[name], name).toEqual([]);
     for (const name of methods) {
       expect(parameterNames(S.prototype[name as keyof S] as (...args: never[]) => unknown), name).toEqual(

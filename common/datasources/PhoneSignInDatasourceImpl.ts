@@ -1,7 +1,7 @@
 import { type CognitoUser } from 'amazon-cognito-identity-js';
 
 import { type AuthData } from '../models/AuthData';
-import { type PhoneSignInDatasource, userNotConfirmed } from './PhoneSignInDatasource';
+import { codeExpired, type PhoneSignInDatasource, userNotConfirmed } from './PhoneSignInDatasource';
 import { answerCustomChallenge, startCustomSignIn } from './userPoolCalls';
 import { type UserPoolDatasource } from './UserPoolDatasource';
 import { isRefusal } from './UserPoolError';
@@ -43,6 +43,8 @@ export class PhoneSignInDatasourceImpl implements PhoneSignInDatasource {
       await this.userPool.storage.flush();
       return new PhoneAccessResponse();
     } catch (error) {
+      // The provider ended the challenge: the code it sent no longer signs in.
+      if (isRefusal(error, 'NotAuthorizedException')) return new ApiErrorResponse({ error: codeExpired });
       return new ApiErrorResponse({ error: String(error) });
     }
   }

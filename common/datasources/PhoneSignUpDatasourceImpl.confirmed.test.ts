@@ -38,10 +38,25 @@ describe('a number with a confirmed account', () => {
     expect(errorOf(await codeRequest(seedPhone))).toBe('Not Found');
   });
 
-  it('fails an access whose code request was made before a restart: the flow starts over', async () => {
+  it('answers a sign-in code asked for before a restart as spent, and a new one signs in', async () => {
     await codeRequest(seedPhone);
     const code = kit().codeFor(seedPhone);
     kit().restart();
-    expect(errorOf(await access(seedPhone, code))).toBe('Confirmation failed');
+    expect(errorOf(await access(seedPhone, code))).toBe('code_expired');
+    expect(await codeRequest(seedPhone)).toBeInstanceOf(PhoneVerificationResponse);
+    expect(purposeOf(seedPhone)).toBe('sign-in');
+    expect(await access(seedPhone)).toBeInstanceOf(PhoneAccessResponse);
+    expect(kit().monitoring.capture).not.toHaveBeenCalled();
+  });
+
+  it('answers codes after the challenge ended on wrong ones as spent; a new code signs in', async () => {
+    await codeRequest(seedPhone);
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) answers.push(errorOf(await access(seedPhone, '000000')));
+    answers.push(errorOf(await access(seedPhone)));
+    expect(answers).toEqual(['incorrect_code', 'incorrect_code', 'code_expired', 'code_expired']);
+    await codeRequest(seedPhone);
+    expect(await access(seedPhone)).toBeInstanceOf(PhoneAccessResponse);
+    expect(await signedInPhone()).toBe(seedPhone);
   });
 });

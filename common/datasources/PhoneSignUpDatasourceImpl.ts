@@ -4,7 +4,7 @@ import { type AuthData } from '../models/AuthData';
 import { ShouldNotHaveHappened } from '../models/ShouldNotHaveHappened';
 import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
-import { type PhoneSignInDatasource, userNotConfirmed } from './PhoneSignInDatasource';
+import { codeExpired, type PhoneSignInDatasource, userNotConfirmed } from './PhoneSignInDatasource';
 import { PendingPasswordResets } from './PendingPasswordResets';
 import { type PhoneSignUpDatasource } from './PhoneSignUpDatasource';
 import {
@@ -33,9 +33,9 @@ import { PhoneVerificationResponse } from './valueobjects/PhoneVerificationRespo
 /** Access-step refusals of the provider and the error texts they become. */
 const accessRefusals: Readonly<Record<string, string>> = {
   CodeMismatchException: 'incorrect_code',
-  ExpiredCodeException: 'code_expired',
+  ExpiredCodeException: codeExpired,
   // Too many wrong codes: this one is spent, a new one must be asked for.
-  LimitExceededException: 'code_expired',
+  LimitExceededException: codeExpired,
 };
 
 /**
@@ -89,6 +89,8 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
 
   async sendVerificationCode(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {
     const username = data.fullPhoneNumber;
+    const own = this.flow?.kind === 'signUp' && this.flow.username === username ? this.flow : undefined;
+    if (own && (await this.resendOwnConfirmation(data))) return new PhoneVerificationResponse();
     this.flow = undefined;
     const password = this.randomPassword;
     try {
@@ -112,7 +114,7 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
     if (flow?.kind === 'signIn') return this.answerChallenge(data);
     const user = this.initCognitoUser(data);
     try {
-      if (!flow) throw new Error('No code was requested for this number');
+      if (!flow) return await this.accessAfterRestart(data, user);
       if (flow.kind === 'reset') return await this.completeReset(data, user);
       if (flow.kind === 'confirm') {
         // Before the confirmation: from then on the account may be entered with its creator's password.
@@ -135,8 +137,50 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
     }
   }
 
+  /**
+   * A code of this flow's own sign-up asked for again: the account is still the one this flow
+   * created and holds the password of, so its confirmation signs in as the first code would have.
+   * False when the account is no longer waiting for its confirmation (the ordinary code request
+   * then finds out what it is); a failure of the resend fails the code request, the flow kept.
+   */
+  private async resendOwnConfirmation(data: AuthData): Promise<boolean> {
+    try {
+      await resendConfirmationCode(this.initCognitoUser(data));
+      return true;
+    } catch (error) {
+      if (isRefusal(error, 'InvalidParameterException') || isRefusal(error, 'UserNotFoundException'))
+        return false;
+      throw error;
+    }
+  }
+
+  /**
+   * A code typed with no code request of this run behind it (the app restarted in between): no
+   * password of the account is held here, so it is confirmed as an account of another run is,
+   * with a reset to follow. An account confirmed already can only be answered with the reset code
+   * asked for before the restart; any other code is spent.
+   */
+  private async accessAfterRestart(data: AuthData, user: CognitoUser): Promise<Access> {
+    const username = data.fullPhoneNumber;
+    const resetPending = await this.pendingResets.has(username);
+    await this.pendingResets.add(username);
+    try {
+      await confirmRegistration(user, data.code ?? '');
+    } catch (error) {
+      const confirmed = isRefusal(error, 'NotAuthorizedException');
+      if (confirmed && resetPending) return await this.completeReset(data, user);
+      if (!confirmed && !isRefusal(error, 'UserNotFoundException')) throw error;
+      // Nothing of this number's was confirmed here: no reset is owed.
+      if (!resetPending) await this.pendingResets.remove(username);
+      return new ApiErrorResponse({ error: codeExpired });
+    }
+    return await this.confirmedElsewhere(data);
+  }
+
   private async answerChallenge(data: AuthData): Promise<Access> {
     const answer = await this.signInDatasource.signIn(data);
+    // A spent challenge needs a new code; any other failure counts as a wrong code.
+    if (answer instanceof ApiErrorResponse && answer.error === codeExpired) return answer;
     if (!(answer instanceof PhoneAccessResponse)) return new ApiErrorResponse({ error: 'incorrect_code' });
     this.flow = undefined;
     return answer;
@@ -188,12 +232,16 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
     return this.customSignIn(data);
   }
 
-  /** A refusal is answered with the provider's message and reported, as a refused sign-up is. */
+  /**
+   * A refusal is answered with the provider's message and reported, as a refused sign-up is. An
+   * account never confirmed has no verified number to reset by: its confirmation comes first.
+   */
   private async requestReset(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {
     try {
       await forgotPassword(this.initCognitoUser(data));
     } catch (error) {
       if (!(error instanceof UserPoolError)) throw error;
+      if (error.type === 'InvalidParameterException') return this.resendConfirmation(data);
       this.monitoring.capture(error, SeverityLevel.ERROR);
       return new ApiErrorResponse({ error: error.message });
     }

@@ -56,7 +56,7 @@ describe('results of the phone-access steps', () => {
     it.each([
       ['incorrect_code', PhoneAccessOperationErrorType.incorrectCode],
       ['invalid_phone_number', PhoneAccessOperationErrorType.invalidPhone],
-      ['code_expired', PhoneAccessOperationErrorType.generalError],
+      ['code_expired', PhoneAccessOperationErrorType.codeExpired],
       ['Confirmation failed', PhoneAccessOperationErrorType.generalError],
       ['Not Found', PhoneAccessOperationErrorType.generalError],
       ['toString', PhoneAccessOperationErrorType.generalError],

@@ -17,6 +17,7 @@ import { type PhoneAccessRepository } from './PhoneAccessRepository';
 const errorTypes: Readonly<Record<string, PhoneAccessOperationErrorType>> = {
   incorrect_code: PhoneAccessOperationErrorType.incorrectCode,
   invalid_phone_number: PhoneAccessOperationErrorType.invalidPhone,
+  code_expired: PhoneAccessOperationErrorType.codeExpired,
 };
 
 export class PhoneAccessRepositoryImpl implements PhoneAccessRepository {

@@ -21,7 +21,7 @@ export async function openAndSendCode(
   if (shot) await settledScreenshot(page, `${shot}-1-splash`);
   await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
   if (shot) await settledScreenshot(page, `${shot}-2-sign-in-home`);
-  await page.getByRole('button', { name: 'Start' }).click();
+  await page.getByTestId('auth-home-start').click();
   await page.getByTestId('auth-step-phone').waitFor();
   await page.getByTestId('phone-input-number').fill(national);
   if (shot) await settledScreenshot(page, `${shot}-3-phone`);

@@ -185,6 +185,32 @@ describe('AuthAccessScreen', () => {
     expect(useCase.checked).toEqual(['111111', '222222']);
   });
 
+  it.each([
+    ['its own link', 'Send a new code'],
+    ['the resend link', 'Resend code'],
+  ])('a spent code says so, and %s sends a new one on empty cells', async (_, link) => {
+    const useCase = new ScriptedPhoneAccess();
+    useCase.sends = [ok, ok];
+    useCase.accesses = [failed(PhoneAccessOperationErrorType.codeExpired), ok];
+    const { told } = await show(useCase);
+    await typeNumber('600111222');
+    await press();
+    await typeCode('111111');
+    await press();
+    expect(shows('This code is no longer valid.')).toBe(true);
+    expect(shows('An error occured')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: link })));
+    await act(async () => fireEvent.press(screen.getByTestId('resend-dialog-continue')));
+    expect(useCase.sent).toEqual(['+34600111222', '+34600111222']);
+    expect(screen.getByTestId('pin-input').props.value).toBe('');
+    await press(); // the spent code is not sent again
+    expect(useCase.checked).toEqual(['111111']);
+    await typeCode('444444');
+    await press();
+    expect(useCase.checked).toEqual(['111111', '444444']);
+    expect(told).toEqual([new SignedIn()]);
+  });
+
   it('a confirmed account asks for its new code on empty cells with its own notice', async () => {
     const useCase = new ScriptedPhoneAccess();
     useCase.sends = [ok];

@@ -8,6 +8,7 @@ import {
   PhoneAccessStarted,
 } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessEvents';
 import {
+  PhoneAccessCodeSendSuccess,
   PhoneAccessConfirmedCodeSent,
   type PhoneAccessState,
   PhoneAccessVerificationSuccess,
@@ -127,9 +128,10 @@ function AccessForm({ authBloc }: { authBloc: AuthBloc }) {
       />
     ) : (
       <PinNumberInput
-        // The confirmed account's new code starts on empty cells: the code typed before is spent.
+        // Each new code starts on empty cells: the code typed before is spent.
         key={`code-${codeRound}`}
         errorMessageText={errorText}
+        onErrorLink={resend}
         noticeHtml={
           state instanceof PhoneAccessConfirmedCodeSent ? s.authCodeResendConfirmation(fullNumber) : undefined
         }
@@ -150,7 +152,8 @@ function AccessForm({ authBloc }: { authBloc: AuthBloc }) {
       : `${s.authCodeResendConfirmation(fullNumber)} <a href=''> ${s.authCodeResendAction}</a>`;
 
   const heard = (next: PhoneAccessState) => {
-    if (!(next instanceof PhoneAccessConfirmedCodeSent)) return;
+    if (!(next instanceof PhoneAccessCodeSendSuccess)) return;
+    form.takeCode('');
     setCodeRound((round) => round + 1);
     setFieldIsEmpty(true);
   };

@@ -14,13 +14,20 @@ export interface PinNumberInputProps {
   readonly onChanged: (code: string) => void;
   /** A notice under the cells while no error shows, such as a new code having been sent. */
   readonly noticeHtml?: string;
+  /** What a link with an empty address in the error does, such as asking for a new code. */
+  readonly onErrorLink?: () => void;
 }
 
 /**
  * Six underlined cells over one hidden numeric field: a screen reader meets a single code field,
  * and the platform can fill the code from the message.
  */
-export function PinNumberInput({ errorMessageText, onChanged, noticeHtml }: PinNumberInputProps) {
+export function PinNumberInput({
+  errorMessageText,
+  onChanged,
+  noticeHtml,
+  onErrorLink,
+}: PinNumberInputProps) {
   const s = useS();
   const { colorScheme, textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
@@ -81,7 +88,12 @@ export function PinNumberInput({ errorMessageText, onChanged, noticeHtml }: PinN
         />
       </View>
       {error !== '' ? (
-        <AuthMessageHtmlContainer testID="pin-error" html={error} color={colorScheme.danger} />
+        <AuthMessageHtmlContainer
+          testID="pin-error"
+          html={error}
+          color={colorScheme.danger}
+          onEmptyLink={onErrorLink}
+        />
       ) : noticeHtml !== undefined ? (
         <AuthMessageHtmlContainer testID="pin-notice" html={noticeHtml} color={colorScheme.primary} />
       ) : null}

@@ -44,6 +44,7 @@ export function errorTextOf(state: PhoneAccessState, s: S): string | undefined {
     return undefined;
   if (state.type === PhoneAccessOperationErrorType.invalidPhone) return s.authAccessInvalidPhoneError;
   if (state.type === PhoneAccessOperationErrorType.incorrectCode) return s.authCodeIncorrectCodeError;
+  if (state.type === PhoneAccessOperationErrorType.codeExpired) return s.authCodeExpiredError;
   return s.authAccessGeneralError;
 }
 
