@@ -1,3 +1,4 @@
+import { CoalescingHttpTransport } from '@tavimbo/common/datasources/api/client/CoalescingHttpTransport';
 import { FetchHttpTransport } from '@tavimbo/common/datasources/api/client/HttpTransport';
 import { BufferingMonitoringService } from '@tavimbo/common/services/monitoring/BufferingMonitoringService';
 import { TwilioServiceImpl } from '@tavimbo/common/services/twilio/TwilioServiceImpl';
@@ -58,7 +59,7 @@ export function devicePlatform(
       new TwilioServiceImpl(() => new TwilioChat(twilioChatChannel), monitoring),
     services: {
       os: Platform.OS,
-      httpTransport: new FetchHttpTransport(),
+      httpTransport: new CoalescingHttpTransport(new FetchHttpTransport()),
       webSocket: (url) => new WebSocket(url),
       urlLauncher: new ReactNativeUrlLauncher(readBuildSettings().variant === 'local'),
       photoPicker: new ExpoPhotoPicker(),

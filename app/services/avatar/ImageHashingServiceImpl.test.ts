@@ -115,4 +115,19 @@ describe('a default picture', () => {
     ]);
     expect(answers).toEqual([true, false, defaultDigest, nodeDigest(photo)]);
   });
+
+  it('downloads a picture once for overlapping checks of it, and again for a later one', async () => {
+    const { service } = hashing();
+    const count = () => requests.filter((sent) => sent.url === '/slow-default.png').length;
+    const before = count();
+    const overlapping = await Promise.all([
+      service.isDefaultImage(`${base}/slow-default.png`),
+      service.isDefaultImage(`${base}/slow-default.png`),
+      service.generateImageHash(`${base}/slow-default.png`),
+    ]);
+    expect(overlapping).toEqual([true, true, defaultDigest]);
+    expect(count() - before).toBe(1);
+    await service.isDefaultImage(`${base}/slow-default.png`);
+    expect(count() - before).toBe(2);
+  });
 });

@@ -6,9 +6,13 @@ import { type ImageHashingService } from './ImageHashingService';
 
 /**
  * Downloads the picture and digests its bytes in memory, so overlapping checks of several
- * avatars never share a file or see each other's picture. Nothing is kept between calls.
+ * avatars never share a file or see each other's picture. Checks of one address that overlap
+ * (the views of one avatar asking as a screen opens) share one download; nothing is kept once
+ * it has ended.
  */
 export class ImageHashingServiceImpl implements ImageHashingService {
+  private readonly inFlight = new Map<string, Promise<string>>();
+
   constructor(
     private readonly monitoring: MonitoringService,
     /** The digests (as `byteListDigest` makes them) of the back end's default pictures. */
@@ -26,7 +30,17 @@ export class ImageHashingServiceImpl implements ImageHashingService {
     }
   }
 
-  async generateImageHash(url: string): Promise<string> {
+  generateImageHash(url: string): Promise<string> {
+    const shared = this.inFlight.get(url);
+    if (shared) return shared;
+    const digest = this.download(url);
+    this.inFlight.set(url, digest);
+    const forget = () => this.inFlight.delete(url);
+    digest.then(forget, forget);
+    return digest;
+  }
+
+  private async download(url: string): Promise<string> {
     // Any answer is digested: an error page matches no default picture and counts as a photo.
     const answer = await this.fetchFn(url);
     return byteListDigest(new Uint8Array(await answer.arrayBuffer()));
