@@ -17,6 +17,10 @@ const sandbox = await createSandbox({
 console.log(
   `Sandbox listening on ${sandbox.url} (REST at ${sandbox.url}/api/v2, web app at ${sandbox.url}/)`,
 );
+console.log(
+  `Stand-in web pages and stored uploads at ${sandbox.pagesUrl}/pages and ${sandbox.pagesUrl}/storage`,
+);
+console.log(`Vet chat at any hour: open ${sandbox.url}/__sandbox/vet-clock in the app's browser`);
 
 const stop = () => {
   void sandbox.close().then(() => process.exit(0));

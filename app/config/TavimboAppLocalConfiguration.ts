@@ -21,8 +21,19 @@ export function sandboxAddresses(sandboxUrl: string): VariantAddresses {
     identityEndpoint: `${base}/cognito/`,
     geoIpUrl: `${base}/geoip`,
     vetHelpEmail: 'vets@tavimbo.com',
-    pages: webPagesAt(`${base}/pages`),
+    pages: webPagesAt(`${pagesOriginOf(base)}/pages`),
   };
+}
+
+/**
+ * The sandbox serves its stand-in pages from the port after its own, so that a page the web view
+ * frames never shares the app's origin and storage.
+ */
+export function pagesOriginOf(sandboxUrl: string): string {
+  const url = new URL(sandboxUrl);
+  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
+  url.port = String(port + 1);
+  return url.origin;
 }
 
 /**

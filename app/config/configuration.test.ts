@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Environments } from '@tavimbo/common/models/Environments';
+import { pagesOriginOf as sandboxPagesOriginOf } from '@tavimbo/sandbox/server/pagesOrigin';
 
 import { type BuildSettings } from './BuildSettings';
 import { createConfiguration } from './createConfiguration';
@@ -82,35 +83,40 @@ describe('mail line break', () => {
 
 describe('local configuration', () => {
   it.each([
-    [undefined, 'http://127.0.0.1:8787', 'ws://127.0.0.1:8787'],
-    ['http://10.0.2.2:9000/', 'http://10.0.2.2:9000', 'ws://10.0.2.2:9000'],
-    ['https://sandbox.test', 'https://sandbox.test', 'wss://sandbox.test'],
-  ])('points every address at the sandbox %s', (sandboxUrl, base, socketBase) => {
-    const config = new TavimboAppLocalConfiguration({ ...dummySecrets, variant: 'local', sandboxUrl });
-    expect(config).toMatchObject({
-      environment: Environments.local,
-      apiBaseUrl: `${base}/api/v2`,
-      identityEndpoint: `${base}/cognito/`,
-      conciergeSocketUrl: `${socketBase}/concierge`,
-      geoIpUrl: `${base}/geoip`,
-    });
-    const pages = [
-      config.appointmentUrlTemplate,
-      config.feedbackFormUrl,
-      config.feedbackFormUrlEs,
-      config.healthClaimFormUrl,
-      config.liabilityReportFormUrl,
-      config.customerHelpChatUrl,
-      config.insuranceHelpChatUrl,
-      config.cancelInsuranceFormUrl,
-      config.healthInsuranceConditionsUrl,
-      config.liabilityInsuranceConditionsUrl,
-      config.insuranceLeadsUrl,
-      config.preventionClaimFormUrl,
-    ];
-    expect(pages.filter((page) => !page.startsWith(`${base}/pages/`))).toEqual([]);
-    expect(new Set(pages).size).toBe(pages.length);
-  });
+    [undefined, 'http://127.0.0.1:8787', 'ws://127.0.0.1:8787', 'http://127.0.0.1:8788'],
+    ['http://10.0.2.2:9000/', 'http://10.0.2.2:9000', 'ws://10.0.2.2:9000', 'http://10.0.2.2:9001'],
+    ['https://sandbox.test', 'https://sandbox.test', 'wss://sandbox.test', 'https://sandbox.test:444'],
+  ])(
+    'points every address at the sandbox %s, its pages at the next port',
+    (sandboxUrl, base, socketBase, pagesBase) => {
+      const config = new TavimboAppLocalConfiguration({ ...dummySecrets, variant: 'local', sandboxUrl });
+      expect(config).toMatchObject({
+        environment: Environments.local,
+        apiBaseUrl: `${base}/api/v2`,
+        identityEndpoint: `${base}/cognito/`,
+        conciergeSocketUrl: `${socketBase}/concierge`,
+        geoIpUrl: `${base}/geoip`,
+      });
+      const pages = [
+        config.appointmentUrlTemplate,
+        config.feedbackFormUrl,
+        config.feedbackFormUrlEs,
+        config.healthClaimFormUrl,
+        config.liabilityReportFormUrl,
+        config.customerHelpChatUrl,
+        config.insuranceHelpChatUrl,
+        config.cancelInsuranceFormUrl,
+        config.healthInsuranceConditionsUrl,
+        config.liabilityInsuranceConditionsUrl,
+        config.insuranceLeadsUrl,
+        config.preventionClaimFormUrl,
+      ];
+      expect(pages.filter((page) => !page.startsWith(`${pagesBase}/pages/`))).toEqual([]);
+      // Where the sandbox serves them.
+      expect(pagesBase).toBe(sandboxPagesOriginOf(base));
+      expect(new Set(pages).size).toBe(pages.length);
+    },
+  );
 
   it('falls back to the sandbox pool when the build sets none', () => {
     const config = new TavimboAppLocalConfiguration({

@@ -4,11 +4,13 @@ import { empty, json } from '../http/SandboxResponse';
 import { breeds, features } from '../store/fixtures/petFixtures';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
+import { pagesOriginOf } from '../server/pagesOrigin';
 import { issueVideoGrant } from '../video/videoGrant';
 import { apiBasePath } from './apiBasePath';
 import { type AccessTokenCheck, signedInUsername } from './bearerToken';
 import { type Caller, callerLookup, withCaller } from './callerAccount';
 import { fold, languageOf } from './routeHelpers';
+import { storageUploadPath } from './storageRoutes';
 
 const userFields = [
   'firstName',
@@ -100,9 +102,10 @@ export function registerAccountRoutes(router: Router, store: SandboxStore, token
 
   router.get(`${apiBasePath}/presigned_url/:fileExtension`, (request) => {
     const key = `pets/${store.newId()}.${request.params.fileExtension ?? ''}`;
-    const origin = `${request.url.protocol}//${request.url.host}`;
+    // The storage service is the pages origin: an upload is never served from the app's own.
+    const origin = pagesOriginOf(`${request.url.protocol}//${request.url.host}`);
     return json(200, {
-      url: `${origin}/storage/upload`,
+      url: `${origin}${storageUploadPath}`,
       fields: {
         key,
         acl: 'public-read',

@@ -86,6 +86,63 @@ describe('symptom checker back end', () => {
   });
 });
 
+describe('a consultation that goes on after its report', () => {
+  const stopAt = (symptoms: { key: string; presence: string }[], consultationId: string | null) =>
+    send('POST', 'pets/502/anamnesis', { symptoms, consultationId }).then((r) => bodyOf<Anamnesis>(r));
+  const finished = [
+    { key: 'vomiting', presence: 'yes' },
+    { key: 'diarrhoea', presence: 'no' },
+    { key: 'cough', presence: 'unknown' },
+  ];
+
+  it('is filed once under its consultation, the entry updated where it stands', async () => {
+    const { consultationId } = await stopAt(finished, null);
+    const other = await stopAt(finished, null);
+    await stopAt([...finished, { key: 'itching', presence: 'yes' }], consultationId);
+
+    const history = await getJson<(Anamnesis & { symptoms: unknown[] })[]>(
+      'pets/502/assessments?filter=completed',
+    );
+    expect(history.map((entry) => entry.consultationId)).toEqual([other.consultationId, consultationId]);
+    expect(history[1]?.symptoms).toHaveLength(4);
+  });
+});
+
+describe("a report's PDF", () => {
+  const textOf = async (response: Response) => Buffer.from(await response.arrayBuffer()).toString('latin1');
+
+  it.each([
+    [
+      'en',
+      [
+        '(Assessment report)',
+        '(Pet: Toby)',
+        '(Date: 2 November 2026)',
+        '(Urgency: Medium)',
+        '(Main symptom: Vomiting)',
+        '(Gastroenteritis)',
+        '(Food intolerance)',
+      ],
+    ],
+    [
+      'es',
+      [
+        '(Informe de evaluación)',
+        '(Mascota: Toby)',
+        '(Fecha: 2 de noviembre de 2026)',
+        '(Urgencia: Media)',
+        '(Posibles causas)',
+      ],
+    ],
+  ])('shows the report itself in %s: pet, date, main symptom, causes and urgency', async (locale, lines) => {
+    const pdf = await signedIn(`${api}/pets/501/reports/consultation-501-1?locale=${locale}`);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    const text = await textOf(pdf);
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    for (const line of lines) expect(text).toContain(line);
+  });
+});
+
 describe('prevention events', () => {
   it('creates a batch and changes one date', async () => {
     const created = await send('POST', 'pets/502/prevention_events/batch', {
@@ -98,7 +155,7 @@ describe('prevention events', () => {
     });
     expect(await bodyOf<unknown>(changed)).toMatchObject({
       id: preventionEvent.id,
-      date: '2026-06-01',
+      date: '2026-06-01T00:00:00.000',
       accurate: true,
     });
   });

@@ -1,6 +1,7 @@
 import type { Router } from '../http/Router';
 import type { SandboxStore } from '../store/SandboxStore';
 import { registerAccountRoutes } from './accountRoutes';
+import { registerAvatarRoutes } from './avatarRoutes';
 import { type AccessTokenCheck, signedInUsername, unauthorized } from './bearerToken';
 import { callerLookup } from './callerAccount';
 import { registerPassbookRoutes } from './passbookRoutes';
@@ -21,6 +22,7 @@ export function registerApiRoutes(router: Router, store: SandboxStore, tokens: A
     signedInUsername(request, tokens) === undefined ? unauthorized() : undefined,
   );
   const callers = callerLookup(store, tokens);
+  registerAvatarRoutes(router, store);
   registerAccountRoutes(signedIn, store, tokens);
   registerPetRoutes(signedIn, store, callers);
   registerSymptomRoutes(signedIn, store, callers);

@@ -70,7 +70,7 @@ async function ownersPet(): Promise<OwnedPet> {
   const anamnesis = await call(owner, 'POST', `pets/${petId}/anamnesis`, finishedAnamnesis);
   const { consultationId } = (await anamnesis.json()) as { consultationId: string };
   const batch = await call(owner, 'POST', `pets/${petId}/prevention_events/batch`, {
-    preventionEvents: [rabiesOn('2026-05-01')],
+    preventionEvents: [rabiesOn('2099-05-01')],
   });
   const eventId = ((await batch.json()) as { preventionEvents: EventEntry[] }).preventionEvents[0]!
     .preventionEvent.id;
@@ -155,7 +155,7 @@ describe("another account's pet answers as a pet that does not exist", () => {
     expect((await read<unknown[]>(owner, `pets/${pet.petId}/assessments`)).length).toBe(1);
     const events = await read<{ preventionEvents: EventEntry[] }>(owner, 'prevention_events/');
     expect(events.preventionEvents.map((entry) => entry.preventionEvent)).toMatchObject([
-      { id: pet.eventId, date: '2026-05-01T00:00:00.000' },
+      { id: pet.eventId, date: '2099-05-01T00:00:00.000' },
     ]);
   });
 

@@ -6,7 +6,9 @@ import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
 import { type CallerLookup, withCaller } from './callerAccount';
-import { withPet } from './routeHelpers';
+import { isAvatarAddressOf } from './avatarRoutes';
+import { petAnswer } from './petAnswer';
+import { languageOf, withPet } from './routeHelpers';
 
 const petFields = [
   'species',
@@ -34,10 +36,10 @@ export function registerPetRoutes(router: Router, store: SandboxStore, callers: 
   const pets = `${apiBasePath}/pets`;
   router.get(
     pets,
-    withCaller(callers, ({ account }) =>
+    withCaller(callers, ({ account }, request) =>
       json(
         200,
-        account.pets.map((pet) => ({ pet })),
+        account.pets.map((pet) => ({ pet: petAnswer(pet, languageOf(request)) })),
       ),
     ),
   );
@@ -47,7 +49,7 @@ export function registerPetRoutes(router: Router, store: SandboxStore, callers: 
       const fields = petRequestFields(bodyJson(request));
       if (!fields) return json(422, { errors: { pet: ['is missing'] } });
       const { chipNumber: _ignored, ...created } = fields;
-      return json(201, { pet: store.addPet(created, account) });
+      return json(201, { pet: petAnswer(store.addPet(created, account), languageOf(request)) });
     }),
   );
   router.put(
@@ -55,8 +57,10 @@ export function registerPetRoutes(router: Router, store: SandboxStore, callers: 
     withPet(callers, (pet, request) => {
       const fields = petRequestFields(bodyJson(request));
       if (!fields) return json(422, { errors: { pet: ['is missing'] } });
-      Object.assign(pet, fields);
-      return json(200, { pet });
+      // The app sends the avatar address it was given back with every change: the photo stays.
+      const keepsPhoto = fields.avatarUrl === null || isAvatarAddressOf(fields.avatarUrl, pet.id);
+      Object.assign(pet, fields, keepsPhoto ? { avatarUrl: pet.avatarUrl } : {});
+      return json(200, { pet: petAnswer(pet, languageOf(request)) });
     }),
   );
   router.delete(

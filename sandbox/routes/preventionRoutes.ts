@@ -2,6 +2,7 @@ import type { Router } from '../http/Router';
 import { bodyJson } from '../http/SandboxRequest';
 import { json, text } from '../http/SandboxResponse';
 import type { SandboxStore } from '../store/SandboxStore';
+import { scheduleNext } from '../store/preventionSchedule';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
 import { type CallerLookup, withCaller } from './callerAccount';
@@ -24,9 +25,13 @@ function eventRequest(value: unknown, known: ReadonlySet<string> = eventTypes): 
   return event;
 }
 
-/** The batch's short "2021-5-3" kept as the full local midnight the listing answers with. */
+/**
+ * The batch's short "2021-5-3", or a date change's "2021-05-03 00:00:00.000", kept as the full local
+ * midnight the listing answers with.
+ */
 function storedDate(date: unknown): unknown {
-  const parts = typeof date === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(date) : null;
+  const parts =
+    typeof date === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T][\d:.]+Z?)?$/.exec(date) : null;
   if (!parts) return date === '' ? null : (date ?? null);
   const [year, month, day] = parts.slice(1).map((part) => part.padStart(2, '0'));
   return `${year}-${month}-${day}T00:00:00.000`;
@@ -67,6 +72,10 @@ export function registerPreventionRoutes(router: Router, store: SandboxStore, ca
         completed: tookPlace(event.date),
       }));
       account.preventionEvents.push(...created);
+      for (const event of created.filter((candidate) => candidate.completed))
+        account.preventionEvents = scheduleNext(account.preventionEvents, pet.id, event.eventType, () =>
+          store.newId(),
+        );
       return json(201, { preventionEvents: created.map((preventionEvent) => ({ preventionEvent })) });
     }),
   );
@@ -80,7 +89,15 @@ export function registerPreventionRoutes(router: Router, store: SandboxStore, ca
       if (!event) return text(404, 'no event');
       const change = eventRequest(bodyJson(request), changeEventTypes);
       if (!change) return text(422, 'malformed event');
-      Object.assign(event, { date: change.date ?? event.date, accurate: change.accurate ?? event.accurate });
+      Object.assign(event, {
+        date: change.date === undefined ? event.date : storedDate(change.date),
+        accurate: change.accurate ?? event.accurate,
+      });
+      // A corrected previous date moves the next one.
+      if (event.completed === true)
+        account.preventionEvents = scheduleNext(account.preventionEvents, pet.id, event.eventType, () =>
+          store.newId(),
+        );
       return json(200, event);
     }),
   );

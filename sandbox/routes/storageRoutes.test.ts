@@ -45,11 +45,11 @@ function post(
   form: PresignedForm,
   names: readonly string[] = storageFormFields,
   change: Record<string, string> = {},
+  type = 'application/octet-stream',
 ) {
   const body = new FormData();
   for (const name of names) {
-    if (name === 'file')
-      body.append('file', new Blob([photo], { type: 'application/octet-stream' }), 'IMG_2026.03.01.jpg');
+    if (name === 'file') body.append('file', new Blob([photo], { type }), 'IMG_2026.03.01.jpg');
     else body.append(name, change[name] ?? form.fields[formNames[name] ?? ''] ?? '');
   }
   return fetch(form.url, { method: 'POST', body });
@@ -66,6 +66,21 @@ describe('the storage upload stand-in', () => {
     expect(stored.status).toBe(200);
     expect(stored.headers.get('content-type')).toBe('application/octet-stream');
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(photo);
+  });
+
+  it.each([
+    ['image/jpeg', 'image/jpeg'],
+    ['image/png', 'image/png'],
+    ['text/html', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+    ['application/octet-stream', 'application/octet-stream'],
+  ])('serves an upload sent as %s from the pages origin as %s, never sniffed', async (sent, served) => {
+    const form = await presignedForm();
+    expect(new URL(form.url).origin).toBe(sandbox.pagesUrl);
+    expect((await post(form, storageFormFields, {}, sent)).status).toBe(201);
+    const stored = await fetch(`${form.url}/${form.fields.key ?? ''}`);
+    expect(stored.headers.get('content-type')).toBe(served);
+    expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it.each([
@@ -100,7 +115,7 @@ describe('the storage upload stand-in', () => {
   });
 
   it('refuses a body that is not multipart', async () => {
-    const response = await fetch(`${sandbox.url}${storageUploadPath}`, {
+    const response = await fetch(`${sandbox.pagesUrl}${storageUploadPath}`, {
       method: 'POST',
       body: 'key=pets/1.jpg',
     });

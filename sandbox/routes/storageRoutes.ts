@@ -53,10 +53,18 @@ export function registerStorageRoutes(router: Router): void {
   router.post(storageUploadPath, (request) => upload(request, objects));
   router.get(`${storageUploadPath}/pets/:name`, (request) => {
     const stored = objects.get(`pets/${request.params.name ?? ''}`);
-    return stored
-      ? bytes(200, stored.contentType, stored.content)
-      : refusal(404, 'NoSuchKey', 'No such object');
+    return stored ? served(stored) : refusal(404, 'NoSuchKey', 'No such object');
   });
+}
+
+/** Pictures the app may show; any other upload is only ever offered as a download. */
+const pictureTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
+
+function served(stored: StoredObject): SandboxResponse {
+  const declared = stored.contentType.split(';', 1)[0]?.trim().toLowerCase() ?? '';
+  const type = pictureTypes.has(declared) ? declared : 'application/octet-stream';
+  const response = bytes(200, type, stored.content);
+  return { ...response, headers: { ...response.headers, 'x-content-type-options': 'nosniff' } };
 }
 
 function upload(request: SandboxRequest, objects: Map<string, StoredObject>): SandboxResponse {

@@ -1,7 +1,8 @@
 import type { Router } from '../http/Router';
 import { bodyJson } from '../http/SandboxRequest';
 import { bytes, json, text } from '../http/SandboxResponse';
-import { conditionsFor, reportPdf, symptomName, symptomRows } from '../store/fixtures/symptomFixtures';
+import { reportPdf } from '../documents/reportPdf';
+import { conditionsFor, symptomName, symptomRows } from '../store/fixtures/symptomFixtures';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
@@ -76,8 +77,10 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore, calle
     `${perPet}/reports/:consultationId`,
     withPet(callers, (pet, request, account) => {
       const id = request.params.consultationId ?? '';
-      const known = account.assessmentsOf(Number(pet.id)).some((a) => a.consultationId === id);
-      return known ? bytes(200, 'application/pdf', reportPdf(id)) : text(404, 'no report');
+      const found = account.assessmentsOf(Number(pet.id)).find((a) => a.consultationId === id);
+      return found
+        ? bytes(200, 'application/pdf', reportPdf(found, pet, languageOf(request)))
+        : text(404, 'no report');
     }),
   );
 

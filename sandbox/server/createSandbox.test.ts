@@ -102,6 +102,14 @@ describe('web export', () => {
   });
 });
 
+describe('the pages origin', () => {
+  it('is the port after the sandbox, serving neither the web app nor the control routes', async () => {
+    expect(new URL(sandbox.pagesUrl).port).toBe(String(sandbox.port + 1));
+    for (const path of ['/', '/assets/app.js', '/__sandbox/inbox', '/api/v2/pets'])
+      expect([path, (await fetch(`${sandbox.pagesUrl}${path}`)).status]).toEqual([path, 404]);
+  });
+});
+
 describe('cross-origin requests', () => {
   const evil = 'https://evil.example';
   const devServer = 'http://localhost:8081';

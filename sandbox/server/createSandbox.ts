@@ -1,5 +1,4 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { registerCognitoRoutes } from '../cognito/cognitoRoutes';
 import { registerConciergeControlRoutes } from '../concierge/conciergeControlRoutes';
@@ -16,6 +15,8 @@ import { registerContractControlRoutes } from '../routes/contractControlRoutes';
 import { controlBasePath, registerControlRoutes } from '../routes/controlRoutes';
 import { registerGeoipRoutes } from '../routes/geoipRoutes';
 import { registerStorageRoutes } from '../routes/storageRoutes';
+import { registerVetClockControl } from '../routes/vetClockControl';
+import { registerStandInPages } from '../pages/standInPages';
 import { SandboxStore } from '../store/SandboxStore';
 import { seedFullPhoneNumber as seedPhoneNumber } from '../store/seedData';
 import { serveStatic } from '../web/serveStatic';
@@ -27,6 +28,8 @@ import {
   videoRoomsPath,
 } from '../video/videoRoomRoutes';
 import { VideoRoomStandIn } from '../video/VideoRoomStandIn';
+import { listenPair } from './listenPair';
+import { pagesOriginOf } from './pagesOrigin';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -41,6 +44,11 @@ export interface SandboxOptions {
 export interface Sandbox {
   readonly url: string;
   readonly port: number;
+  /**
+   * The second origin (the port after `port`): the stand-in web pages under "/pages" and the
+   * storage service, so that nothing a web view frames or a user uploaded shares the app's origin.
+   */
+  readonly pagesUrl: string;
   readonly store: SandboxStore;
   readonly log: RequestLog;
   readonly faults: FaultScript;
@@ -53,7 +61,10 @@ export interface Sandbox {
   /** Twilio Chat's native half for the local build at "/twilio-chat", with a scripted vet. */
   readonly vetChat: VetChatStandIn;
   readonly router: Router;
+  /** The routes of the pages origin. */
+  readonly pagesRouter: Router;
   readonly server: Server;
+  readonly pagesServer: Server;
   close(): Promise<void>;
 }
 
@@ -68,8 +79,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   registerCognitoRoutes(router, userPool);
   registerControlRoutes(router, { store, log, faults, inbox: userPool.inbox });
   registerContractControlRoutes(router, store);
+  registerVetClockControl(router);
   registerGeoipRoutes(router);
-  registerStorageRoutes(router);
+  const pagesRouter = new Router();
+  registerStorageRoutes(pagesRouter);
+  registerStandInPages(pagesRouter);
   const concierge = new ConciergeStandIn({ faults, tokens: userPool });
   registerConciergeControlRoutes(router, concierge);
   const videoRooms = new VideoRoomStandIn();
@@ -78,15 +92,24 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const vetChat = new VetChatStandIn(store);
   registerVetChatControlRoutes(router, vetChat);
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('sandbox: handler failed', error);
-      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end('sandbox error');
+  const serving = (routes: Router, webRoot: string | undefined) =>
+    createServer((req, res) => {
+      handle(routes, webRoot, req, res).catch((error: unknown) => {
+        console.error('sandbox: handler failed', error);
+        if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
+        res.end('sandbox error');
+      });
     });
-  });
+  const server = serving(router, options.webRoot);
+  // The pages origin never serves the web app.
+  const pagesServer = serving(pagesRouter, undefined);
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function handle(
+    routes: Router,
+    webRoot: string | undefined,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
     const body = await readBody(req);
     const rawUrl = req.url ?? '/';
     const url = new URL(rawUrl, `http://${req.headers.host ?? '127.0.0.1'}`);
@@ -104,7 +127,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
 
-    const match = router.match(method, rawPath);
+    const match = routes.match(method, rawPath);
     let response: SandboxResponse;
     if (match) {
       const request: SandboxRequest = {
@@ -120,11 +143,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       const own = async () => match.handler(request);
       response = fault ? await applyFault(fault, own) : await own();
     } else {
-      const servesWeb = method === 'GET' && options.webRoot && !isServicePath(rawPath);
+      const servesWeb = method === 'GET' && webRoot !== undefined && !isServicePath(rawPath);
       response =
-        (servesWeb
-          ? await serveStatic(options.webRoot as string, rawPath, req.headers['accept-encoding'])
-          : undefined) ?? text(404, `no route for ${method} ${rawPath}`);
+        (servesWeb ? await serveStatic(webRoot, rawPath, req.headers['accept-encoding']) : undefined) ??
+        text(404, `no route for ${method} ${rawPath}`);
     }
     if (!isControlPath(rawPath)) {
       log.record({
@@ -141,18 +163,16 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   }
 
   const host = options.host ?? '127.0.0.1';
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
+  const port = await listenPair(server, pagesServer, host, options.port ?? 0);
   concierge.attach(server, new Set([vetChatPath]));
   vetChat.attach(server);
-  const port = (server.address() as AddressInfo).port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const pagesUrl = pagesOriginOf(url);
 
   return {
     url,
     port,
+    pagesUrl,
     store,
     log,
     faults,
@@ -161,14 +181,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     videoRooms,
     vetChat,
     router,
+    pagesRouter,
     server,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        void concierge.close();
-        void vetChat.close();
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    pagesServer,
+    close: async () => {
+      void concierge.close();
+      void vetChat.close();
+      await Promise.all([server, pagesServer].map(closeServer));
+    },
   };
 }
 
@@ -187,6 +207,13 @@ const servicePrefixes = [
 
 function isServicePath(rawPath: string): boolean {
   return servicePrefixes.some((prefix) => rawPath === prefix || rawPath.startsWith(`${prefix}/`));
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    server.closeAllConnections();
+    server.close((error) => (error ? reject(error) : resolve()));
+  });
 }
 
 function writeResponse(res: ServerResponse, response: SandboxResponse, cors: Record<string, string>): void {

@@ -40,9 +40,17 @@ export class PetParentAccount {
     return this.assessments.get(petId) ?? [];
   }
 
-  /** A finished assessment goes first in its pet's list. */
+  /**
+   * A finished assessment goes first in its pet's list; a consultation that goes on after its
+   * report is filed once, its entry updated where it stands.
+   */
   recordAssessment(petId: number, assessment: JsonObject): void {
-    this.assessments.set(petId, [assessment, ...this.assessmentsOf(petId)]);
+    const list = this.assessmentsOf(petId);
+    const filed = list.findIndex((entry) => entry.consultationId === assessment.consultationId);
+    this.assessments.set(
+      petId,
+      filed < 0 ? [assessment, ...list] : list.map((entry, index) => (index === filed ? assessment : entry)),
+    );
   }
 
   findAssessment(consultationId: string): JsonObject | undefined {

@@ -105,6 +105,15 @@ export class SandboxStore {
     return pet;
   }
 
+  /** A pet of whichever account holds it: the avatar address is read without a token. */
+  findPetOfAnyAccount(id: number): JsonObject | undefined {
+    for (const account of this.accounts.values()) {
+      const pet = account.findPet(id);
+      if (pet) return pet;
+    }
+    return undefined;
+  }
+
   removePet(id: number, account = this.demoAccount): boolean {
     return account.removePet(id);
   }

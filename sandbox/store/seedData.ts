@@ -44,9 +44,10 @@ export function seedUser(): SeedUser {
         name: 'Toby',
         birthdate: '2019-04-12',
         chipNumber: '941000024681357',
+        // The remote-vet plan: Toby's keeper may chat with and call a vet.
         healthPlanDetails: {
-          key: 'health_plan_premium',
-          planName: 'Premium',
+          key: 'quellis',
+          planName: 'Quellis',
           price: { amountInCents: 1290, currency: 'EUR', from: false },
           purchaseDate: '2024-01-15T10:00:00.000Z',
           expirationDate: '2027-01-15T10:00:00.000Z',
@@ -57,6 +58,14 @@ export function seedUser(): SeedUser {
             policyStartDate: '2024-02-01T00:00:00.000Z',
             policyExpirationDate: '2027-02-01T00:00:00.000Z',
             contractDocument: 'https://example.com/contracts/501.pdf',
+            source: 'app',
+          },
+          // The prevention contract opens the report's next steps to a vet.
+          {
+            planKey: 'prevention',
+            policyStartDate: '2024-02-01T00:00:00.000Z',
+            policyExpirationDate: '2027-02-01T00:00:00.000Z',
+            contractDocument: 'https://example.com/contracts/501-prevention.pdf',
             source: 'app',
           },
         ],

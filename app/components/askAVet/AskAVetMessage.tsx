@@ -15,6 +15,7 @@ import {
 import { useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { vetClock } from '../../config/vetClock';
 import { useS } from '../../messages/MessagesProvider';
 import { type ChatWithVetScreenArguments } from '../../navigation/arguments/ChatWithVetScreenArguments';
 import { insuranceEventAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
@@ -43,7 +44,8 @@ export interface AskAVetMessageProps {
   readonly now?: () => Date;
 }
 
-const deviceClock = () => new Date();
+// The device's, or in the local build a moment a demo set.
+const deviceClock = vetClock();
 
 /**
  * The body of the "Ask a vet" sheet: the immediate chat within the vets' hours, and at any time a
