@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { type OnBoardingPetInsurance } from '../../common/bloc/onBoarding/actioners/OnBoardingPetInsurance';
+import { onBoardingKit } from '../../common/bloc/onBoarding/test/onBoardingKit';
 import { PetResponse } from '../../common/datasources/valueobjects/PetResponse';
+import { OnBoardingModel } from '../../common/models/OnBoardingModel';
 import { includesAskAVet } from '../../app/tools/plans/includesAskAVet';
 import { availablePlans } from './fixtures/petFixtures';
 import { seedUser } from './seedData';
@@ -26,5 +29,11 @@ describe('the demo account', () => {
       ...availablePlans().map((plan) => String(plan.key)),
     ];
     expect(keys.filter((key) => !backEndKeys.has(key))).toEqual([]);
+  });
+
+  it('on a new device asks about one pet only: its insurers were named in an earlier on-boarding', async () => {
+    const insurance = onBoardingKit({ pets: demoPets() }).actioners[3] as OnBoardingPetInsurance;
+    expect(insurance.key).toBe('insurance');
+    expect(await insurance.isActionerRelevant(new OnBoardingModel())).toBe(false);
   });
 });

@@ -69,7 +69,8 @@ export function seedUser(): SeedUser {
             source: 'app',
           },
         ],
-        insurances: null,
+        // A returning keeper named the pets' insurers in an earlier on-boarding.
+        insurances: { gl: 'None', health: 'Tavimbo' },
       },
       {
         id: 502,
@@ -86,7 +87,7 @@ export function seedUser(): SeedUser {
         chipNumber: null,
         healthPlanDetails: freePlan(),
         contractsDetails: [],
-        insurances: null,
+        insurances: { gl: 'None', health: 'None' },
       },
     ],
   };
