@@ -24,8 +24,8 @@ describe('a new vet chat', () => {
     const channel = await source().getChannel('consultation-501-1');
     expect([channel.available, channel.channelSid, channel.accessToken]).toEqual([
       true,
-      expect.stringMatching(/^CH\d+$/),
-      expect.stringMatching(/^chat-token-\d+$/),
+      expect.stringMatching(/^CH[0-9a-f]{32}$/),
+      expect.stringMatching(/^chat-[\w-]{43}$/),
     ]);
     expect(kit().sent()[0]?.line).toBe('GET /chats/new?triavoConsultationId=consultation-501-1&locale=en');
   });

@@ -38,10 +38,10 @@ describe('connect', () => {
     const response = await useCase.connect('consultation-501-1');
 
     expect(response.status).toBe(TwilioConnectionStatus.connected);
-    expect(response.channelSid).toMatch(/^CH\d+$/);
+    expect(response.channelSid).toMatch(/^CH[0-9a-f]{32}$/);
     expect(response.chatService).toBe(service);
     expect(native.calls.map(({ method, arguments: args }) => [method, args])).toEqual([
-      ['initChatClient', { accessToken: expect.stringMatching(/^chat-token-\d+$/) }],
+      ['initChatClient', { accessToken: expect.stringMatching(/^chat-[\w-]{43}$/) }],
     ]);
     expect(plugins()).toBe(1);
     expect(kit().sent()[0]?.line).toBe('GET /chats/new?triavoConsultationId=consultation-501-1&locale=en');

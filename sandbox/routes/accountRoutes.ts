@@ -5,6 +5,7 @@ import { breeds, features } from '../store/fixtures/petFixtures';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
 import { pagesOriginOf } from '../server/pagesOrigin';
+import { issueChatChannel } from '../vetChat/issueChatChannel';
 import { issueVideoGrant } from '../video/videoGrant';
 import { apiBasePath } from './apiBasePath';
 import { type AccessTokenCheck, signedInUsername } from './bearerToken';
@@ -72,7 +73,7 @@ export function registerAccountRoutes(router: Router, store: SandboxStore, token
 
   router.get(`${apiBasePath}/chats/new`, (request) => {
     if (!store.vetsAvailable) return empty(204);
-    const channel = { accessToken: `chat-token-${store.newId()}`, channelSid: `CH${store.newId()}` };
+    const channel = issueChatChannel();
     const consultationId = request.url.searchParams.get('triavoConsultationId');
     const identity = String((callerOf(request) ?? store.user).twilioIdentity ?? 'pet-parent');
     store.chatGrants.push({ ...channel, identity, consultationId, closed: false });

@@ -10,7 +10,7 @@ import { twilioChatChannelName } from '@tavimbo/twilio/twilioChatChannelName';
 import { type RawData, WebSocket, WebSocketServer } from 'ws';
 
 import { isForeignOrigin, isLoopbackOrigin } from '../http/crossOrigin';
-import type { SandboxStore } from '../store/SandboxStore';
+import type { ChatGrant, SandboxStore } from '../store/SandboxStore';
 import { defaultScriptedVet, type ScriptedVet, vetAnswers, vetGreeting } from './ScriptedVet';
 
 /** Where the local build's chat client reaches its native half. */
@@ -37,6 +37,8 @@ export class VetChatStandIn {
   private readonly answered = new Map<string, number>();
   /** Channels the vet is on the way to. */
   private readonly joining = new Set<string>();
+  /** What the running chat client's token grants; nothing while none runs. */
+  private grant: ChatGrant | undefined;
 
   constructor(private readonly store: SandboxStore) {}
 
@@ -104,6 +106,7 @@ export class VetChatStandIn {
     this.timers.clear();
     this.answered.clear();
     this.joining.clear();
+    this.grant = undefined;
     this.vet = defaultScriptedVet;
     this.native = this.newNative();
   }
@@ -144,13 +147,30 @@ export class VetChatStandIn {
   private async invoke(client: WebSocket, frame: Extract<SocketFrame, { kind: 'invoke' }>): Promise<void> {
     let reply: SocketFrame;
     try {
+      this.admit(frame.arguments);
       const answer = await this.native.invokeMethod(frame.channel, frame.method, frame.arguments);
       reply = { kind: 'result', id: frame.id, answer };
+      this.started(frame.method, frame.arguments as ChannelMap);
       this.react(frame.method, frame.arguments as ChannelMap);
     } catch (error) {
       reply = errorFrame(frame.id, error);
     }
     if (client.readyState === WebSocket.OPEN) client.send(JSON.stringify(reply));
+  }
+
+  /** As Twilio does: a token reaches the channel its grant names, and no other. */
+  private admit(args: unknown): void {
+    const channelSid = (args as ChannelMap | null)?.channelSid;
+    if (this.grant && typeof channelSid === 'string' && channelSid !== this.grant.channelSid)
+      throw new PlatformException('FORBIDDEN', 'The chat token does not grant this channel', {
+        status: 403,
+      });
+  }
+
+  /** Keeps the grant of the client the app has just started. */
+  private started(method: string, args: ChannelMap): void {
+    if (method === 'initChatClient')
+      this.grant = this.store.chatGrants.find((grant) => grant.accessToken === args.accessToken);
   }
 
   /** A native event for the app: sent to the connected page, which answers it. */

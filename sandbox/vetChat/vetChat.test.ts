@@ -159,6 +159,42 @@ describe('the vet chat stand-in', () => {
     });
   });
 
+  it('gives every chat a channel and a token that cannot be guessed from another chat', async () => {
+    const [first, second] = [await openChat(), await openChat()];
+    for (const chat of [first, second]) {
+      expect(chat.channelSid).toMatch(/^CH[0-9a-f]{32}$/);
+      expect(chat.accessToken).toMatch(/^chat-[\w-]{43}$/);
+    }
+    expect(second.channelSid).not.toBe(first.channelSid);
+    expect(second.accessToken).not.toBe(first.accessToken);
+  });
+
+  it.each([
+    ['listen to', 'listenChannel', {}],
+    ['ask about', 'isChannelLoaded', {}],
+    ['read the lines of', 'loadMessages', {}],
+    ['read the members of', 'loadMembers', {}],
+    ['write to', 'sendMessage', { body: 'Hello?', attributes: {} }],
+    ['leave', 'leaveChannel', {}],
+    ['look up a member of', 'getUserDescriptor', { memberIdentity: 'vet-laura-vidal' }],
+  ])('refuses a token that would %s a channel it does not grant', async (_, method, args) => {
+    const own = await openChat();
+    const other = await openChat();
+    await listen(other);
+    await until(() => other.heard.length >= 4, 'the greeting in the other chat');
+    const before = JSON.stringify(sandbox.vetChat.transcript(other.channelSid));
+    await own.service.initChatClient(own.accessToken);
+
+    await expect(
+      own.host.invokeMethod(twilioChatChannelName, method, { channelSid: other.channelSid, ...args }),
+    ).rejects.toMatchObject({ name: 'PlatformException', code: 'FORBIDDEN', details: { status: 403 } });
+    expect(JSON.stringify(sandbox.vetChat.transcript(other.channelSid))).toBe(before);
+    // Its own channel it still reaches.
+    await expect(
+      own.host.invokeMethod(twilioChatChannelName, 'isChannelLoaded', { channelSid: own.channelSid }),
+    ).resolves.toBe(false);
+  });
+
   it('a method the chat client lacks fails as a missing plug-in, as on the phones', async () => {
     const { host } = await openChat();
     await expect(host.invokeMethod(twilioChatChannelName, 'deleteEverything', {})).rejects.toBeInstanceOf(
