@@ -3,6 +3,7 @@ import { type PhoneAccessBloc } from '@tavimbo/common/bloc/phoneAccess/PhoneAcce
 import { type SecureStorage } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { type Configuration } from '@tavimbo/common/models/Configuration';
 import { type AnalyticsService } from '@tavimbo/common/services/analytics/AnalyticsService';
+import { type LiveConnections } from '@tavimbo/common/services/connections/LiveConnections';
 import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
 
 import { type Navigation } from '../navigation/Navigation';
@@ -14,6 +15,8 @@ export const configurationProvider = requiredProvider<Configuration>('configurat
 export const analyticsServiceProvider = requiredProvider<AnalyticsService>('analyticsServiceProvider');
 export const ipToolsServiceProvider = requiredProvider<IpToolsService>('ipToolsServiceProvider');
 export const secureStorageProvider = requiredProvider<SecureStorage>('secureStorageProvider');
+/** The signed-in user's open connections, which a sign-out ends (a video call holds itself there). */
+export const liveConnectionsProvider = requiredProvider<LiveConnections>('liveConnectionsProvider');
 /** The device's region code as the platform reports it, for the phone input's country guess. */
 export const deviceRegionProvider = requiredProvider<() => string | null | undefined>('deviceRegionProvider');
 /** A new phone-access machine per access screen, made over the app-wide authentication machine. */

@@ -15,6 +15,7 @@ import { GetPetsUseCaseToken } from '@tavimbo/common/domain/GetPetsUseCase';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
+import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
 
@@ -43,6 +44,7 @@ import {
   configurationProvider,
   deviceRegionProvider,
   ipToolsServiceProvider,
+  liveConnectionsProvider,
   navigationProvider,
   phoneAccessBlocFactoryProvider,
   secureStorageProvider,
@@ -62,6 +64,7 @@ export function screenServiceOverrides(
     analyticsServiceProvider.overrideWithValue(locator.get(AnalyticsServiceToken)),
     ipToolsServiceProvider.overrideWithValue(locator.get(IpToolsServiceToken)),
     secureStorageProvider.overrideWithValue(locator.get(SecureStorageToken)),
+    liveConnectionsProvider.overrideWithValue(locator.get(LiveConnectionsToken)),
     deviceRegionProvider.overrideWithValue(deviceRegion),
     phoneAccessBlocFactoryProvider.overrideWithValue((auth) => locator.get(PhoneAccessBlocToken, auth)),
     petHealthChatBlocFactoryProvider.overrideWithValue((notifications, pets) =>

@@ -7,6 +7,8 @@ import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { Environments } from '@tavimbo/common/models/Environments';
 import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
 import { ConciergeConnectorImpl } from '@tavimbo/common/services/concierge/ConciergeConnectorImpl';
+import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
+import { LiveConnectionsImpl } from '@tavimbo/common/services/connections/LiveConnectionsImpl';
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 import { LocaleServiceImpl } from '@tavimbo/common/services/locale/LocaleServiceImpl';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
@@ -46,9 +48,12 @@ export function registerBasics(locator: Locator, inputs: RegistrationInputs): vo
   });
   locator.registerSingleton(NavigationServiceToken, navigation);
   locator.registerSingleton(NavigationToken, navigation);
+  const connections = new LiveConnectionsImpl(monitoring);
+  locator.registerSingleton(LiveConnectionsToken, connections);
   // Every lookup opens a new concierge session.
   locator.registerFactory(
     ConciergeConnectorToken,
-    () => new ConciergeConnectorImpl(configuration, { webSocket: platform.webSocket, monitoring }),
+    () =>
+      new ConciergeConnectorImpl(configuration, { webSocket: platform.webSocket, monitoring, connections }),
   );
 }

@@ -81,6 +81,7 @@ import { UserRepositoryToken } from '@tavimbo/common/repositories/UserRepository
 import { VideoChatRepositoryToken } from '@tavimbo/common/repositories/VideoChatRepository';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
+import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
 import { type TwilioChatService } from '@tavimbo/common/services/twilio/TwilioChatService';
 import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
 
@@ -92,6 +93,7 @@ export function registerUseCases(locator: Locator, twilioChatService: TwilioChat
   const configuration = get(ConfigurationToken);
   const pets = get(PetRepositoryToken);
   const notifications = get(NotificationRepositoryToken);
+  const connections = get(LiveConnectionsToken);
   single(
     SetUserCountryUseCaseToken,
     new SetUserCountryUseCaseImpl(get(UserRepositoryToken), get(IpToolsServiceToken), monitoring),
@@ -113,7 +115,7 @@ export function registerUseCases(locator: Locator, twilioChatService: TwilioChat
   single(UpdateUserUseCaseToken, new UpdateUserUseCaseImpl(get(UserRepositoryToken)));
   single(
     SignOutUseCaseToken,
-    new SignOutUseCaseImpl(get(AuthRepositoryToken), pets, configuration, monitoring),
+    new SignOutUseCaseImpl(get(AuthRepositoryToken), pets, configuration, monitoring, connections),
   );
   single(PetHealthNextStepUseCaseToken, new PetHealthNextStepUseCaseImpl());
   single(TriageNextStepUseCaseToken, new TriageNextStepUseCaseImpl(get(TriavoRepositoryToken), monitoring));
@@ -125,6 +127,7 @@ export function registerUseCases(locator: Locator, twilioChatService: TwilioChat
       get(ChatRepositoryToken),
       monitoring,
       get(AuthRepositoryToken),
+      connections,
     ),
   );
   single(CreatePetUseCaseToken, new CreatePetUseCaseImpl(pets));

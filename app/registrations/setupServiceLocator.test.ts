@@ -112,6 +112,7 @@ import { UserRepositoryToken } from '@tavimbo/common/repositories/UserRepository
 import { VideoChatRepositoryToken } from '@tavimbo/common/repositories/VideoChatRepository';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
+import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { NavigationServiceToken } from '@tavimbo/common/services/navigation/NavigationService';
@@ -149,6 +150,7 @@ const singletons: readonly AnyToken[] = [
   LocalStorageToken,
   NavigationServiceToken,
   NavigationToken,
+  LiveConnectionsToken,
   AssessmentApiToken,
   AuthApiToken,
   UserApiToken,
@@ -240,7 +242,7 @@ const registrationOrder = (
   [
     ['singleton', ['MonitoringService', 'HttpTransport', 'Configuration', 'LocaleService', 'IpToolsService']],
     ['singleton', ['SecureStorage', 'CacheStorage', 'LocalStorage', 'OverTheAirClient']],
-    ['singleton', ['NavigationService', 'Navigation']],
+    ['singleton', ['NavigationService', 'Navigation', 'LiveConnections']],
     ['factory', ['ConciergeConnector']],
     ['singleton', ['AssessmentApi', 'AuthApi', 'UserApi', 'FeatureFlagApi', 'BreedsApi', 'PetApi']],
     ['singleton', ['ChatApi', 'UserPropertiesApi', 'PresignedUrlApi', 'VideoChatApi', 'PreventionEventApi']],

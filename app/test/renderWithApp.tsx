@@ -7,6 +7,8 @@ import { Locator } from '@tavimbo/common/locator/Locator';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { RecordingAnalytics } from '@tavimbo/common/services/analytics/test/RecordingAnalytics';
+import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
+import { LiveConnectionsImpl } from '@tavimbo/common/services/connections/LiveConnectionsImpl';
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 import { LocaleServiceImpl } from '@tavimbo/common/services/locale/LocaleServiceImpl';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
@@ -130,6 +132,7 @@ function makeKit(options: AppTestOptions): AppTestKit {
   const analytics = new RecordingAnalytics();
   locator.registerSingleton(AnalyticsServiceToken, analytics);
   locator.registerSingleton(NavigationToken, navigation);
+  locator.registerSingleton(LiveConnectionsToken, new LiveConnectionsImpl(monitoring));
   const photoUploader = new FakePhotoUploader();
   const avatarServices = { networkImages: new NetworkImageServiceImpl(new ImageCacheKeys()), photoUploader };
   const kit = {

@@ -1,3 +1,4 @@
+import { ChatClientShutDownError } from '@tavimbo/twilio/ChatClientShutDownError';
 import { PlatformException } from '@tavimbo/twilio/PlatformException';
 import { describe, expect, it } from 'vitest';
 
@@ -9,6 +10,7 @@ import { ChatRepositoryImpl } from '../repositories/ChatRepositoryImpl';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
 import { twilioStandIn } from '../services/twilio/test/twilioStandIn';
 import { ArgumentError } from '../tools/value/ArgumentError';
+import { LiveConnectionsImpl } from '../services/connections/LiveConnectionsImpl';
 import { ConnectChatUseCaseImpl } from './ConnectChatUseCaseImpl';
 import { TwilioConnectionStatus } from './TwilioConnectionStatus';
 
@@ -18,10 +20,12 @@ function connectChat(client = kit().client, session = { signedIn: true }) {
   const twilio = twilioStandIn();
   const chats = new ChatRepositoryImpl(new ChatDatasourceImpl(ChatApiImpl.create(client)));
   const auth = { isSignedIn: () => Promise.resolve(session.signedIn) };
+  const connections = new LiveConnectionsImpl(twilio.monitoring);
   return {
     ...twilio,
     session,
-    useCase: new ConnectChatUseCaseImpl(twilio.service, chats, twilio.monitoring, auth),
+    connections,
+    useCase: new ConnectChatUseCaseImpl(twilio.service, chats, twilio.monitoring, auth, connections),
   };
 }
 
@@ -137,5 +141,45 @@ describe('retrieveActiveChatConnection', () => {
     fault(native);
     await expect(useCase.retrieveActiveChatConnection()).rejects.toBeInstanceOf(cause);
     expect(reports).toEqual([]);
+  });
+});
+
+describe('the chat client at a sign-out', () => {
+  it.each([
+    ['a new chat', (useCase: ConnectChatUseCaseImpl) => useCase.connect('consultation-501-1')],
+    [
+      'an open chat rejoined',
+      async (useCase: ConnectChatUseCaseImpl) => {
+        kit().sandbox.store.activeChat = openChat;
+        return useCase.retrieveActiveChatConnection();
+      },
+    ],
+  ])('of %s leaves its channel and shuts down; the vet is heard no more', async (_, start) => {
+    const { useCase, service, native, methods, connections, reports } = connectChat();
+    const channelSid = (await start(useCase))?.channelSid ?? '';
+    const heard: unknown[] = [];
+    await service.addOnMessageAddedHandler(channelSid, (message) => void heard.push(message.body));
+    await native.write(channelSid, 'vet-1', 'Are you there?');
+
+    await connections.closeAll();
+    expect(methods().slice(-2)).toEqual(['leaveChannel', 'shutdownChatClient']);
+    await native.write(channelSid, 'vet-1', 'Hello?');
+    expect(heard).toEqual(['Are you there?']);
+    await expect(service.sendMessage(channelSid, 'Bye', {})).rejects.toBeInstanceOf(ChatClientShutDownError);
+    expect(reports).toEqual([]);
+  });
+
+  it('is held again by the next connection, on a fresh plug-in object', async () => {
+    const { useCase, methods, connections } = connectChat();
+    await useCase.connect('consultation-501-1');
+    await connections.closeAll();
+    expect((await useCase.connect('consultation-501-2')).status).toBe(TwilioConnectionStatus.connected);
+    await connections.closeAll();
+    expect(methods()).toEqual([
+      'initChatClient',
+      'shutdownChatClient',
+      'initChatClient',
+      'shutdownChatClient',
+    ]);
   });
 });

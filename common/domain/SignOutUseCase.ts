@@ -2,7 +2,8 @@ import { token } from '../locator/Token';
 
 export interface SignOutUseCase {
   /**
-   * Ends the session at the provider and on the device and drops every cached entry of the
+   * Ends the session at the provider and on the device and every live connection of the user
+   * (the vet chat client, concierge sockets, a video call), and drops every cached entry of the
    * user's pets; every other stored key and cached entry stays. Never fails.
    */
   signOut(): Promise<void>;

@@ -14,15 +14,31 @@ import { BreedsRepositoryImpl } from '../repositories/BreedsRepositoryImpl';
 import { type PetRepository } from '../repositories/PetRepository';
 import { PetRepositoryImpl } from '../repositories/PetRepositoryImpl';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
+import { ConciergeConnectorImpl } from '../services/concierge/ConciergeConnectorImpl';
+import { FakeSocketFactory } from '../services/concierge/test/FakeConciergeSocket';
+import { LiveConnectionsImpl } from '../services/connections/LiveConnectionsImpl';
+import { newChannelSid, twilioStandIn } from '../services/twilio/test/twilioStandIn';
+import { Environments } from '../models/Environments';
 import { SignOutUseCaseImpl } from './SignOutUseCaseImpl';
 
 const kit = setUpIdentityKit();
 
 const permission = { resetTelehealthEnabled: vi.fn() };
 
-function signOutOver(pets: Pick<PetRepository, 'clearCachedPets'>) {
-  return new SignOutUseCaseImpl(new AuthRepositoryImpl(kit().stack.auth), pets, permission, kit().monitoring);
+function signOutOver(
+  pets: Pick<PetRepository, 'clearCachedPets'>,
+  connections = new LiveConnectionsImpl(kit().monitoring),
+) {
+  return new SignOutUseCaseImpl(
+    new AuthRepositoryImpl(kit().stack.auth),
+    pets,
+    permission,
+    kit().monitoring,
+    connections,
+  );
 }
+
+const keepPets = { clearCachedPets: () => Promise.resolve() };
 
 /** The pet and breed repositories over one file cache, whose entries the test can list. */
 function realRepositories() {
@@ -108,5 +124,50 @@ describe('signing out', () => {
     await expect(signOutOver({ clearCachedPets }).signOut()).resolves.toBeUndefined();
     expect(kit().monitoring.capture).toHaveBeenCalledWith(expect.any(Error), SeverityLevel.ERROR);
     expect(clearCachedPets).toHaveBeenCalledOnce();
+  });
+});
+
+describe("signing out ends the user's live connections", () => {
+  it('leaves the vet chat, shuts its client down and closes the concierge before it completes', async () => {
+    await kit().signInAs(seedPhone);
+    const { monitoring } = kit();
+    const connections = new LiveConnectionsImpl(monitoring);
+    const chat = twilioStandIn();
+    chat.service.init();
+    await chat.service.initChatClient('chat-token-1');
+    const channelSid = newChannelSid();
+    const heard: unknown[] = [];
+    await chat.service.addOnMessageAddedHandler(channelSid, (message) => void heard.push(message.body));
+    connections.hold({ close: () => chat.service.shutdown() });
+    const sockets = new FakeSocketFactory();
+    const concierge = new ConciergeConnectorImpl(
+      { conciergeSocketUrl: 'wss://concierge.test/socket', environment: Environments.production },
+      { webSocket: sockets.create, monitoring, connections },
+    );
+    sockets.latest.open();
+
+    await signOutOver(keepPets, connections).signOut();
+    expect(chat.methods().slice(-2)).toEqual(['leaveChannel', 'shutdownChatClient']);
+    expect(sockets.latest.closedWith).toBe(1000);
+    await chat.native.write(channelSid, 'vet-1', 'Are you still there?');
+    expect(heard).toEqual([]);
+    expect(chat.reports).toEqual([]);
+    concierge.close();
+  });
+
+  it('ends the session on the device without waiting for a connection that is slow to end', async () => {
+    await kit().signInAs(seedPhone);
+    const connections = new LiveConnectionsImpl(kit().monitoring);
+    let ended: () => void = () => undefined;
+    connections.hold({ close: () => new Promise<void>((resolve) => (ended = resolve)) });
+    let done = false;
+    const signedOut = signOutOver(keepPets, connections)
+      .signOut()
+      .then(() => (done = true));
+
+    await vi.waitFor(async () => expect(await kit().stack.auth.getAccessToken()).toBeNull());
+    expect(done).toBe(false);
+    ended();
+    await signedOut;
   });
 });

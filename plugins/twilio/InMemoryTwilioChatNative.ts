@@ -38,6 +38,12 @@ export interface InMemoryTwilioChatOptions {
 
 type Action = (args: ChannelMap) => ChannelValue;
 
+/** What the native side does without a running chat client. */
+const clientlessActions = new Set<string>([
+  TwilioChatAction.initChatClient,
+  TwilioChatAction.shutdownChatClient,
+]);
+
 /**
  * The native half of the chat plug-in in JavaScript, for the web build and the tests: channels,
  * members and messages held in memory. The app drives it through the channel as it would the
@@ -66,6 +72,7 @@ export class InMemoryTwilioChatNative implements NativeChannelHost {
       [TwilioChatAction.loadMessages]: (args) => this.loaded(args).messages,
       [TwilioChatAction.loadMembers]: (args) =>
         this.loaded(args).members.map((m) => memberMap(m, this.sidOf(args))),
+      [TwilioChatAction.shutdownChatClient]: () => this.shutdownChatClient(),
     };
   }
 
@@ -166,7 +173,7 @@ export class InMemoryTwilioChatNative implements NativeChannelHost {
     if (scripted) return scripted();
     if (!isChannelMap(args))
       throw new PlatformException('INVALID_ARGUMENTS', `${method} needs a map of arguments`);
-    if (method !== TwilioChatAction.initChatClient && this.identity === null) {
+    if (!clientlessActions.has(method) && this.identity === null) {
       throw new PlatformException('NO_CLIENT', 'The chat client has not been started');
     }
     return action(args);
@@ -177,6 +184,13 @@ export class InMemoryTwilioChatNative implements NativeChannelHost {
     const identity = this.options.identityOf ? this.options.identityOf(token) : 'pet-parent';
     if (identity === null) throw new PlatformException('INVALID_TOKEN', 'The access token was refused');
     this.identity = identity;
+    return null;
+  }
+
+  /** The client is gone: nothing it listened to reaches the app any more. A client never started shuts down at once. */
+  private shutdownChatClient(): null {
+    this.identity = null;
+    for (const channel of this.channels.values()) channel.listening = false;
     return null;
   }
 

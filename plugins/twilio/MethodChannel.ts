@@ -22,6 +22,11 @@ export class MethodChannel {
     return toChannelValue(answer, `${method} answer`);
   }
 
+  /** Lets go of the host's own connection to the native side, if it keeps one; the next call connects anew. */
+  disconnect(): void {
+    this.host.disconnect?.();
+  }
+
   /** Answers the native side's calls with what the handler gives; a throwing handler answers an error. */
   setMethodCallHandler(handler: MethodCallHandler | null): void {
     this.host.setMethodCallHandler(this.name, handler && ((method, args) => answer(handler, method, args)));

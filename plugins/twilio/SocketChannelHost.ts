@@ -36,13 +36,20 @@ interface Pending {
   reject(error: Error): void;
 }
 
+/** One socket to the other side, from its opening until it closed or was let go. */
+interface Connection {
+  readonly socket: ChannelSocket;
+  readonly ready: Promise<ChannelSocket>;
+}
+
 /**
  * The native half of the channels reached over a web socket: the local build's chat client runs
  * in the sandbox, which plays the vet. The socket opens at the first call and again after it
- * closed; calls made while it is down fail as unreachable rather than wait.
+ * closed; calls made while it is down fail as unreachable rather than wait. Once let go
+ * (`disconnect`), nothing that socket still brings reaches the app.
  */
 export class SocketChannelHost implements NativeChannelHost {
-  private socket: Promise<ChannelSocket> | undefined;
+  private connection: Connection | undefined;
   private readonly pending = new Map<number, Pending>();
   private readonly handlers = new Map<string, IncomingCallHandler>();
   private lastId = 0;
@@ -68,24 +75,41 @@ export class SocketChannelHost implements NativeChannelHost {
     else this.handlers.delete(channel);
   }
 
+  disconnect(): void {
+    const connection = this.connection;
+    if (!connection) return;
+    this.connection = undefined;
+    this.failPending();
+    connection.socket.close();
+  }
+
   private opened(): Promise<ChannelSocket> {
-    this.socket ??= new Promise((resolve, reject) => {
-      const socket = this.connect(this.url);
-      let ready = false;
+    this.connection ??= this.open();
+    return this.connection.ready;
+  }
+
+  private open(): Connection {
+    const socket = this.connect(this.url);
+    const current = () => this.connection?.socket === socket;
+    const ready = new Promise<ChannelSocket>((resolve, reject) => {
+      let opened = false;
       socket.addEventListener('open', () => {
-        ready = true;
+        opened = true;
         resolve(socket);
       });
-      socket.addEventListener('message', (event) => void this.receive(socket, event.data));
+      socket.addEventListener('message', (event) => {
+        if (current()) void this.receive(socket, event.data);
+      });
       const down = () => {
-        this.socket = undefined;
+        if (!opened) reject(unreachable());
+        if (!current()) return;
+        this.connection = undefined;
         this.failPending();
-        if (!ready) reject(unreachable());
       };
       socket.addEventListener('close', down);
       socket.addEventListener('error', down);
     });
-    return this.socket;
+    return { socket, ready };
   }
 
   private async receive(socket: ChannelSocket, data: unknown): Promise<void> {

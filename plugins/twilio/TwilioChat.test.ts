@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ChannelAnswerTypeError } from './ChannelAnswerTypeError';
 import { ChannelCodecError } from './ChannelCodecError';
+import { ChatClientShutDownError } from './ChatClientShutDownError';
 import { InMemoryTwilioChatNative } from './InMemoryTwilioChatNative';
 import { type MethodCall } from './MethodCall';
 import { MethodChannel } from './MethodChannel';
@@ -262,5 +263,75 @@ describe('actions', () => {
       ChannelCodecError,
     );
     expect(native.calls).toHaveLength(1);
+  });
+});
+
+describe('shutting the chat client down', () => {
+  it('leaves every channel listened to and not left yet, then shuts the client down; no event gets through', async () => {
+    const { native, chat, methods } = await startedChat();
+    const [open, released, left] = [newSid(), newSid(), newSid()];
+    const messages = recorder();
+    await chat.addOnMessageAddedHandler(open, messages.handler);
+    await chat.addOnTypingHandler(released, () => null);
+    chat.removeHandlers(released);
+    await chat.addOnMessageAddedHandler(left, () => null);
+    await chat.leaveChannel(left);
+    const before = methods().length;
+
+    await chat.shutdown();
+    expect(native.calls.slice(before).map((call) => [call.method, call.arguments])).toEqual([
+      ['leaveChannel', { channelSid: open }],
+      ['leaveChannel', { channelSid: released }],
+      ['shutdownChatClient', {}],
+    ]);
+    native.channel(open).listening = true;
+    expect(await native.write(open, 'vet-1', 'Still there?')).toBeNull();
+    expect(messages.calls).toEqual([]);
+    await chat.shutdown();
+    expect(methods()).toHaveLength(before + 3);
+  });
+
+  it('sends nothing more on that object, while a new one starts a client again', async () => {
+    const { native, chat, methods } = await startedChat();
+    const sid = newSid();
+    await chat.shutdown();
+    const sent = methods().length;
+    for (const call of [
+      () => chat.sendMessage(sid, 'Hi', {}),
+      () => chat.addOnMessageAddedHandler(sid, () => null),
+      () => chat.initChatClient('chat-token-2'),
+    ])
+      await expect(call()).rejects.toBeInstanceOf(ChatClientShutDownError);
+    expect(methods()).toHaveLength(sent);
+
+    const next = new TwilioChat(new MethodChannel(twilioChatChannelName, native));
+    await next.initChatClient('chat-token-2');
+    await next.addOnMessageAddedHandler(sid, () => null);
+    expect(methods().slice(sent)).toEqual(['initChatClient', 'isChannelLoaded', 'listenChannel']);
+  });
+
+  it('tries everything when a channel cannot be left, then fails with that error', async () => {
+    const { native, chat, methods } = await startedChat();
+    const [first, second] = [newSid(), newSid()];
+    await chat.addOnMessageAddedHandler(first, () => null);
+    await chat.addOnMessageAddedHandler(second, () => null);
+    const refused = new PlatformException('CHANNEL_NOT_FOUND');
+    native.failNext('leaveChannel', refused);
+
+    await expect(chat.shutdown()).rejects.toBe(refused);
+    expect(methods().slice(-3)).toEqual(['leaveChannel', 'leaveChannel', 'shutdownChatClient']);
+    expect(native.channel(second).listening).toBe(false);
+  });
+
+  it('lets go of the connection the channel keeps to its native side', async () => {
+    const native = new InMemoryTwilioChatNative();
+    const disconnects: string[] = [];
+    const host = Object.assign(native, { disconnect: () => void disconnects.push('disconnect') });
+    const chat = new TwilioChat(new MethodChannel(twilioChatChannelName, host));
+    await chat.shutdown();
+    expect([native.calls.map((call) => call.method), disconnects]).toEqual([
+      ['shutdownChatClient'],
+      ['disconnect'],
+    ]);
   });
 });

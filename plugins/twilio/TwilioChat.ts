@@ -1,4 +1,5 @@
 import { ChannelAnswerTypeError } from './ChannelAnswerTypeError';
+import { ChatClientShutDownError } from './ChatClientShutDownError';
 import { type ChannelList, type ChannelValue, isChannelMap } from './channelCodec';
 import { type MethodCall } from './MethodCall';
 import { type MethodChannel } from './MethodChannel';
@@ -9,16 +10,26 @@ import { TwilioChatEvent } from './TwilioChatEvent';
 export type TwilioChatHandler = (call: MethodCall) => unknown;
 
 /**
- * The app-side half of the Twilio Chat plug-in: the eight actions sent to the native chat client
- * and the routing of its four events to the handlers registered per chat channel. An object has
- * no state of its own: the registry belongs to the class, so a new object keeps every handler.
+ * The app-side half of the Twilio Chat plug-in: the actions sent to the native chat client and
+ * the routing of its four events to the handlers registered per chat channel. The registry
+ * belongs to the class, so a new object keeps every handler; an object only knows whether it
+ * shut the client down.
  */
 export class TwilioChat {
   /** Chat channel identifier → event name → handler, for the whole run. */
   private static readonly handlers = new Map<string, Map<string, TwilioChatHandler>>();
+  /** Per native client (its method channel): the chat channels it was asked to listen to and has not left. */
+  private static readonly listening = new WeakMap<MethodChannel, Set<string>>();
+  private shutDown = false;
 
   constructor(private readonly channel: MethodChannel) {
     this.initMethodCallHandler();
+  }
+
+  private get listened(): Set<string> {
+    let listened = TwilioChat.listening.get(this.channel);
+    if (!listened) TwilioChat.listening.set(this.channel, (listened = new Set()));
+    return listened;
   }
 
   /** Takes over the channel's incoming calls from any earlier object; all share the registry. */
@@ -46,6 +57,32 @@ export class TwilioChat {
 
   async leaveChannel(channelSid: string): Promise<void> {
     await this.invoke(TwilioChatAction.leaveChannel, { channelSid });
+    this.listened.delete(channelSid);
+  }
+
+  /**
+   * Ends the chat client for good (the user signs out): no event reaches a handler any more,
+   * every channel it listened to is left, the native client is shut down and the channel's own
+   * connection, where it has one, is let go. Everything is tried; the first failure is passed on
+   * afterwards. From the start, this object sends nothing else: a later or unfinished call
+   * fails with `ChatClientShutDownError`, and the next connection takes a new object.
+   */
+  async shutdown(): Promise<void> {
+    if (this.shutDown) return;
+    this.shutDown = true;
+    TwilioChat.handlers.clear();
+    const channels = [...this.listened];
+    this.listened.clear();
+    const failures: unknown[] = [];
+    const attempt = (action: TwilioChatAction, args: { readonly [key: string]: unknown }) =>
+      this.channel.invokeMethod(action, args).then(
+        () => undefined,
+        (error: unknown) => void failures.push(error),
+      );
+    await Promise.all(channels.map((channelSid) => attempt(TwilioChatAction.leaveChannel, { channelSid })));
+    await attempt(TwilioChatAction.shutdownChatClient, {});
+    this.channel.disconnect();
+    if (failures.length > 0) throw failures[0];
   }
 
   /** The message maps, or null. */
@@ -94,9 +131,12 @@ export class TwilioChat {
     event: TwilioChatEvent,
     handler: TwilioChatHandler,
   ): Promise<void> {
+    if (this.shutDown) throw new ChatClientShutDownError(event);
     let channelHandlers = TwilioChat.handlers.get(channelSid);
     if (!channelHandlers) TwilioChat.handlers.set(channelSid, (channelHandlers = new Map()));
     channelHandlers.set(event, handler);
+    // Left at shutdown even when the native side fails to say it listens.
+    this.listened.add(channelSid);
     const loaded = boolOrNull(
       TwilioChatAction.isChannelLoaded,
       await this.invoke(TwilioChatAction.isChannelLoaded, { channelSid }),
@@ -109,7 +149,11 @@ export class TwilioChat {
     }
   }
 
-  private invoke(action: TwilioChatAction, args: { readonly [key: string]: unknown }): Promise<ChannelValue> {
+  private async invoke(
+    action: TwilioChatAction,
+    args: { readonly [key: string]: unknown },
+  ): Promise<ChannelValue> {
+    if (this.shutDown) throw new ChatClientShutDownError(action);
     return this.channel.invokeMethod(action, args);
   }
 

@@ -8,5 +8,6 @@ export const TwilioChatAction = {
   leaveChannel: 'leaveChannel',
   loadMessages: 'loadMessages',
   loadMembers: 'loadMembers',
+  shutdownChatClient: 'shutdownChatClient',
 } as const;
 export type TwilioChatAction = (typeof TwilioChatAction)[keyof typeof TwilioChatAction];

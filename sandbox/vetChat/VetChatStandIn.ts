@@ -167,10 +167,11 @@ export class VetChatStandIn {
       });
   }
 
-  /** Keeps the grant of the client the app has just started. */
+  /** Keeps the grant of the client the app has just started, until it shuts the client down. */
   private started(method: string, args: ChannelMap): void {
     if (method === 'initChatClient')
       this.grant = this.store.chatGrants.find((grant) => grant.accessToken === args.accessToken);
+    if (method === 'shutdownChatClient') this.grant = undefined;
   }
 
   /** A native event for the app: sent to the connected page, which answers it. */

@@ -224,6 +224,23 @@ describe('the vet chat stand-in', () => {
     expect((await control('join', {})).status).toBe(409);
   });
 
+  it('a chat client shut down leaves its channel and closes its socket: the vet is heard no more', async () => {
+    const chat = await openChat();
+    await listen(chat);
+    await until(() => chat.heard.length >= 4, 'the greeting');
+    const clients = (sandbox.vetChat as unknown as { sockets: { clients: Set<WebSocket> } }).sockets.clients;
+    expect(clients.size).toBe(1);
+
+    await chat.service.shutdown();
+    await until(() => clients.size === 0, 'the socket to close');
+    expect(sandbox.vetChat.transcript(chat.channelSid).members.map((m) => m.identity)).toEqual([
+      'vet-laura-vidal',
+    ]);
+    expect((await control('write', { body: 'Are you still there?' })).status).toBe(204);
+    expect(chat.heard).not.toContain('vet-laura-vidal: Are you still there?');
+    expect((await backEnd(`${sandbox.url}/api/v2/chats`)).status).toBe(204);
+  });
+
   it('opens a new socket for the next call once the old one is gone', async () => {
     const chat = await openChat();
     await listen(chat);

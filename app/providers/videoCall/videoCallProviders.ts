@@ -12,7 +12,7 @@ import { createPlatformVideoRoomClient } from '../../services/video/platformVide
 import { type ScreenOrientationControl } from '../../services/video/ScreenOrientationControl';
 import { type VideoRoomClient } from '../../services/video/VideoRoomClient';
 import { provider } from '../framework/Provider';
-import { configurationProvider } from '../screenServices';
+import { configurationProvider, liveConnectionsProvider } from '../screenServices';
 import { monitoringServiceProvider } from '../serviceProviders';
 
 /** This build's video rooms, kept for the run; tests give a fake room. */
@@ -44,7 +44,8 @@ export const videoCallBlocFactoryProvider = provider<VideoCallBlocFactory>(
   (ref) => {
     const client = ref.watch(videoRoomClientProvider);
     const monitoring = ref.watch(monitoringServiceProvider);
-    return (call) => new VideoCallBloc({ client, monitoring, ...call });
+    const connections = ref.watch(liveConnectionsProvider);
+    return (call) => new VideoCallBloc({ client, monitoring, connections, ...call });
   },
   { name: 'videoCallBlocFactoryProvider' },
 );

@@ -452,6 +452,13 @@ describe('closing the screen', () => {
     expect(kit.bloc.videoStreamBloc.isClosed).toBe(true);
   });
 
+  it('while the user signs out, asks nothing more of the chat client that was shut down', async () => {
+    const kit = await chatWithVet();
+    await Promise.all([kit.service.shutdown(), kit.bloc.close()]);
+    expect(kit.channelMethods().slice(-2)).toEqual(['leaveChannel', 'shutdownChatClient']);
+    expect(kit.monitoring.captured).toEqual([]);
+  });
+
   it('sends nothing when the chat is not running', async () => {
     const kit = await setUp();
     kit.connectChat.connectScript.answerOnce(ConnectionResponse.noAgents());

@@ -1,3 +1,5 @@
+import { ChatClientShutDownError } from '@tavimbo/twilio/ChatClientShutDownError';
+
 import { type ConnectChatUseCase } from '../../domain/ConnectChatUseCase';
 import { TwilioConnectionStatus } from '../../domain/TwilioConnectionStatus';
 import { token } from '../../locator/Token';
@@ -236,7 +238,9 @@ export class ChatWithVetBloc extends Bloc<ChatWithVetEvent, ChatWithVetState> {
     try {
       await channel.chatService.sendMessage(channel.channelSid, notice, { hide: true });
     } catch (error) {
-      this.dependencies.monitoring.capture(error, SeverityLevel.ERROR);
+      // Signed out: the channel was left already, and there is nobody to tell.
+      if (!(error instanceof ChatClientShutDownError))
+        this.dependencies.monitoring.capture(error, SeverityLevel.ERROR);
     }
   }
 

@@ -12,6 +12,7 @@ import { recordStates } from '../test/recordStates';
 import { ConciergeBloc } from './ConciergeBloc';
 import { ConciergeStarted } from './ConciergeEvents';
 import { ConciergeConnectionFailure, type ConciergeState } from './ConciergeStates';
+import { LiveConnectionsImpl } from '../../services/connections/LiveConnectionsImpl';
 
 /** Lets real network events in while the clock stands still (only timeouts are faked). */
 async function until(check: () => boolean): Promise<void> {
@@ -40,7 +41,11 @@ describe('ConciergeBloc with a concierge whose upgrade never answers', () => {
             conciergeSocketUrl: `${server.url.replace(/^http/, 'ws')}/concierge`,
             environment: Environments.local,
           },
-          { webSocket: (url) => new WebSocket(url), monitoring },
+          {
+            webSocket: (url) => new WebSocket(url),
+            monitoring,
+            connections: new LiveConnectionsImpl(monitoring),
+          },
         ),
       accessTokens: { getAccessToken: () => Promise.resolve('tok') },
       localeService: { currentLocale: 'en' },

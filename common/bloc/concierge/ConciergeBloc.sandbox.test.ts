@@ -16,6 +16,7 @@ import { recordStates } from '../test/recordStates';
 import { ConciergeBloc } from './ConciergeBloc';
 import { ConciergeHandoverCompleted, ConciergeMessageSent, ConciergeStarted } from './ConciergeEvents';
 import { ConciergeHandoverSuccessful, type ConciergeState } from './ConciergeStates';
+import { LiveConnectionsImpl } from '../../services/connections/LiveConnectionsImpl';
 
 const kit = setUpIdentityKit();
 
@@ -30,7 +31,11 @@ function startConcierge() {
           conciergeSocketUrl: `${sandbox.url.replace(/^http/, 'ws')}/concierge`,
           environment: Environments.local,
         },
-        { webSocket: (url) => new WebSocket(url), monitoring },
+        {
+          webSocket: (url) => new WebSocket(url),
+          monitoring,
+          connections: new LiveConnectionsImpl(monitoring),
+        },
       );
       connectors.push(connector);
       return connector;

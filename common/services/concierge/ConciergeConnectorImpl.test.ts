@@ -16,6 +16,7 @@ import { ConciergeImageMessage } from './ConciergeImageMessage';
 import { MalformedConciergeFrameError } from './MalformedConciergeFrameError';
 import { RefusedConciergeImageError } from './RefusedConciergeImageError';
 import { User } from '../../models/User';
+import { LiveConnectionsImpl } from '../connections/LiveConnectionsImpl';
 
 const secure: ConciergeAddressSettings = {
   conciergeSocketUrl: 'wss://concierge.test/socket',
@@ -26,7 +27,12 @@ const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]
 function connect(settings: ConciergeAddressSettings = secure) {
   const sockets = new FakeSocketFactory();
   const monitoring = recordingMonitoring();
-  const connector = new ConciergeConnectorImpl(settings, { webSocket: sockets.create, monitoring });
+  const connections = new LiveConnectionsImpl(monitoring);
+  const connector = new ConciergeConnectorImpl(settings, {
+    webSocket: sockets.create,
+    monitoring,
+    connections,
+  });
   const received: ConciergeMessage[] = [];
   let errors = 0;
   connector.onMessage = (message) => received.push(message);
@@ -39,7 +45,7 @@ function connect(settings: ConciergeAddressSettings = secure) {
     );
     return seen;
   };
-  return { connector, sockets, monitoring, received, errors: () => errors, outcome };
+  return { connector, sockets, monitoring, connections, received, errors: () => errors, outcome };
 }
 
 describe('ConciergeConnectorImpl', () => {
@@ -174,6 +180,22 @@ describe('ConciergeConnectorImpl', () => {
       0,
       [],
     ]);
+  });
+
+  it('is held from its start until it closes, so a sign-out ends it even while it reconnects', async () => {
+    const { connector, sockets, connections, errors } = connect();
+    sockets.latest.open();
+    sockets.latest.drop();
+    await connections.closeAll();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([sockets.sockets.length, errors()]).toEqual([1, 0]);
+    await expect(connector.answer('still there?')).rejects.toThrow();
+
+    const closedByItself = connect();
+    closedByItself.connector.close();
+    const close = vi.spyOn(closedByItself.connector, 'close');
+    await closedByItself.connections.closeAll();
+    expect(close).not.toHaveBeenCalled();
   });
 
   it.each([

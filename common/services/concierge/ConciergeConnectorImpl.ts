@@ -1,6 +1,7 @@
 import { v4 as uuidV4 } from 'uuid';
 
 import { type JsonWritable } from '../../tools/json/toJsonObject';
+import { type LiveConnections } from '../connections/LiveConnections';
 import { type MonitoringService } from '../monitoring/MonitoringService';
 import { SeverityLevel } from '../monitoring/SeverityLevel';
 import {
@@ -21,6 +22,8 @@ import { RetryStrategy } from './RetryStrategy';
 export interface ConciergeConnectorDependencies {
   readonly webSocket: WebSocketFactory;
   readonly monitoring: MonitoringService;
+  /** Where the connector is held while open, so that a sign-out closes it. */
+  readonly connections: Pick<LiveConnections, 'hold' | 'letGo'>;
   readonly newSessionId?: () => string;
   /** How long an attempt may wait for its socket to open (`ConciergeConnectorImpl.connectDeadlineMs`). */
   readonly connectDeadlineMs?: number;
@@ -51,6 +54,7 @@ export class ConciergeConnectorImpl implements ConciergeConnector {
   private readonly retryStrategy: RetryStrategy;
   private readonly webSocket: WebSocketFactory;
   private readonly monitoring: MonitoringService;
+  private readonly connections: Pick<LiveConnections, 'hold' | 'letGo'>;
   private readonly connectDeadlineMs: number;
 
   /** The first attempt starts here; its outcome arrives only after the caller's synchronous code. */
@@ -60,8 +64,10 @@ export class ConciergeConnectorImpl implements ConciergeConnector {
   ) {
     this.webSocket = dependencies.webSocket;
     this.monitoring = dependencies.monitoring;
+    this.connections = dependencies.connections;
     this.connectDeadlineMs = dependencies.connectDeadlineMs ?? ConciergeConnectorImpl.connectDeadlineMs;
     this.sessionId = (dependencies.newSessionId ?? uuidV4)();
+    this.connections.hold(this);
     this.retryStrategy = RetryStrategy.launch(
       (opened) => this.listenChannel(opened),
       (error) => this.giveUp(error),
@@ -87,6 +93,7 @@ export class ConciergeConnectorImpl implements ConciergeConnector {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    this.connections.letGo(this);
     this.retryStrategy.close();
     this.dropOutbox();
     if (this.socket) abandon(this.socket);

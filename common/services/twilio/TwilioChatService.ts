@@ -37,6 +37,13 @@ export interface TwilioChatService {
   leaveChannel(channelSid: Text): Promise<void>;
   /** Drops the channel's handlers at once; the channel is not left. */
   removeHandlers(channelSid: Text): void;
+  /**
+   * Ends the running chat client for good (the user signs out): the channels it listened to are
+   * left, the client is shut down, and every later call but `init` and `removeHandlers` fails
+   * with `ChatClientShutDownError`. Nothing to do when no client was started. A failure is
+   * passed on once all of it was tried.
+   */
+  shutdown(): Promise<void>;
 }
 
 export const TwilioChatServiceToken = token<TwilioChatService>('TwilioChatService');

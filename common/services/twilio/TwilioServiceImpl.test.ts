@@ -1,3 +1,4 @@
+import { ChatClientShutDownError } from '@tavimbo/twilio/ChatClientShutDownError';
 import { PlatformException } from '@tavimbo/twilio/PlatformException';
 import { describe, expect, it } from 'vitest';
 
@@ -45,6 +46,27 @@ describe('before init', () => {
 
   it('removeHandlers fails at once', () => {
     expect(() => twilioStandIn().service.removeHandlers('CH1')).toThrow(TwilioChatNotReadyError);
+  });
+});
+
+describe('shutdown', () => {
+  it('does nothing before a client was ever started', async () => {
+    const { service, methods } = twilioStandIn();
+    await service.shutdown();
+    expect(methods()).toEqual([]);
+  });
+
+  it('leaves the channels and shuts the client down; handlers can still be dropped, and init starts again', async () => {
+    const { service, methods, sid } = await connected();
+    await service.addOnMessageAddedHandler(sid, () => null);
+    await service.shutdown();
+    expect(methods().slice(-2)).toEqual(['leaveChannel', 'shutdownChatClient']);
+    expect(() => service.removeHandlers(sid)).not.toThrow();
+    await expect(service.loadMessages(sid)).rejects.toBeInstanceOf(ChatClientShutDownError);
+
+    service.init();
+    await service.initChatClient('chat-token-2');
+    expect(methods().at(-1)).toBe('initChatClient');
   });
 });
 

@@ -104,6 +104,10 @@ export class TwilioServiceImpl implements TwilioChatService {
     this.plugin().removeHandlers(present(channelSid, 'channelSid'));
   }
 
+  async shutdown(): Promise<void> {
+    await this.twilio?.shutdown();
+  }
+
   private plugin(): TwilioChat {
     if (!this.twilio) throw new TwilioChatNotReadyError();
     return this.twilio;

@@ -1,4 +1,5 @@
 import { recordStates, settle } from '@tavimbo/common/bloc/test/recordStates';
+import { LiveConnectionsImpl } from '@tavimbo/common/services/connections/LiveConnectionsImpl';
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { describe, expect, it } from 'vitest';
@@ -12,9 +13,11 @@ import { type VideoCallState } from './VideoCallStates';
 function setUp() {
   const client = new FakeVideoRoomClient();
   const monitoring = new RecordingMonitoring();
+  const connections = new LiveConnectionsImpl(monitoring);
   const bloc = new VideoCallBloc({
     client,
     monitoring,
+    connections,
     grant: { roomName: 'RM1', accessToken: 'video-token-1' },
   });
   const { states } = recordStates(bloc);
@@ -28,7 +31,7 @@ function setUp() {
       return `${s.constructor.name.replace('VideoCall', '')} ${s.camera}${s.mirrored ? ' mirrored' : ''}${notice}`;
     });
   };
-  return { client, monitoring, bloc, states, seen };
+  return { client, monitoring, connections, bloc, states, seen };
 }
 
 async function connected(kit: ReturnType<typeof setUp>) {
@@ -127,6 +130,19 @@ describe('closing the call', () => {
     await connected(kit);
     await kit.bloc.close();
     expect(kit.client.calls.slice(2)).toEqual(['disconnect RM1', 'release']);
+  });
+
+  it('at a sign-out, as when the view goes; a call that ended is not closed again', async () => {
+    const kit = setUp();
+    await connected(kit);
+    await kit.connections.closeAll();
+    expect([kit.bloc.isClosed, kit.client.calls.slice(2)]).toEqual([true, ['disconnect RM1', 'release']]);
+
+    const ended = setUp();
+    await connected(ended);
+    await ended.bloc.close();
+    await ended.connections.closeAll();
+    expect(ended.client.calls.slice(2)).toEqual(['disconnect RM1', 'release']);
   });
 
   it('while connecting cancels, and a room that still answers is left at once', async () => {

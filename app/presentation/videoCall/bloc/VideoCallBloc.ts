@@ -1,4 +1,5 @@
 import { Bloc } from '@tavimbo/common/bloc/Bloc';
+import { type LiveConnections } from '@tavimbo/common/services/connections/LiveConnections';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
@@ -29,6 +30,8 @@ import {
 export interface VideoCallBlocDependencies {
   readonly client: VideoRoomClient;
   readonly monitoring: MonitoringService;
+  /** Where the call is held while it lasts, so that a sign-out ends it. */
+  readonly connections: Pick<LiveConnections, 'hold' | 'letGo'>;
   /** The room the vet accepted. */
   readonly grant: VideoRoomGrant;
 }
@@ -50,10 +53,12 @@ export class VideoCallBloc extends Bloc<VideoCallEvent, VideoCallState> {
 
   constructor(private readonly dependencies: VideoCallBlocDependencies) {
     super(new VideoCallConnecting({ camera: 'back' }));
+    dependencies.connections.hold(this);
   }
 
   override async close(): Promise<void> {
     if (this.isClosed) return;
+    this.dependencies.connections.letGo(this);
     await super.close();
     this.pending?.cancel();
     this.stopListening?.();
