@@ -233,11 +233,10 @@ describe('the vet chat stand-in', () => {
 
     await chat.service.shutdown();
     await until(() => clients.size === 0, 'the socket to close');
-    expect(sandbox.vetChat.transcript(chat.channelSid).members.map((m) => m.identity)).toEqual([
-      'vet-laura-vidal',
-    ]);
+    const { members } = sandbox.vetChat.transcript(chat.channelSid);
+    expect(members.map((m) => m.identity)).toEqual([sandbox.vetChat.vet.identity]);
     expect((await control('write', { body: 'Are you still there?' })).status).toBe(204);
-    expect(chat.heard).not.toContain('vet-laura-vidal: Are you still there?');
+    expect(chat.heard.filter((line) => line.endsWith('Are you still there?'))).toEqual([]);
     expect((await backEnd(`${sandbox.url}/api/v2/chats`)).status).toBe(204);
   });
 
