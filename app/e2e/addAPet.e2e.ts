@@ -48,11 +48,11 @@ async function openAddAPet(): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/pet/add');
 }
 
-/** The step now shown, once it has slid in. */
+/** The step now shown, once it has slid in and stands at the screen's margin. */
 async function step(key: string) {
   const view = page.getByTestId(`flow-step-${key}`);
   await view.waitFor();
-  await page.waitForTimeout(300);
+  await expect.poll(() => view.boundingBox().then((box) => box?.x ?? 390)).toBeLessThan(40);
   return view;
 }
 
@@ -65,7 +65,7 @@ async function saveDate(key: string): Promise<void> {
   const view = await step(key);
   await view.getByTestId('add-a-pet-date').click();
   await page.getByTestId('tvb-date-save').click();
-  await page.waitForTimeout(500);
+  await page.getByTestId('tvb-date-save').waitFor({ state: 'detached' });
   await view.getByRole('button', { name: 'Continue' }).click();
 }
 
