@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { BarcodeEncodingError } from './BarcodeEncodingError';
 import { type BarcodeMatrix, darkRects, svgPathOf } from './BarcodeMatrix';
+import { pdf417Clusters } from './pdf417Clusters';
 import { pdf417Matrix } from './pdf417Matrix';
+import { decodePdf417, syndromes } from './test/decodePdf417';
 
 /** A row of the matrix as "1"s and "0"s. */
 function row(matrix: BarcodeMatrix, y: number): string {
@@ -49,8 +51,87 @@ describe('pdf417Matrix', () => {
     expect(modules(pdf417Matrix('Toño'))).not.toBe(fromUtf16.pixs.join(''));
   });
 
-  it('refuses a text too long for any symbol with a typed error', () => {
-    expect(() => pdf417Matrix('9'.repeat(5000))).toThrow(BarcodeEncodingError);
+  it.each([
+    ['too long for any symbol', '9'.repeat(5000)],
+    ['too long in bytes', 'ñ'.repeat(600)],
+    ['empty', ''],
+  ])('refuses a text %s with a typed error', (_, text) => {
+    expect(() => pdf417Matrix(text)).toThrow(BarcodeEncodingError);
+  });
+
+  const bwipSymbol = (text: string) => {
+    const [symbol] = bwipjs.raw({ bcid: 'pdf417', text, eclevel: 2 } as never) as {
+      pixs: number[];
+      pixx: number;
+    }[];
+    return { width: symbol!.pixx, modules: symbol!.pixs.join('') };
+  };
+
+  it.each([
+    '941000000123456',
+    '981000001234567',
+    '1234567890',
+    '1234567890123',
+    '9'.repeat(44),
+    '9'.repeat(45),
+    '0'.repeat(100),
+  ])('draws the chip number %s as bwip-js does, module for module', (text) => {
+    const matrix = pdf417Matrix(text);
+    expect({ width: matrix.width, modules: Array.from(matrix.modules).join('') }).toEqual(bwipSymbol(text));
+  });
+
+  it.each([
+    ['a chip number with letters', '98100000012345A'],
+    ['accented letters', 'Toño Núñez'],
+    ['a whole number of six-byte groups', 'abcdef'],
+    ['five bytes past the last group', 'abcdefghijk'],
+    ['a character of four UTF-8 bytes', '🐶 chip'],
+    ['a short number', '7'],
+    ['a long text', 'chip '.repeat(60)],
+  ])('gives back the UTF-8 bytes of %s, intact and with its figures in the row indicators', (_, text) => {
+    const matrix = pdf417Matrix(text);
+    const read = decodePdf417(matrix);
+    expect(new TextDecoder().decode(read.bytes)).toBe(text);
+    expect(syndromes(read.codewords, 8)).toEqual(new Array(8).fill(0));
+    expect([read.rows, read.columns, read.level]).toEqual([matrix.height, (matrix.width - 69) / 17, 2]);
+    expect(read.columns / read.rows).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the codeword table', () => {
+  // Bars and spaces alternate, starting with a bar: their widths from the 17 modules.
+  const widths = (pattern: number) => {
+    const bits = pattern.toString(2).padStart(17, '0');
+    return bits.match(/1+|0+/g)!.map((run) => run.length);
+  };
+
+  it('holds 929 distinct patterns of four bars and four spaces, each 1 to 6 wide, in each cluster', () => {
+    for (const cluster of pdf417Clusters) {
+      expect(new Set(cluster).size).toBe(929);
+      for (const pattern of cluster) {
+        const runs = widths(pattern);
+        expect(pattern.toString(2)).toHaveLength(17);
+        expect(runs).toHaveLength(8);
+        expect(runs.every((width) => width >= 1 && width <= 6)).toBe(true);
+      }
+    }
+  });
+
+  it('puts each pattern in the cluster its bar widths name (b1 - b2 + b3 - b4, mod 9)', () => {
+    pdf417Clusters.forEach((cluster, index) => {
+      for (const pattern of cluster) {
+        const [b1, , b2, , b3, , b4] = widths(pattern) as [
+          number,
+          number,
+          number,
+          number,
+          number,
+          number,
+          number,
+        ];
+        expect((b1 - b2 + b3 - b4 + 9) % 9).toBe(index * 3);
+      }
+    });
   });
 });
 
