@@ -1821,6 +1821,22 @@ export class S {
     return this.lookup("Young", 'petProfilePetRangeYoung', NO_ARGS);
   }
 
+  /** This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo. */
+  get petProfilePhotoNotAPicture(): string {
+    return this.lookup("This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo.", 'petProfilePhotoNotAPicture', NO_ARGS);
+  }
+
+  /** Photo not uploaded */
+  get petProfilePhotoRefusedTitle(): string {
+    return this.lookup("Photo not uploaded", 'petProfilePhotoRefusedTitle', NO_ARGS);
+  }
+
+  /** This photo is larger than {maxMegabytes} MB. Choose a smaller one. */
+  petProfilePhotoTooLarge(maxMegabytes: MessageArg): string {
+    const maxMegabytesText = argText(maxMegabytes);
+    return this.lookup("This photo is larger than " + maxMegabytesText + " MB. Choose a smaller one.", 'petProfilePhotoTooLarge', [maxMegabytesText]);
+  }
+
   /** Select picture */
   get petProfileSelectPicture(): string {
     return this.lookup("Select picture", 'petProfileSelectPicture', NO_ARGS);

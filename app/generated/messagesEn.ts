@@ -86,16 +86,17 @@ const m78 = (species: string): string => "How do I find out my " + species + "'s
 const m79 = (petName: string): string => "<p>You can request a refund if you contracted <a>the health plan for  " + petName + "</a></p>";
 const m80 = (petName: string): string => "Do you want to remove " + petName + "'s profile?";
 const m81 = (petName: string): string => "You can't delete " + petName + "'s profile";
-const m82 = (date: string): string => "Previous: " + date;
-const m83 = (petName: string, eventType: string): string => "We don’t know when you gave " + petName + " the last " + eventType + " shot.";
-const m84 = (type: string): string => "Next " + type;
-const m85 = (appName: string, termsUrl: string, policyUrl: string): string => "Consult the <a href=" + termsUrl + " target=_blank>Terms and Conditions</a> and <a href=" + policyUrl + " target=_blank>Privacy Policy</a> of " + appName;
-const m86 = (url: string, appName: string): string => appName + " <a href=" + url + " target=_blank>Terms and Conditions and Privacy Policy</a>";
-const m87 = (months: string, years: string): string => years + " years " + months + " months";
-const m88 = (brandName: string): string => brandName + " is typing";
-const m89 = (count: string): string => count + " unread notifications";
-const m90 = (petName: string): string => "You have not yet made any query for " + petName + ".";
-const m91 = (petName: string): string => "Here you can find the last report of " + petName;
+const m82 = (maxMegabytes: string): string => "This photo is larger than " + maxMegabytes + " MB. Choose a smaller one.";
+const m83 = (date: string): string => "Previous: " + date;
+const m84 = (petName: string, eventType: string): string => "We don’t know when you gave " + petName + " the last " + eventType + " shot.";
+const m85 = (type: string): string => "Next " + type;
+const m86 = (appName: string, termsUrl: string, policyUrl: string): string => "Consult the <a href=" + termsUrl + " target=_blank>Terms and Conditions</a> and <a href=" + policyUrl + " target=_blank>Privacy Policy</a> of " + appName;
+const m87 = (url: string, appName: string): string => appName + " <a href=" + url + " target=_blank>Terms and Conditions and Privacy Policy</a>";
+const m88 = (months: string, years: string): string => years + " years " + months + " months";
+const m89 = (brandName: string): string => brandName + " is typing";
+const m90 = (count: string): string => count + " unread notifications";
+const m91 = (petName: string): string => "You have not yet made any query for " + petName + ".";
+const m92 = (petName: string): string => "Here you can find the last report of " + petName;
 
 export const messagesEn: MessageTable = {
   localeName: 'en',
@@ -510,6 +511,9 @@ export const messagesEn: MessageTable = {
     petProfilePetRangePuppy: () => "Puppy",
     petProfilePetRangeSenior: () => "Senior",
     petProfilePetRangeYoung: () => "Young",
+    petProfilePhotoNotAPicture: () => "This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo.",
+    petProfilePhotoRefusedTitle: () => "Photo not uploaded",
+    petProfilePhotoTooLarge: m82,
     petProfileSelectPicture: () => "Select picture",
     petProfileTakePicture: () => "Take picture",
     preventionCalendarAppBarSubtitle: () => "Vaccination and Deworming",
@@ -519,11 +523,11 @@ export const messagesEn: MessageTable = {
     preventionCalendarListNextVaccines: () => "Next vaccines",
     preventionCalendarListRetry: () => "Try again",
     preventionCalendarSectionCardAddDateAction: () => "Add the date",
-    preventionCalendarSectionCardLastDate: m82,
-    preventionCalendarSectionCardLastDateEmpty: m83,
+    preventionCalendarSectionCardLastDate: m83,
+    preventionCalendarSectionCardLastDateEmpty: m84,
     preventionCalendarSectionCardWarningAction: () => "Correct the date",
     preventionCalendarSectionCardWarningInvalidDate: () => "Not correct?",
-    preventionCalendarSectionTitle: m84,
+    preventionCalendarSectionTitle: m85,
     profileFormDeleteAccount: () => "Delete account",
     profileFormDeleteAccountConfirmQuestionSubtitle: () => "This action can not be undone",
     profileFormDeleteAccountConfirmQuestionTitle: () => "Do you want to remove your account?",
@@ -546,9 +550,9 @@ export const messagesEn: MessageTable = {
     profileMenuMyAccountSubtitle: () => "Personal data, passwords...",
     profileMenuMyPets: () => "My pets",
     profileMenuMyPetsSubtitle: () => "Add new pets or edit your pet's data",
-    profileMenuTermsAndPolicy: m85,
+    profileMenuTermsAndPolicy: m86,
     profileMenuTitle: () => "Menu",
-    profileTermsAndPolicy: m86,
+    profileTermsAndPolicy: m87,
     profileTitle: () => "Profile",
     profileUpdate: () => "Save Changes",
     sharedActivityLevel: () => "Activity level",
@@ -588,10 +592,10 @@ export const messagesEn: MessageTable = {
     sharedErrorsConnectionWarningTitle: () => "You need internet connection",
     sharedErrorsIsRequired: () => "This field is required",
     sharedErrorsScreenLoad: () => "There was an error loading the screen",
-    sharedFullAge: m87,
+    sharedFullAge: m88,
     sharedGoogle: () => "google.com",
     sharedHealthPlan: () => "Plan",
-    sharedIsTyping: m88,
+    sharedIsTyping: m89,
     sharedLoading: () => "Loading",
     sharedMonths: () => "Months",
     sharedMyVet: () => "My Vet",
@@ -622,7 +626,7 @@ export const messagesEn: MessageTable = {
     sharedUnderstood: () => "Understood",
     sharedUnknown: () => "Unknown",
     sharedUnreadNotification: () => "One unread notification",
-    sharedUnreadNotifications: m89,
+    sharedUnreadNotifications: m90,
     sharedVideo: () => "Video",
     sharedWebViewOpenInNewTab: () => "Open in a new tab",
     sharedWebViewUnavailable: () => "This page can't be opened in the app.",
@@ -630,7 +634,7 @@ export const messagesEn: MessageTable = {
     sharedYears: () => "Years",
     sharedYes: () => "Yes",
     symptomConsultationHistoryScreenEmptyConsultationsSubtitle: () => "If there are any symptoms that affect you, we can help you understand what is happening to them.",
-    symptomConsultationHistoryScreenEmptyConsultationsTitle: m90,
+    symptomConsultationHistoryScreenEmptyConsultationsTitle: m91,
     symptomConsultationHistoryScreenSymptomSearch: () => "Search a symptom",
     symptomEnterSymptomScreenScreenSubtitle: () => "Tell us the main symptom. Then you can give us more details about what happens to your pet.",
     symptomEnterSymptomScreenScreenTitle: () => "Enter a symptom",
@@ -646,7 +650,7 @@ export const messagesEn: MessageTable = {
     symptomScreenSubtitle: () => "Write the symptom that affects your pet and we will help you understand what happens to him.",
     symptomScreenTitle: () => "Symptom finder",
     symptomTextInputHint: () => "Ex: Yellow vomit",
-    symptomTooltipSubtitle: m91,
+    symptomTooltipSubtitle: m92,
     symptomTooltipTitle: () => "The report is ready!",
   },
 };

@@ -88,16 +88,17 @@ const m78 = (species: string): string => "¿Cómo averiguar la edad de mi " + sp
 const m79 = (petName: string): string => "<p>Puedes solicitar un reembolso si tienes <a>el seguro de salud de  " + petName + "</a> contratado</p>";
 const m80 = (petName: string): string => "¿Quiere eliminar el perfil de " + petName + "?";
 const m81 = (petName: string): string => "No puedes borrar el perfil de " + petName;
-const m82 = (date: string): string => "Anterior: " + date;
-const m83 = (petName: string, eventType: string): string => "No sabemos cuándo diste a " + petName + " la última vacuna de " + eventType + ".";
-const m84 = (type: string): string => "Próxima " + type;
-const m85 = (appName: string, termsUrl: string, policyUrl: string): string => "Consulte los <a href=" + termsUrl + " target=_blank>Términos y Condiciones</a> y <a href=" + policyUrl + " target=_blank>Política de privacidad</a> de " + appName;
-const m86 = (url: string, appName: string): string => "<a href=" + url + " target=_blank>Términos y Condiciones y Política de privacidad</a> de " + appName;
-const m87 = (months: string, years: string): string => years + " años " + months + " meses";
-const m88 = (brandName: string): string => brandName + " está escribiendo";
-const m89 = (count: string): string => count + " notificaciones sin leer";
-const m90 = (petName: string): string => "Todavía no has realizado ninguna consulta para " + petName + ".";
-const m91 = (petName: string): string => "Aquí puedes encontrar el informe de la última consulta de " + petName;
+const m82 = (maxMegabytes: string): string => "Esta foto ocupa más de " + maxMegabytes + " MB. Elige una más pequeña.";
+const m83 = (date: string): string => "Anterior: " + date;
+const m84 = (petName: string, eventType: string): string => "No sabemos cuándo diste a " + petName + " la última vacuna de " + eventType + ".";
+const m85 = (type: string): string => "Próxima " + type;
+const m86 = (appName: string, termsUrl: string, policyUrl: string): string => "Consulte los <a href=" + termsUrl + " target=_blank>Términos y Condiciones</a> y <a href=" + policyUrl + " target=_blank>Política de privacidad</a> de " + appName;
+const m87 = (url: string, appName: string): string => "<a href=" + url + " target=_blank>Términos y Condiciones y Política de privacidad</a> de " + appName;
+const m88 = (months: string, years: string): string => years + " años " + months + " meses";
+const m89 = (brandName: string): string => brandName + " está escribiendo";
+const m90 = (count: string): string => count + " notificaciones sin leer";
+const m91 = (petName: string): string => "Todavía no has realizado ninguna consulta para " + petName + ".";
+const m92 = (petName: string): string => "Aquí puedes encontrar el informe de la última consulta de " + petName;
 
 export const messagesEs: MessageTable = {
   localeName: 'es',
@@ -512,6 +513,9 @@ export const messagesEs: MessageTable = {
     petProfilePetRangePuppy: () => "Cachorro",
     petProfilePetRangeSenior: () => "Senior",
     petProfilePetRangeYoung: () => "Joven",
+    petProfilePhotoNotAPicture: () => "Este archivo no es una imagen. Elige una foto JPEG, PNG, HEIC o WebP.",
+    petProfilePhotoRefusedTitle: () => "No se ha subido la foto",
+    petProfilePhotoTooLarge: m82,
     petProfileSelectPicture: () => "Seleccionar foto",
     petProfileTakePicture: () => "Hacer foto",
     preventionCalendarAppBarSubtitle: () => "Vacunación y desparasitación",
@@ -521,11 +525,11 @@ export const messagesEs: MessageTable = {
     preventionCalendarListNextVaccines: () => "Próximas vacunas",
     preventionCalendarListRetry: () => "Volver a intentarlo",
     preventionCalendarSectionCardAddDateAction: () => "Añadir la fecha",
-    preventionCalendarSectionCardLastDate: m82,
-    preventionCalendarSectionCardLastDateEmpty: m83,
+    preventionCalendarSectionCardLastDate: m83,
+    preventionCalendarSectionCardLastDateEmpty: m84,
     preventionCalendarSectionCardWarningAction: () => "Corregir la fecha",
     preventionCalendarSectionCardWarningInvalidDate: () => "¿No es correcta?",
-    preventionCalendarSectionTitle: m84,
+    preventionCalendarSectionTitle: m85,
     profileFormDeleteAccount: () => "Eliminar cuenta",
     profileFormDeleteAccountConfirmQuestionSubtitle: () => "Esta acción no se puede deshacer",
     profileFormDeleteAccountConfirmQuestionTitle: () => "¿Quieres eliminar tu cuenta de Tavimbo?",
@@ -548,9 +552,9 @@ export const messagesEs: MessageTable = {
     profileMenuMyAccountSubtitle: () => "Datos personales, contraseñas...",
     profileMenuMyPets: () => "Mis mascotas",
     profileMenuMyPetsSubtitle: () => "Añade nuevas mascotas o edita los datos de tu mascota",
-    profileMenuTermsAndPolicy: m85,
+    profileMenuTermsAndPolicy: m86,
     profileMenuTitle: () => "Menú",
-    profileTermsAndPolicy: m86,
+    profileTermsAndPolicy: m87,
     profileTitle: () => "Perfil",
     profileUpdate: () => "Guardar cambios",
     sharedActivityLevel: () => "Nivel de actividad",
@@ -590,10 +594,10 @@ export const messagesEs: MessageTable = {
     sharedErrorsConnectionWarningTitle: () => "Necesitas conexión a internet",
     sharedErrorsIsRequired: () => "Este campo es obligatorio",
     sharedErrorsScreenLoad: () => "Se ha producido un error al cargar la pantalla",
-    sharedFullAge: m87,
+    sharedFullAge: m88,
     sharedGoogle: () => "google.com",
     sharedHealthPlan: () => "Plan",
-    sharedIsTyping: m88,
+    sharedIsTyping: m89,
     sharedLoading: () => "Cargando",
     sharedMonths: () => "Meses",
     sharedMyVet: () => "My Vet",
@@ -624,7 +628,7 @@ export const messagesEs: MessageTable = {
     sharedUnderstood: () => "Entendido",
     sharedUnknown: () => "No estoy seguro",
     sharedUnreadNotification: () => "Una notificación sin leer",
-    sharedUnreadNotifications: m89,
+    sharedUnreadNotifications: m90,
     sharedVideo: () => "Video",
     sharedWebViewOpenInNewTab: () => "Abrir en una pestaña nueva",
     sharedWebViewUnavailable: () => "Esta página no se puede abrir en la app.",
@@ -632,7 +636,7 @@ export const messagesEs: MessageTable = {
     sharedYears: () => "Años",
     sharedYes: () => "Sí",
     symptomConsultationHistoryScreenEmptyConsultationsSubtitle: () => "Si tu mascota tiene algún síntoma, podemos ayudarte a entender qué le está pasando.",
-    symptomConsultationHistoryScreenEmptyConsultationsTitle: m90,
+    symptomConsultationHistoryScreenEmptyConsultationsTitle: m91,
     symptomConsultationHistoryScreenSymptomSearch: () => "Busca un síntoma",
     symptomEnterSymptomScreenScreenSubtitle: () => "Cuéntanos el síntoma principal. Después podrás darnos más detalles sobre lo que le pasa a tu mascota.",
     symptomEnterSymptomScreenScreenTitle: () => "Introduce un síntoma",
@@ -648,7 +652,7 @@ export const messagesEs: MessageTable = {
     symptomScreenSubtitle: () => "Escribe el síntoma que afecta a tu mascota y te ayudaremos a entender qué le pasa.",
     symptomScreenTitle: () => "Buscador de síntomas",
     symptomTextInputHint: () => "Ej.: Vómito amarillo",
-    symptomTooltipSubtitle: m91,
+    symptomTooltipSubtitle: m92,
     symptomTooltipTitle: () => "¡El informe está listo!",
   },
 };

@@ -46,15 +46,15 @@ function accessorMembers(): { getters: string[]; methods: string[] } {
 }
 
 describe('the key metadata', () => {
-  it('holds 548 keys in character-code order, 456 plain and 92 with arguments', () => {
-    expect(keys).toHaveLength(548);
+  it('holds 551 keys in character-code order, 458 plain and 93 with arguments', () => {
+    expect(keys).toHaveLength(551);
     expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(keys.indexOf('chatBotMessagesWithRelatedSymptoms')).toBeLessThan(
       keys.indexOf('chatBotMessagesWithoutRelatedSymptoms'),
     );
     const counts = new Map<number, number>();
     for (const args of Object.values(metadata)) counts.set(args.length, (counts.get(args.length) ?? 0) + 1);
-    expect(Object.fromEntries(counts)).toEqual({ 0: 456, 1: 78, 2: 8, 3: 2, 4: 1, 5: 1, 6: 1, 7: 1 });
+    expect(Object.fromEntries(counts)).toEqual({ 0: 458, 1: 79, 2: 8, 3: 2, 4: 1, 5: 1, 6: 1, 7: 1 });
     expect(Object.values(metadata).filter((args) => args.length === 1 && args[0] === 'petName')).toHaveLength(
       44,
     );
@@ -66,10 +66,10 @@ describe.each(tables)('the $localeName table', (table) => {
     expect(Object.keys(table.messages)).toEqual(keys);
   });
 
-  it('numbers its messages with arguments m0 to m91 in key order, taking the metadata arguments', () => {
+  it('numbers its messages with arguments m0 to m92 in key order, taking the metadata arguments', () => {
     const withArgs = keys.filter((k) => (metadata[k] ?? []).length > 0);
     expect(withArgs.map((k) => table.messages[k]?.name)).toEqual(withArgs.map((_, i) => `m${i}`));
-    expect([withArgs[0], withArgs[91]]).toEqual(['addAPetAgeTitle', 'symptomTooltipSubtitle']);
+    expect([withArgs[0], withArgs[92]]).toEqual(['addAPetAgeTitle', 'symptomTooltipSubtitle']);
     for (const key of keys) {
       const message = table.messages[key];
       expect(message && parameterNames(message), key).toEqual(metadata[key]);
@@ -93,9 +93,9 @@ describe('the Spanish table', () => {
 });
 
 describe('the accessor S', () => {
-  it('has 447 members, 374 getters and 73 methods, taking the metadata arguments', () => {
+  it('has 450 members, 376 getters and 74 methods, taking the metadata arguments', () => {
     const { getters, methods } = accessorMembers();
-    expect([getters.length, methods.length]).toEqual([374, 73]);
+    expect([getters.length, methods.length]).toEqual([376, 74]);
     for (const name of getters) expect(metadata[name], name).toEqual([]);
     for (const name of methods) {
       expect(parameterNames(S.prototype[name as keyof S] as (...args: never[]) => unknown), name).toEqual(

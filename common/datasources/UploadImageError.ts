@@ -1,6 +1,10 @@
 export type UploadImageFailure =
   /** The path does not end in a short alphanumeric extension. */
   | 'unsupportedExtension'
+  /** No picture by its name, declared type or first bytes: nothing was sent. */
+  | 'notAPicture'
+  /** Larger than the app sends: nothing was sent. */
+  | 'tooLarge'
   /** The back end gave no upload form. */
   | 'noPresignedUrl'
   /** The form lacks its address or one of its fields. */

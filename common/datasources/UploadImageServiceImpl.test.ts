@@ -9,6 +9,7 @@ import { PresignedUrlAmazonDatasourceImpl } from './PresignedUrlAmazonDatasource
 import { recordingMonitoring } from './storage/test/recordingMonitoring';
 import { setUpDatasourceKit } from './test/datasourceKit';
 import { blobUploadFile } from '../models/UploadFile';
+import { refusedFiles } from '../tools/photo/test/pictureFixtures';
 import { UploadImageError } from './UploadImageError';
 import { fileExtensionOf, UploadImageServiceImpl } from './UploadImageServiceImpl';
 
@@ -113,6 +114,19 @@ describe('a photo upload', () => {
     const { upload, reported } = uploader();
     await expect(upload(picked(path))).resolves.toBeNull();
     expect(reported()).toMatchObject({ failure: 'unsupportedExtension' });
+    expect(kit().sandbox.log.all()).toEqual([]);
+  });
+
+  it.each([
+    ['an HTML page', refusedFiles.htmlPage(), 'notAPicture'],
+    ['an SVG with a script', refusedFiles.svgWithScript(), 'notAPicture'],
+    ['12 MB of zeros named .jpg', refusedFiles.zerosNamedJpg(), 'tooLarge'],
+    ['a page renamed .jpg', refusedFiles.htmlRenamedJpg(), 'notAPicture'],
+    ['a JPEG declared as a page', refusedFiles.jpegDeclaredHtml(), 'notAPicture'],
+  ])('of %s is refused before anything is sent', async (_case, file, failure) => {
+    const { upload, reported } = uploader();
+    await expect(upload(file)).resolves.toBeNull();
+    expect(reported()).toMatchObject({ failure });
     expect(kit().sandbox.log.all()).toEqual([]);
   });
 

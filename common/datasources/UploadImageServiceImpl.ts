@@ -1,7 +1,9 @@
+import { type PhotoRefusal } from '../models/PhotoRefusal';
 import { type PresignedUrl } from '../models/PresignedUrl';
 import { type UrlFieldsFields } from '../models/UrlFields';
 import { type MonitoringService } from '../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../services/monitoring/SeverityLevel';
+import { photoRefusalOf } from '../tools/photo/photoRefusalOf';
 import { isSuccessful } from './api/client/RestResponse';
 import { withTimeout } from './api/client/withTimeout';
 import { type PresignedUrlDatasource } from './PresignedUrlDatasource';
@@ -20,6 +22,11 @@ const formFields: readonly (readonly [string, keyof UrlFieldsFields])[] = [
   ['X-Amz-Signature', 'xAmzSignature'],
   ['success_action_status', 'successActionStatus'],
 ];
+
+const refusalMessages: Readonly<Record<PhotoRefusal, string>> = {
+  notAPicture: 'The file is not a JPEG, PNG, HEIC or WebP picture',
+  tooLarge: 'The photo is larger than the app sends',
+};
 
 // The extension becomes part of the back end's path and of the stored object's key.
 const extensionPattern = /^[A-Za-z0-9]{1,8}$/;
@@ -57,6 +64,8 @@ export class UploadImageServiceImpl implements UploadImageService {
     if (!extensionPattern.test(extension)) {
       throw new UploadImageError('unsupportedExtension', 'The file has no image extension');
     }
+    const refusal = await photoRefusalOf(file);
+    if (refusal) throw new UploadImageError(refusal, refusalMessages[refusal]);
     const presigned = await this.presignedUrls.getUrl(extension);
     if (!presigned) throw new UploadImageError('noPresignedUrl', 'Could not fetch presigned URL');
     const { url, key, form } = multipartForm(presigned);

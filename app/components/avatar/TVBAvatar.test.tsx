@@ -53,6 +53,18 @@ describe('TVBAvatar', () => {
     expect(source).not.toEqual([before]);
   });
 
+  it.each([
+    ['no picture', 'notAPicture', 'This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo.'],
+    ['too large', 'tooLarge', 'This photo is larger than 10 MB. Choose a smaller one.'],
+  ] as const)('says why a file that is %s was not uploaded', async (_, refusal, text) => {
+    const onUploaded = jest.fn();
+    await showAvatar({ onUploaded }, new FakePhotoUploader(uploaded, refusal));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add photo' }));
+    expect(screen.getByText('Photo not uploaded')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(onUploaded).not.toHaveBeenCalled();
+  });
+
   it('calls nothing back when the user cancels the choice', async () => {
     const onUploaded = jest.fn();
     const { uploader } = await showAvatar({ onUploaded }, new FakePhotoUploader(null));

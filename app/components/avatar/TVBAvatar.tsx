@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
 import { componentColors } from '../componentColors';
+import { useDialogPresenter } from '../dialogs/DialogPresenter';
 import { useAvatarServices } from './AvatarServices';
+import { showPhotoRefusedDialog } from './photoRefusedDialog';
 
 const cameraGlyph = 0xe82d;
 
@@ -100,6 +102,7 @@ function UploadArea({
   testID: string;
 }) {
   const s = useS();
+  const dialogs = useDialogPresenter();
   const { networkImages, photoUploader } = useAvatarServices();
   const upload = () =>
     void photoUploader.uploadPhoto(
@@ -109,6 +112,8 @@ function UploadArea({
         cancel: s.sharedCancel,
       },
       onUploaded,
+      undefined,
+      (refusal) => showPhotoRefusedDialog(dialogs, s, refusal),
     );
   return (
     <ClickableArea

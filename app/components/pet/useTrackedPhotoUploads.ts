@@ -26,11 +26,16 @@ export function useTrackedPhotoUploads(
       void upload.then(ended, () => ended(null));
     };
     const photoUploader: PhotoUploader = {
-      uploadPhoto: (texts, onUploaded, onUploading) =>
-        services.photoUploader.uploadPhoto(texts, onUploaded, (upload) => {
-          watch(upload);
-          onUploading?.(upload);
-        }),
+      uploadPhoto: (texts, onUploaded, onUploading, onRefused) =>
+        services.photoUploader.uploadPhoto(
+          texts,
+          onUploaded,
+          (upload) => {
+            watch(upload);
+            onUploading?.(upload);
+          },
+          onRefused,
+        ),
     };
     return { networkImages: services.networkImages, photoUploader };
   }, [services, failed]);

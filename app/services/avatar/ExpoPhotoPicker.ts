@@ -7,10 +7,17 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 
+import { expoFileReader } from './expoFileReader';
 import { type PhotoPicker, type PhotoSource } from './PhotoPicker';
 
-// The platform's crop screen keeps the picture square, as avatars are.
-const squarePicture: ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1] };
+// The platform's crop screen keeps the picture square, as avatars are; a fairly compressed
+// picture is plenty for an avatar and keeps the upload well under the cap.
+const squarePicture: ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 0.8,
+};
 
 /** The upload needs an extension on the path; the web gives blob addresses without one. */
 function pathOf(asset: ImagePickerAsset): string {
@@ -21,7 +28,9 @@ function pathOf(asset: ImagePickerAsset): string {
 
 function uploadFileOf(asset: ImagePickerAsset): UploadFile {
   // The web build holds the picture in memory; phones give a file address the form streams.
-  return asset.file ? blobUploadFile(pathOf(asset), asset.file) : deviceUploadFile(asset.uri);
+  return asset.file
+    ? blobUploadFile(pathOf(asset), asset.file, asset.mimeType ?? asset.file.type)
+    : deviceUploadFile(asset.uri, expoFileReader, asset.mimeType);
 }
 
 /** The photo picker over Expo's image picker and crop screen. */

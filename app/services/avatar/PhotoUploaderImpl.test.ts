@@ -1,5 +1,6 @@
 import { deviceUploadFile } from '@tavimbo/common/models/UploadFile';
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
+import { refusedFiles, pictureHeads } from '@tavimbo/common/tools/photo/test/pictureFixtures';
 import { describe, expect, it } from 'vitest';
 
 import { type PhotoSource } from './PhotoPicker';
@@ -9,7 +10,20 @@ import { FakePhotoSourceChooser } from './test/FakePhotoSourceChooser';
 import { FakeUploadImageService } from './test/FakeUploadImageService';
 
 const texts = { takePicture: 'Take picture', selectPicture: 'Select picture', cancel: 'Cancel' };
-const picture = deviceUploadFile('file:///cache/ImagePicker/crop.jpg');
+/** The picked file's size and first bytes, as the device would read them; keeps what was asked. */
+const deviceFile = (head: Uint8Array, size = head.length) => {
+  const asked: string[] = [];
+  const reader = {
+    size: (uri: string) => (asked.push(`size ${uri}`), Promise.resolve(size)),
+    head: (uri: string, length: number) => (
+      asked.push(`head ${uri}`),
+      Promise.resolve(head.slice(0, length))
+    ),
+  };
+  return { asked, reader };
+};
+const jpeg = deviceFile(pictureHeads.jpeg);
+const picture = deviceUploadFile('file:///cache/ImagePicker/crop.jpg', jpeg.reader, 'image/jpeg');
 
 function uploader(
   setup: {
@@ -41,6 +55,33 @@ function uploader(
   const run = () => service.uploadPhoto(texts, (address) => uploaded.push(address));
   return { run, service, chooser, picker, uploads, monitoring, uploaded, clicks: () => clicks };
 }
+
+describe('a picked file that is no picture or too large', () => {
+  it.each([
+    ['an HTML page', refusedFiles.htmlPage(), 'notAPicture'],
+    ['an SVG with a script', refusedFiles.svgWithScript(), 'notAPicture'],
+    ['12 MB of zeros named .jpg', refusedFiles.zerosNamedJpg(), 'tooLarge'],
+    [
+      'a page renamed .jpg on the phone',
+      deviceUploadFile(
+        'file:///cache/ImagePicker/crop.jpg',
+        deviceFile(new TextEncoder().encode('<html>')).reader,
+      ),
+      'notAPicture',
+    ],
+  ])('stays on the device when it is %s, and the user is told why', async (_, file, refusal) => {
+    const kit = uploader({ picked: file });
+    const refused: string[] = [];
+    await kit.service.uploadPhoto(
+      texts,
+      (address) => kit.uploaded.push(address),
+      undefined,
+      (why) => refused.push(why),
+    );
+    expect(refused).toEqual([refusal]);
+    expect([kit.uploads.files, kit.uploaded, kit.monitoring.captured]).toEqual([[], [], []]);
+  });
+});
 
 describe('a photo upload from the avatar', () => {
   it.each<PhotoSource>(['camera', 'library'])(
