@@ -13,7 +13,7 @@ const source = (client = kit().client) =>
 describe('upload forms', () => {
   it('come for the extension, with the address and every signed field', async () => {
     const form = await source().getUrl('png');
-    expect(form?.url).toBe(`${kit().sandbox.url}/storage/upload`);
+    expect(form?.url).toBe(`${kit().sandbox.pagesUrl}/storage/upload`);
     expect(form?.fields.key).toMatch(/^pets\/\d+\.png$/);
     expect(form?.fields.successActionStatus).toBe('201');
     expect(

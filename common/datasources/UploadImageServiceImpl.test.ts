@@ -53,7 +53,7 @@ function presignedAnswer(change: { url?: unknown; fields?: Record<string, unknow
     xAmzSignature: 'sandbox-signature',
     ...change.fields,
   };
-  const body = { url: `${kit().sandbox.url}/storage/upload`, fields };
+  const body = { url: `${kit().sandbox.pagesUrl}/storage/upload`, fields };
   if ('url' in change) body.url = change.url as string;
   return JSON.stringify(body);
 }
@@ -62,7 +62,7 @@ describe('a photo upload', () => {
   it('posts the signed fields in order, then the file, and gives the public address', async () => {
     const { upload, monitoring } = uploader();
     const address = await upload(picked());
-    expect(address).toMatch(new RegExp(`^${kit().sandbox.url}/storage/upload/pets/\\d+\\.jpg$`));
+    expect(address).toMatch(new RegExp(`^${kit().sandbox.pagesUrl}/storage/upload/pets/\\d+\\.jpg$`));
     expect(monitoring.capture).not.toHaveBeenCalled();
 
     const [post] = storageRequests();
@@ -187,7 +187,7 @@ describe('a photo upload', () => {
         times: 1,
       });
       const { upload, monitoring } = uploader();
-      await expect(upload(picked())).resolves.toBe(`${kit().sandbox.url}/storage/upload/pets/77.jpg`);
+      await expect(upload(picked())).resolves.toBe(`${kit().sandbox.pagesUrl}/storage/upload/pets/77.jpg`);
       expect(storageRequests().map((entry) => String(entry.status))).toEqual([status]);
       expect(monitoring.capture).not.toHaveBeenCalled();
     },
