@@ -30,6 +30,9 @@ export interface RouteEntry<P extends string = string, A = unknown> {
   readonly internal?: boolean;
 }
 
+/** The screens of a signed-in user come in one chunk (see `signedInScreens`). */
+const loadSignedInScreens = () => import('../presentation/signedInScreens');
+
 const route = <P extends string, A>(entry: RouteEntry<P, A>): RouteEntry<P, A> => Object.freeze(entry);
 
 /**
@@ -109,10 +112,7 @@ export const routeTable = Object.freeze({
     transition: 'fadeIn',
     access: 'withPets',
     arguments: optional(NavigationArguments),
-    screen: onDemand(
-      () => import('../presentation/mainMenu/MainMenuScreen'),
-      (module) => module.MainMenuSymptomsScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.MainMenuSymptomsScreen),
     mainMenu: true,
   }),
   homePets: route({
@@ -120,10 +120,7 @@ export const routeTable = Object.freeze({
     transition: 'fadeIn',
     access: 'withPets',
     arguments: optional(NavigationArguments),
-    screen: onDemand(
-      () => import('../presentation/mainMenu/MainMenuScreen'),
-      (module) => module.MainMenuPetsScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.MainMenuPetsScreen),
     mainMenu: true,
   }),
   onboard: route({
@@ -131,40 +128,28 @@ export const routeTable = Object.freeze({
     transition: 'fadeIn',
     access: 'signedIn',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/onBoarding/OnBoardingScreen'),
-      (module) => module.OnBoardingScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.OnBoardingScreen),
   }),
   myProfile: route({
     path: '/home/my_profile',
     transition: 'platform',
     access: 'signedIn',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/profile/ProfileScreen'),
-      (module) => module.ProfileScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.ProfileScreen),
   }),
   enterSymptom: route({
     path: '/home/enter_symptom',
     transition: 'slideUp',
     access: 'withPets',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/symptoms/EnterSymptomScreen'),
-      (module) => module.EnterSymptomScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.EnterSymptomScreen),
   }),
   vaccinationCalendar: route({
     path: '/home/vaccination_calendar',
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/prevention/VaccinationCalendarScreen'),
-      (module) => module.VaccinationCalendarRouteScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.VaccinationCalendarRouteScreen),
   }),
   insurance: route({
     path: '/home/insurance',
@@ -177,30 +162,21 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'withPets',
     arguments: required(AssessmentReportScreenArguments),
-    screen: onDemand(
-      () => import('../presentation/assessmentReport/AssessmentReportScreen'),
-      (module) => module.AssessmentReportScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.AssessmentReportScreen),
   }),
   chat: route({
     path: '/assistant/chat',
     transition: 'slideUp',
     access: 'signedIn',
     arguments: optional(TriavoScreenArguments),
-    screen: onDemand(
-      () => import('../presentation/petHealthChat/PetHealthChatScreen'),
-      (module) => module.PetHealthChatScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.PetHealthChatScreen),
   }),
   chatWithVet: route({
     path: '/assistant/chat_with_vet',
     transition: 'platform',
     access: 'signedIn',
     arguments: optional(ChatWithVetScreenArguments),
-    screen: onDemand(
-      () => import('../presentation/chatWithVet/ChatWithVetScreen'),
-      (module) => module.ChatWithVetScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.ChatWithVetScreen),
   }),
   petSummary: route({
     path: '/pet/summary',
@@ -213,60 +189,42 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'withPets',
     arguments: required(PlanDetailsScreenArguments),
-    screen: onDemand(
-      () => import('../presentation/planDetails/PlanDetailsScreen'),
-      (module) => module.PlanDetailsScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.PlanDetailsScreen),
   }),
   petDetails: route({
     path: '/pet/details',
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/petDetails/PetDetailsScreen'),
-      (module) => module.PetDetailsScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.PetDetailsScreen),
   }),
   addAPet: route({
     path: '/pet/add',
     transition: 'platform',
     access: 'signedIn',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/addAPet/AddAPetScreen'),
-      (module) => module.AddAPetScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.AddAPetScreen),
   }),
   petSelect: route({
     path: '/pet/select',
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/petSelection/PetSelectionMenuScreen'),
-      (module) => module.PetSelectionMenuScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.PetSelectionMenuScreen),
   }),
   consultationHistory: route({
     path: '/pet/consultation_history',
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/consultationHistory/ConsultationHistoryScreen'),
-      (module) => module.ConsultationHistoryScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.ConsultationHistoryScreen),
   }),
   petHealthId: route({
     path: '/pet/healthId',
     transition: 'platform',
     access: 'withPets',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/healthId/HealthIdScreen'),
-      (module) => module.HealthIdScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.HealthIdScreen),
   }),
   workingFeature: route({
     path: '/workingFeature',
@@ -279,9 +237,6 @@ export const routeTable = Object.freeze({
     transition: 'platform',
     access: 'signedIn',
     arguments: none(),
-    screen: onDemand(
-      () => import('../presentation/profile/MyAccountMenuScreen'),
-      (module) => module.MyAccountMenuScreen,
-    ),
+    screen: onDemand(loadSignedInScreens, (module) => module.MyAccountMenuScreen),
   }),
 });

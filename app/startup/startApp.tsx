@@ -3,6 +3,7 @@ import { TextScale } from '@tavimbo/ui-kit';
 
 import { createConfiguration } from '../config/createConfiguration';
 import { preloadEagerScreens } from '../navigation/preloadEagerScreens';
+import { preloadOnDemandScreens } from '../navigation/preloadOnDemandScreens';
 import { followAppLocale } from '../providers/locale/followAppLocale';
 import { rootServices } from '../presentation/app/RootServices';
 import { NetInfoConnectivitySource } from '../presentation/noConnection/NetInfoConnectivitySource';
@@ -14,9 +15,9 @@ import { type RootGate } from './RootGate';
 import { Runner } from './Runner';
 
 /**
- * Runs start-up and, at its end, shows the app root in the gate. Crash reporting loads once the
- * first screen past the splash has drawn (or start-up has failed): nothing the first screens need
- * waits for it, and what is reported meanwhile is kept.
+ * Runs start-up and, at its end, shows the app root in the gate. Crash reporting and the screens
+ * that open on demand load once the first screen past the splash has drawn (or start-up has
+ * failed): nothing the first screens need waits for them, and what is reported meanwhile is kept.
  */
 export function startApp(gate: RootGate): Promise<void> {
   // Fetched while start-up runs; a screen that failed to come is fetched again when first drawn.
@@ -38,10 +39,10 @@ export function startApp(gate: RootGate): Promise<void> {
   }, monitoringWanted);
   const run = new Runner(createConfiguration(), serviceLocator, platform).run();
   void run
-    .then(
-      () => pastSplash,
-      () => undefined,
-    )
-    .finally(loadMonitoring);
+    .then(() => pastSplash)
+    .then(() => {
+      loadMonitoring();
+      void preloadOnDemandScreens();
+    }, loadMonitoring);
   return run;
 }
