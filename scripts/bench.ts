@@ -6,7 +6,8 @@ import path from 'node:path';
 import { type DownloadedFile, measureColdLoadDownloads } from './bench/coldLoadDownloads';
 import { type ColdLoadTiming, measureColdLoads } from './bench/coldLoads';
 import { loopback, slowNetwork } from './bench/networkProfiles';
-import { measureBotBubbleGaps, pacedGapMs } from './bench/botBubbleGaps';
+import { measureBotBubbleGaps, pacedGapMs, pauseBeforeMs } from './bench/botBubbleGaps';
+import { measureLongChat } from './bench/longChat';
 import { chunkOfModule, onDemandChunks } from './bench/onDemandChunks';
 import { measurePetsListLoads } from './bench/petsListLoads';
 import { measureWebExport } from './bench/webExportSize';
@@ -87,3 +88,11 @@ console.log(
   `  gap between bot bubbles: mean ${ms(gaps.meanMs)}, largest ${ms(gaps.largestMs)} (paced ${pacedGapMs} ms; ${gaps.acrossAnswers} gaps hold an answer)`,
 );
 console.log(`  drift at the last bubble: ${ms(gaps.driftMs)} behind the pacing, the time to answer left out`);
+console.log(
+  `  paced gaps alone: ${gaps.unanswered.count} with no answer, mean ${ms(gaps.unanswered.meanMs)}, largest ${ms(gaps.unanswered.largestMs)} (paced ${pacedGapMs} ms); ${gaps.afterReply.count} answered, from the reply to the next bubble: mean ${ms(gaps.afterReply.meanMs)}, largest ${ms(gaps.afterReply.largestMs)} (paced ${pauseBeforeMs} ms)`,
+);
+
+const longChat = await measureLongChat(webRoot);
+console.log(
+  `long chat, ${longChat.bubbles} bubbles: longest task while drawing a line ${ms(longChat.longestTaskMs)}, render work per line ${ms(longChat.renderWorkPerLineMs)}, longest frame while scrolling ${ms(longChat.longestScrollFrameMs)}`,
+);

@@ -16,6 +16,7 @@ import { MissingViewModelFieldError } from './MissingViewModelFieldError';
 import { MultipleOptionsSelectorViewModel } from './MultipleOptionsSelectorViewModel';
 import { OptionViewModel } from './OptionViewModel';
 import { SingleOptionsSelectorViewModel } from './SingleOptionsSelectorViewModel';
+import { TextInputAndSingleOptionsSelectorViewModel } from './TextInputAndSingleOptionsSelectorViewModel';
 
 const flow = new SelectSpeciesPetDefinitionChatFlow();
 
@@ -52,6 +53,12 @@ describe('analytics map', () => {
       { class: 'PhoneNumberInput', type: 'input' },
     ],
     ['an age picker', ChatViewModels.ageSelector(flow), undefined, { class: 'AgeSelector', type: 'input' }],
+    [
+      'a text field with options',
+      new TextInputAndSingleOptionsSelectorViewModel({ chatFlow: flow, items: [] }),
+      undefined,
+      { class: 'TextInputAndSingleOptionsSelector', type: 'input' },
+    ],
     [
       'a breed field',
       ChatViewModels.breedInput(flow, { petName: 'Rex' }),

@@ -18,6 +18,7 @@ import { MultipleOptionsSelectorViewModel } from './MultipleOptionsSelectorViewM
 import { OptionViewModel } from './OptionViewModel';
 import { PhoneNumberInputChatViewModel } from './PhoneNumberInputChatViewModel';
 import { SingleOptionsSelectorViewModel } from './SingleOptionsSelectorViewModel';
+import { TextInputAndSingleOptionsSelectorViewModel } from './TextInputAndSingleOptionsSelectorViewModel';
 import { TextInputSimpleChatViewModel } from './TextInputSimpleChatViewModel';
 import { YesNoUnknownViewModel } from './YesNoUnknownViewModel';
 import { YesNoViewModel } from './YesNoViewModel';
@@ -66,6 +67,7 @@ const rows: readonly Row[] = [
     items: optionItems(vm),
   })),
   row(SingleOptionsSelectorViewModel, (vm) => ({ class: 'SingleOptionsSelector', items: optionItems(vm) })),
+  row(TextInputAndSingleOptionsSelectorViewModel, () => ({ class: 'TextInputAndSingleOptionsSelector' })),
   row(ButtonsInputChatViewModel, (vm) => ({
     class: 'ButtonsInput',
     items: required(vm.items, vm, 'items').map(textOf),

@@ -27,4 +27,16 @@ describe('the gaps between bot bubbles', () => {
   ])('%s', (_case, times, answers, expected) => {
     expect(gapsOf(times, answers)).toMatchObject({ bubbles: times.length, ...expected });
   });
+
+  it('tells the pacing apart from the time to answer and the reply', () => {
+    // Paced 1300 ms; then the user answers at 3000, the reply lands at 3250 (and an older one at
+    // 2800, before the answer), and the line follows 400 ms after the reply.
+    const gaps = gapsOf([0, 1300, 3650], [3000], [2800, 3250]);
+    expect(gaps.unanswered).toEqual({ count: 1, meanMs: 1300, largestMs: 1300 });
+    expect(gaps.afterReply).toEqual({ count: 1, meanMs: 400, largestMs: 400 });
+  });
+
+  it('measures an answered gap from the tap when no reply came', () => {
+    expect(gapsOf([0, 2500], [2000], []).afterReply).toEqual({ count: 1, meanMs: 500, largestMs: 500 });
+  });
 });

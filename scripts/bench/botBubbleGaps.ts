@@ -1,11 +1,13 @@
-import { createSandbox, type Sandbox } from '@tavimbo/sandbox';
+import { createSandbox } from '@tavimbo/sandbox';
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../../app/e2e/support/findChromium';
+import { answerUntil } from './answerAsShown';
+import { askManyQuestions } from './manyQuestions';
 import { signedInDemoSession } from './signedInSession';
 
 /** The bot's pause before each line and after it: consecutive lines are 1.3 s apart. */
-const pauseBeforeMs = 400;
+export const pauseBeforeMs = 400;
 export const pacedGapMs = pauseBeforeMs + 900;
 
 export interface BotBubbleGaps {
@@ -19,6 +21,19 @@ export interface BotBubbleGaps {
    * 0.4 s after the user's answer; the time the user took to answer is left out.
    */
   readonly driftMs: number;
+  /** The gaps with no answer in them: the bot's pacing alone, 1.3 s each. */
+  readonly unanswered: GapFigures;
+  /**
+   * The gaps with an answer in them, each from the moment the back end's reply to the answer
+   * reached the page (or the tap, when the answer needed no reply): the pause before a line, 0.4 s.
+   */
+  readonly afterReply: GapFigures;
+}
+
+export interface GapFigures {
+  readonly count: number;
+  readonly meanMs: number;
+  readonly largestMs: number;
 }
 
 /**
@@ -54,38 +69,17 @@ const markTimes = (page: Page, prefix: string) =>
   );
 const bubbleTimes = (page: Page) => markTimes(page, 'bot-bubble-');
 
-/**
- * The back end's follow-up questions, one after another, so that one conversation runs long: each
- * a new sign to answer, as a long anamnesis asks them; the sandbox's own engine takes over after.
- */
-function askManyQuestions(sandbox: Sandbox, questions: number): void {
-  for (let n = 1; n <= questions; n++) {
-    const body = {
-      consultationId: 'bench-consultation',
-      shouldStop: false,
-      urgency: 'low',
-      invalidSymptoms: [],
-      symptoms: [],
-      conditions: [],
-      nextQuestion: {
-        symptomKey: `bench-sign-${n}`,
-        symptomName: `Sign ${n}`,
-        question: `Question ${n} of ${questions}: has Toby shown sign ${n}?`,
-        hint: null,
-        answersType: 'YesNoUnknown',
-        duration: false,
-        frequency: false,
-        urgency: false,
-      },
-      createdAt: new Date().toISOString(),
-    };
-    sandbox.faults.add('POST /api/v2/pets/:petId/anamnesis', {
-      status: 200,
-      body: JSON.stringify(body),
-      times: 1,
-    });
-  }
-}
+/** When each of the back end's replies had reached the page, by its resource timing. */
+const replyTimes = (page: Page): Promise<number[]> =>
+  page.evaluate(
+    `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/v2/')).map((entry) => entry.responseEnd)`,
+  ) as Promise<number[]>;
+
+const figures = (gaps: readonly number[]): GapFigures => ({
+  count: gaps.length,
+  meanMs: gaps.length ? gaps.reduce((sum, gap) => sum + gap, 0) / gaps.length : 0,
+  largestMs: gaps.length ? Math.max(...gaps) : 0,
+});
 
 /**
  * A checker conversation in Chromium with the app's real timers, answered as soon as each input
@@ -110,39 +104,36 @@ export async function measureBotBubbleGaps(webRoot: string, bubbles = 50): Promi
     const entry = page.getByTestId('enter-symptom-screen').getByTestId('symptom-input');
     await entry.fill('vomit', { force: true, timeout: 30_000 });
     await entry.press('Enter');
-    const area = page.getByTestId('chat-input-area');
-    const choices = ['Toby', 'Vomiting', 'Unknown', 'No'].map((name) =>
-      area.getByRole('button', { name, exact: true }).first(),
-    );
-    const anyChoice = choices.reduce((either, choice) => either.or(choice));
-    while ((await bubbleTimes(page)).length < bubbles) {
-      await anyChoice.first().waitFor({ timeout: 30_000 });
-      for (const choice of choices) {
-        if (await choice.isVisible()) {
-          // The input may go between the look and the tap: the loop looks again.
-          await choice.click({ timeout: 5000 }).catch(() => undefined);
-          break;
-        }
-      }
-    }
+    await answerUntil(page, async () => (await bubbleTimes(page)).length >= bubbles);
     const times = (await bubbleTimes(page)).slice(0, bubbles);
     const answeredAt = await markTimes(page, 'answer');
+    const repliedAt = await replyTimes(page);
     await context.close();
-    return gapsOf(times, answeredAt);
+    return gapsOf(times, answeredAt, repliedAt);
   } finally {
     await browser.close();
     await sandbox.close();
   }
 }
 
-/** The gaps between the bubbles, and their lateness against the pacing given the answer times. */
-export function gapsOf(times: readonly number[], answers: readonly number[]): BotBubbleGaps {
+/**
+ * The gaps between the bubbles, and their lateness against the pacing given the answer times; the
+ * gaps apart by whether an answer fell in them, an answered one measured from the last reply
+ * (`replies`) after its answer.
+ */
+export function gapsOf(
+  times: readonly number[],
+  answers: readonly number[],
+  replies: readonly number[] = [],
+): BotBubbleGaps {
   let drift = 0;
-  let acrossAnswers = 0;
+  const unanswered: number[] = [];
+  const afterReply: number[] = [];
   const gaps = times.slice(1).map((time, i) => {
     const before = times[i] as number;
     const answer = answers.filter((at) => at > before && at < time).at(-1);
-    if (answer !== undefined) acrossAnswers++;
+    if (answer === undefined) unanswered.push(time - before);
+    else afterReply.push(time - (replies.filter((at) => at > answer && at < time).at(-1) ?? answer));
     drift += time - (answer === undefined ? before + pacedGapMs : answer + pauseBeforeMs);
     return time - before;
   });
@@ -150,7 +141,9 @@ export function gapsOf(times: readonly number[], answers: readonly number[]): Bo
     bubbles: times.length,
     meanMs: gaps.reduce((sum, gap) => sum + gap, 0) / gaps.length,
     largestMs: Math.max(...gaps),
-    acrossAnswers,
+    acrossAnswers: afterReply.length,
     driftMs: drift,
+    unanswered: figures(unanswered),
+    afterReply: figures(afterReply),
   };
 }

@@ -1,5 +1,5 @@
 import { type TVBColor, useTextScaleFactor } from '@tavimbo/ui-kit';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import {
@@ -52,27 +52,27 @@ function FlashingCircle({
   size: number;
   testID: string;
 }) {
-  const value = controller.interpolate({
-    inputRange: [...interval],
-    outputRange: [0, 1],
-    easing: typingDotEasing,
-    extrapolate: 'clamp',
-  });
-  const backgroundColor = value.interpolate({ inputRange: [0, 1], outputRange: [darkColor, brightColor] });
-  const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [0, typingDotDrop] });
-  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + typingDotGrowth] });
-  return (
-    <Animated.View
-      testID={testID}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        backgroundColor,
-        transform: [{ translateY }, { scale }],
-      }}
-    />
-  );
+  // Made once per dot: the web build draws each frame by drawing the dot again, and new
+  // interpolations at every frame would be rebuilt and re-attached each time.
+  const style = useMemo(() => {
+    const value = controller.interpolate({
+      inputRange: [...interval],
+      outputRange: [0, 1],
+      easing: typingDotEasing,
+      extrapolate: 'clamp',
+    });
+    return {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: value.interpolate({ inputRange: [0, 1], outputRange: [darkColor, brightColor] }),
+      transform: [
+        { translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, typingDotDrop] }) },
+        { scale: value.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + typingDotGrowth] }) },
+      ],
+    };
+  }, [controller, interval, size, darkColor, brightColor]);
+  return <Animated.View testID={testID} style={style} />;
 }
 
 /** Three pulsing dots: the bot or the vet is about to answer. */

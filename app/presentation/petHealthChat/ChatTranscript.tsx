@@ -1,19 +1,21 @@
 import { type ChatViewModel } from '@tavimbo/common/viewmodels/ChatViewModel';
-import { useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { type ChatMessageTypeMapping } from '../../components/chat/messageTypes/ChatMessageTypeMapping';
-import { ChatTranscriptItem } from '../../components/chat/output/ChatTranscriptItem';
 import { focusedIndex, hidesAvatar } from './transcriptLayout';
+import { TranscriptRow } from './TranscriptRow';
 import { type TranscriptScroll } from './useTranscriptScroll';
-
-const lineGap = 24;
 
 export interface ChatTranscriptProps {
   readonly items: readonly ChatViewModel[];
-  /** The bot waits for an answer: a screen reader is led to its reply. */
-  readonly waitsForAnswer: boolean;
+  /**
+   * The bot waits for an answer and a screen reader is on: the reader is led to the bot's reply.
+   * Without a reader there is no focus to move, and the rows need not draw again for it.
+   */
+  readonly leadsReader: boolean;
   readonly mapping: ChatMessageTypeMapping;
+  /** Kept by the caller across states, so that lines already drawn need not draw again. */
   readonly onFinish: () => void;
   readonly listRef: TranscriptScroll<ChatViewModel>['listRef'];
   readonly onScroll: TranscriptScroll<ChatViewModel>['onScroll'];
@@ -24,36 +26,35 @@ export interface ChatTranscriptProps {
 const keyOf = (_: ChatViewModel, index: number) => String(index);
 
 /** The conversation's lines, oldest first, in a list that draws only what is near the screen. */
-export function ChatTranscript({
+export const ChatTranscript = memo(function ChatTranscript({
   items,
-  waitsForAnswer,
+  leadsReader,
   mapping,
   onFinish,
   listRef,
   onScroll,
   onContentSizeChange,
 }: ChatTranscriptProps) {
-  const focus = focusedIndex(items, waitsForAnswer);
+  const focus = focusedIndex(items, leadsReader);
+  // Every line's row is asked again at each new line, but only rows whose place changed draw again.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatViewModel>) => (
-      <View style={index < items.length - 1 ? styles.gap : undefined}>
-        <ChatTranscriptItem
-          viewModel={item}
-          mapping={mapping}
-          hideAvatar={hidesAvatar(items, index)}
-          focus={index === focus}
-          onFinish={onFinish}
-        />
-      </View>
+      <TranscriptRow
+        viewModel={item}
+        mapping={mapping}
+        hideAvatar={hidesAvatar(items, index)}
+        focus={index === focus}
+        last={index === items.length - 1}
+        onFinish={onFinish}
+      />
     ),
-    [items, mapping, focus, onFinish],
+    [items, focus, mapping, onFinish],
   );
   return (
     <FlatList
       testID="chat-transcript"
       ref={listRef}
       data={items}
-      extraData={renderItem}
       renderItem={renderItem}
       keyExtractor={keyOf}
       accessibilityRole="list"
@@ -66,9 +67,8 @@ export function ChatTranscript({
       windowSize={11}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
-  gap: { marginBottom: lineGap },
 });

@@ -20,6 +20,7 @@ import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { useBlocState } from '../../tools/bloc/useBlocState';
 import { useAuthState } from '../../tools/context/AuthStateContext';
 import { useMessages } from '../../tools/context/useMessages';
+import { useLatestCallback } from '../../tools/useLatestCallback';
 import { ChatTranscript } from './ChatTranscript';
 import { chatStartEvents } from './chatStart';
 import { ScrollHold } from './ScrollHold';
@@ -56,6 +57,7 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
   const screenReader = useScreenReaderEnabled((error) => monitoring.capture(error, SeverityLevel.WARNING));
   const waitsForAnswer = state instanceof PetHealthChatInputRequested;
   const actions = useChatActions(bloc, state, mapping, hold);
+  const finish = useLatestCallback(actions.finish);
 
   // Each time the machine is at its start (first, and after "ask another question"), once.
   const started = useRef<PetHealthChatState | undefined>(undefined);
@@ -93,9 +95,9 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
             {showsTranscript(state) ? (
               <ChatTranscript
                 items={state.chatViewModels}
-                waitsForAnswer={waitsForAnswer}
+                leadsReader={waitsForAnswer && screenReader}
                 mapping={mapping}
-                onFinish={actions.finish}
+                onFinish={finish}
                 listRef={listRef}
                 onScroll={onScroll}
                 onContentSizeChange={onContentSizeChange}

@@ -16,6 +16,7 @@ import {
   PetHealthChatInitLaunched,
   PetHealthChatPersonalRecommendationsPressed,
   PetHealthChatSetSymptomDurationCyclePressed,
+  PetHealthChatSkipSymptomPressed,
   PetHealthChatSymptomNameSent,
   PetHealthChatSymptomPresencePressed,
   PetHealthChatTalkWithAVetPressed,
@@ -44,11 +45,13 @@ import {
   AskFeedbackTriavoChatFlow,
   AskNextQuestionTriavoChatFlow,
   AskSymptomDurationCycleTriavoChatFlow,
+  InputSymptomTriavoChatFlow,
 } from '@tavimbo/common/shared/chat/PetHealthChatFlow';
 import { PetHealthChatMessageType } from '@tavimbo/common/shared/chat/PetHealthChatMessageType';
 import { type ChatViewModel } from '@tavimbo/common/viewmodels/ChatViewModel';
 import { ChatViewModels } from '@tavimbo/common/viewmodels/ChatViewModels';
 import { OptionViewModel } from '@tavimbo/common/viewmodels/OptionViewModel';
+import { TextInputAndSingleOptionsSelectorViewModel } from '@tavimbo/common/viewmodels/TextInputAndSingleOptionsSelectorViewModel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, FlatList, StyleSheet } from 'react-native';
 
@@ -176,7 +179,9 @@ describe('the transcript', () => {
 
   it("leads a screen reader to the bot's reply once the bot waits for the next answer", async () => {
     const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     const { chat } = await showChatScreen();
+    await settle();
     const lines = [bot(P.askPetName), mine('Kira'), bot(P.selectSpecies, { petName: 'Kira' })];
     await show(chat, flowUpdated(lines));
     expect(focus).not.toHaveBeenCalled();
@@ -191,8 +196,10 @@ describe('answering', () => {
     presence: new AskNextQuestionTriavoChatFlow(),
     more: new AddMoreSymptomsTriavoChatFlow(),
     duration: new AskSymptomDurationCycleTriavoChatFlow(),
+    symptom: () => new InputSymptomTriavoChatFlow(),
   };
   const shortDuration = new OptionViewModel({ key: P.shortDuration, description: 'short' });
+  const skip = new OptionViewModel({ key: P.skipPrimarySymptom, description: 'skip' });
 
   // One answer per kind of input, each becoming the event its marker names.
   it.each<[string, ChatViewModel, () => Promise<void>, new (...args: never[]) => object, object]>([
@@ -233,6 +240,24 @@ describe('answering', () => {
       },
       PetNameConfirmed,
       { petName: 'Kira' },
+    ],
+    [
+      'a text typed beside options, as it is',
+      new TextInputAndSingleOptionsSelectorViewModel({ chatFlow: flow.symptom(), items: [skip] }),
+      async () => {
+        const field = screen.getByTestId('chat-free-text');
+        await act(async () => fireEvent.changeText(field, ' limps '));
+        await act(async () => fireEvent(field, 'submitEditing', { nativeEvent: { text: ' limps ' } }));
+      },
+      PetHealthChatSymptomNameSent,
+      { symptom: ' limps ' },
+    ],
+    [
+      'an option chosen beside a text field',
+      new TextInputAndSingleOptionsSelectorViewModel({ chatFlow: flow.symptom(), items: [skip] }),
+      () => press('Skip: Connect me with a vet now instead'),
+      PetHealthChatSkipSymptomPressed,
+      {},
     ],
     [
       'a phone number',
@@ -612,25 +637,49 @@ describe('keeping the newest line in view', () => {
     expect(await step(flowUpdated([warning, bot(P.helpNext)]))).toBe(true);
   });
 
-  it('stops following while the user reads further up, and follows again back at the end', async () => {
+  it('ends every new state at the bottom, even after the user scrolled up to read', async () => {
     const { step } = await scrolled(false);
     const lines = [bot(P.askPetName), mine('Kira')];
     expect(await step(flowUpdated(lines))).toBe(true);
     const list = screen.getByTestId('chat-transcript');
-    const scrollTo = (y: number) =>
+    const scrollTo = (y: number, height = 2000) =>
       act(async () =>
         fireEvent.scroll(list, {
           nativeEvent: {
             contentOffset: { y },
-            contentSize: { height: 2000 },
+            contentSize: { height },
             layoutMeasurement: { height: 600 },
           },
         }),
       );
     await scrollTo(1400);
     await scrollTo(700);
-    expect(await step(flowUpdated([...lines, bot(P.helpNext)]))).toBe(false);
-    await scrollTo(1390);
-    expect(await step(flowUpdated([...lines, bot(P.helpNext), mine('Yes')]))).toBe(true);
+    expect(await step(flowUpdated([...lines, bot(P.helpNext)]))).toBe(true);
+  });
+
+  it('between two states, follows lines that grow only until the user scrolls up', async () => {
+    const { step } = await scrolled(false);
+    await step(flowUpdated([bot(P.askPetName), mine('Kira')]));
+    const list = screen.getByTestId('chat-transcript');
+    const toEnd = jest.mocked(FlatList.prototype.scrollToEnd);
+    const grown = async () => {
+      toEnd.mockClear();
+      await act(async () => fireEvent(list, 'contentSizeChange', 390, 2400));
+      return toEnd.mock.calls.length > 0;
+    };
+    expect(await grown()).toBe(true);
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { y },
+            contentSize: { height: 2400 },
+            layoutMeasurement: { height: 600 },
+          },
+        }),
+      );
+    await scrollTo(1800);
+    await scrollTo(900);
+    expect(await grown()).toBe(false);
   });
 });

@@ -15,8 +15,9 @@ export interface TranscriptScroll<T> {
 }
 
 /**
- * Keeps the transcript at its newest line: after each new state (`generation`) and whenever its
- * lines grow, unless the user scrolled up to read or the screen reader's hold is on.
+ * Keeps the transcript at its newest line: every new state (`generation`) ends at the bottom, even
+ * when the user had scrolled up, unless the screen reader's hold is on. Between two states, lines
+ * that grow as they are laid out are followed until the user scrolls up to read.
  */
 export function useTranscriptScroll<T>(
   generation: unknown,
@@ -32,13 +33,12 @@ export function useTranscriptScroll<T>(
     live.current = { screenReader, waitsForAnswer };
   }, [screenReader, waitsForAnswer]);
 
-  const jump = useCallback(() => {
-    if (following.current) listRef.current?.scrollToEnd({ animated: false });
-  }, []);
+  const jump = useCallback(() => listRef.current?.scrollToEnd({ animated: false }), []);
 
   // Every state gets its own step, in order; only leaving the screen drops those still waiting.
   const steps = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
+    following.current = true;
     const waiting = steps.current;
     const timer = setTimeout(() => {
       waiting.delete(timer);
@@ -63,7 +63,7 @@ export function useTranscriptScroll<T>(
   }, []);
 
   const onContentSizeChange = useCallback(() => {
-    if (hold.allowsJump(live.current.screenReader)) jump();
+    if (following.current && hold.allowsJump(live.current.screenReader)) jump();
   }, [hold, jump]);
 
   return { listRef, onScroll, onContentSizeChange };

@@ -5,6 +5,7 @@ import { type ChatViewModel } from '@tavimbo/common/viewmodels/ChatViewModel';
 import { type OptionViewModel } from '@tavimbo/common/viewmodels/OptionViewModel';
 import { PhoneNumberInputChatViewModel } from '@tavimbo/common/viewmodels/PhoneNumberInputChatViewModel';
 import { SingleOptionsSelectorViewModel } from '@tavimbo/common/viewmodels/SingleOptionsSelectorViewModel';
+import { TextInputAndSingleOptionsSelectorViewModel } from '@tavimbo/common/viewmodels/TextInputAndSingleOptionsSelectorViewModel';
 import { TextInputSimpleChatViewModel } from '@tavimbo/common/viewmodels/TextInputSimpleChatViewModel';
 import { YesNoUnknownViewModel } from '@tavimbo/common/viewmodels/YesNoUnknownViewModel';
 import { YesNoViewModel } from '@tavimbo/common/viewmodels/YesNoViewModel';
@@ -29,6 +30,7 @@ import { type ChatAnswer } from './ChatAnswer';
 import { ChatButtonInputWidget } from './ChatButtonInputWidget';
 import { ChatChipSelectorInputWidget } from './ChatChipSelectorInputWidget';
 import { ChatLoadingInputWidget } from './ChatLoadingInputWidget';
+import { ChatTextInputAndChipSelectorWidget } from './ChatTextInputAndChipSelectorWidget';
 import { YesNoUnknownSelectorInputWidget } from './YesNoUnknownSelectorInputWidget';
 
 export interface ChatInputAreaProps {
@@ -68,7 +70,9 @@ function optionLabel(mapping: ChatMessageTypeMapping, option: OptionViewModel): 
   return mapping.getMessageByType(option.key, { defaultValue: option.description ?? '' });
 }
 
-const optionLabels = (input: SingleOptionsSelectorViewModel, { mapping }: Place) =>
+type OptionsInput = SingleOptionsSelectorViewModel | TextInputAndSingleOptionsSelectorViewModel;
+
+const optionLabels = (input: OptionsInput, { mapping }: Place) =>
   (input.items ?? []).map((option) => optionLabel(mapping, option)).join(', ');
 
 function yesNo(unknown: boolean) {
@@ -132,6 +136,20 @@ const rows: readonly Row<ChatViewModel>[] = [
         labelOf={(option) => optionLabel(mapping, option)}
         enabled={enabled}
         onSelected={(option) => answer({ kind: 'option', option })}
+      />
+    ),
+    optionLabels,
+  ),
+  row(
+    TextInputAndSingleOptionsSelectorViewModel,
+    (input, { mapping, enabled, answer }) => (
+      <ChatTextInputAndChipSelectorWidget
+        items={input.items ?? []}
+        labelOf={(option) => optionLabel(mapping, option)}
+        enabled={enabled}
+        onSelected={(option) => answer({ kind: 'option', option })}
+        // Sent as typed: this input leaves judging an empty text to the conversation.
+        onTextSubmitted={(text) => answer({ kind: 'text', text })}
       />
     ),
     optionLabels,
