@@ -5,6 +5,7 @@ import { appSessionPerTest } from './support/appSession';
 import { demo, reachRoute, signIn } from './support/journeySteps';
 import { english, everyLook, type Look } from './support/looks';
 import { album, type Album, noPictures } from './support/photos';
+import { nextEventDatesShown, petPictureDrawn } from './support/healthIdChecks';
 import { addFault, requestLog } from './support/sandboxControl';
 
 const session = appSessionPerTest();
@@ -97,6 +98,11 @@ describe('adding a second pet and setting a vaccination date', () => {
     await addNala(page, look, shoot);
     await reachRoute(page, '/home/pets', 20_000);
     await page.getByTestId('health-id-card').getByText('Nala').first().waitFor({ timeout: 15_000 });
+    // The back end names the breed sent by its identifier, draws Nala's default picture and
+    // schedules her next rabies shot a year after today's.
+    await page.getByTestId('health-id-card').getByText('Beagle').first().waitFor({ timeout: 15_000 });
+    await petPictureDrawn(page);
+    await nextEventDatesShown(page, look, ['health-id-next-vaccine']);
     await shoot('health-id');
     await page.getByTestId('main-nav-calendar').click();
     const mia = await setMiasBoosterDate(page, shoot);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
+import { appUrl } from './support/browser';
 import { demo, lastVetHour, noSpinnerLeft, signIn } from './support/journeySteps';
 import { english, everyLook, type Look } from './support/looks';
 import { album, type Album, noPictures } from './support/photos';
@@ -109,4 +110,22 @@ describe('asking a vet from the report: the chat with the scripted vet and a vid
       'GET /api/v2/videochats/new 200',
     ]);
   });
+
+  it("on a Saturday, the vets' clock the sandbox sets lets the local build offer the chat", async () => {
+    const page = await session.reopen({ locale: english.locale, timezoneId: 'Europe/Madrid' });
+    await page.clock.install({ time: lastSaturdayNoon() });
+    await page.goto(new URL('/__sandbox/vet-clock', appUrl()).toString());
+    await page.waitForURL((url) => !url.pathname.startsWith('/__sandbox'));
+    await openTobysReport(page, noPictures);
+    await askForAChat(page, english, noPictures);
+    await page.getByTestId('vet-chat-transcript').getByText(vetGreeting).waitFor({ timeout: 15_000 });
+  });
 });
+
+/** Noon of the last Saturday in Madrid, when the vets are out. */
+function lastSaturdayNoon(now = Date.now()): Date {
+  const day = new Date(now);
+  day.setUTCHours(11, 0, 0, 0);
+  while (day.getUTCDay() !== 6 || day.getTime() > now) day.setUTCDate(day.getUTCDate() - 1);
+  return day;
+}

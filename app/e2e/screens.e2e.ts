@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/appSession';
 import { demo, runChecker, signIn } from './support/journeySteps';
 import { english, type Look, spanish } from './support/looks';
+import { nextEventDatesShown, petPictureDrawn } from './support/healthIdChecks';
 import { scrolledMs, ScreenTour } from './support/screenTour';
 
 /*
@@ -19,11 +20,29 @@ interface Language {
   /** What the pet parent types as the main symptom, and the symptom the checker matches it to. */
   readonly typed: string;
   readonly symptom: string;
+  /** The demo pets' breeds as the back end names them. */
+  readonly breeds: Readonly<Record<string, string>>;
 }
 
 const languages: readonly Language[] = [
-  { code: 'en', name: 'English', locale: 'en-GB', look: english, typed: 'vomit', symptom: 'Vomiting' },
-  { code: 'es', name: 'Spanish', locale: 'es-ES', look: spanish, typed: 'vómit', symptom: 'Vómitos' },
+  {
+    code: 'en',
+    name: 'English',
+    locale: 'en-GB',
+    look: english,
+    typed: 'vomit',
+    symptom: 'Vomiting',
+    breeds: { Toby: 'Beagle', Mia: 'European Shorthair' },
+  },
+  {
+    code: 'es',
+    name: 'Spanish',
+    locale: 'es-ES',
+    look: spanish,
+    typed: 'vómit',
+    symptom: 'Vómitos',
+    breeds: { Toby: 'Beagle', Mia: 'Europeo de pelo corto' },
+  },
 ];
 const textScales = [1, 1.4];
 
@@ -37,8 +56,8 @@ async function signedIn(language: Language): Promise<ScreenTour> {
 }
 
 /**
- * The questions the demo user has left, each answered with its first choice, up to the last one,
- * which stays unanswered. The answers are kept on the device: they are put back as they were
+ * The questions the demo user has left, each answered with its first choice, up to the last step
+ * of the progress line, which stays unanswered, or to the ending. The answers are kept on the device: they are put back as they were
  * afterwards, so that every text scale sees the same questions.
  */
 async function onBoarding(tour: ScreenTour): Promise<void> {
@@ -52,14 +71,17 @@ async function onBoarding(tour: ScreenTour): Promise<void> {
     await tour.shot(`on-boarding-${String(number).padStart(2, '0')}`, 'on-boarding-page');
     if ((await page.getByTestId('step-segment-next').count()) === 0) break;
     await answerFirst(current);
+    // The next question, or the ending when the last one the demo user had left was answered.
     await page.waitForFunction(
       (asked) => {
+        if (document.querySelector('[data-testid="on-boarding-success"]')) return true;
         const pages = [...document.querySelectorAll('[data-testid="on-boarding-page"]')];
         return pages.at(-1)?.querySelector('[role="heading"]')?.textContent !== asked;
       },
       question,
       { timeout: 15_000 },
     );
+    if (await page.getByTestId('on-boarding-success').count()) break;
   }
   await page.evaluate((entries) => {
     localStorage.clear();
@@ -89,7 +111,17 @@ async function answerFirst(current: PageLocator): Promise<void> {
 }
 
 /** The pet list and each pet's details; gives the size the list's title is drawn at. */
-async function petSelectionAndDetails(tour: ScreenTour): Promise<number> {
+/** What a form field shows: its input's value. */
+const fieldText = (page: ScreenTour['page'], testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate(
+      (element) =>
+        (element instanceof HTMLInputElement ? element : element.querySelector('input'))?.value ?? '',
+    );
+
+async function petSelectionAndDetails(tour: ScreenTour, language: Language): Promise<number> {
   const { page } = tour;
   await tour.open('/pet/select', 'pet-selection');
   await tour.shot('pet-selection', 'pet-selection');
@@ -98,6 +130,8 @@ async function petSelectionAndDetails(tour: ScreenTour): Promise<number> {
     if (index > 0) await tour.open('/pet/select', 'pet-selection');
     await page.getByTestId('pet-selection').getByRole('button', { name: pet, exact: true }).click();
     await page.getByTestId('pet-details-name').waitFor();
+    // The back end names each breed, which it keeps by its identifier, in the app's language.
+    await expect.poll(() => fieldText(page, 'pet-details-breed')).toBe(language.breeds[pet]);
     const name = `pet-details-${pet.toLowerCase()}`;
     await tour.shot(name, 'pet-details');
     await tour.scrollToEnd('pet-details');
@@ -106,14 +140,17 @@ async function petSelectionAndDetails(tour: ScreenTour): Promise<number> {
   return titleSize;
 }
 
-async function healthId(tour: ScreenTour): Promise<void> {
+async function healthId(tour: ScreenTour, language: Language): Promise<void> {
   const { page } = tour;
   await tour.open('/pet/healthId', 'health-id-card');
+  await petPictureDrawn(page);
   await tour.shot('health-id-toby', 'health-id-screen');
   await tour.scrollToEnd('health-id-screen');
   await tour.shot('health-id-toby-end', 'health-id-screen', scrolledMs);
   await page.getByTestId('health-id-screen').getByRole('tab').nth(1).click();
   await page.waitForTimeout(500);
+  // The dates the on-boarding gave for Mia put her next shots on the calendar.
+  await nextEventDatesShown(page, language.look);
   await tour.shot('health-id-mia', 'health-id-screen');
 }
 
@@ -176,7 +213,7 @@ async function assessmentReport(tour: ScreenTour): Promise<void> {
   await tour.shot('report-condition-sheet', 'condition-sheet');
   await page.getByTestId('tvb-bottom-sheet-dismiss').click();
   await page.getByTestId('condition-sheet').waitFor({ state: 'detached' });
-  // Neither of the demo pets holds the plan that lets its owner talk to a vet: the sheet offers it.
+  // Toby's plan lets his owner talk to a vet: the sheet offers the ways.
   await page.getByTestId('report-section-action').first().click();
   await page.getByTestId('tvb-bottom-sheet-content').waitFor();
   await tour.shot('report-ask-a-vet', 'tvb-bottom-sheet-content');
@@ -191,8 +228,8 @@ describe.each(languages.map((language) => [language.name, language] as const))(
       for (const scale of textScales) {
         await tour.useTextScale(scale);
         await onBoarding(tour);
-        titleSizes.push(await petSelectionAndDetails(tour));
-        await healthId(tour);
+        titleSizes.push(await petSelectionAndDetails(tour, language));
+        await healthId(tour, language);
         await insuranceAndPlans(tour);
         await symptomCheck(tour, language);
         await assessmentReport(tour);

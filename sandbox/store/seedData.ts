@@ -37,7 +37,8 @@ export function seedUser(): SeedUser {
         species: 'dog',
         gender: 'male',
         neutered: true,
-        breed: 'Beagle',
+        // Stored by its identifier, as the app sends it: the back end names it in each answer.
+        breed: null,
         breedUuid: 'breed-beagle',
         mixedBreed: false,
         size: 'medium',
@@ -78,7 +79,7 @@ export function seedUser(): SeedUser {
         species: 'cat',
         gender: 'female',
         neutered: false,
-        breed: 'European Shorthair',
+        breed: null,
         breedUuid: 'breed-european-shorthair',
         mixedBreed: false,
         size: 'small',
