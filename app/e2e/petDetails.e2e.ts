@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl, screenshot as capture } from './support/browser';
-import { addFault, codeCount, nextCode } from './support/sandboxControl';
+import { addFault, codeCount, nextCode, requestLog } from './support/sandboxControl';
 
 const seedNational = '600111222';
 const seedPhone = `+34${seedNational}`;
@@ -95,6 +95,54 @@ describe('pet details against the sandbox', () => {
     await petRow('Mia').waitFor();
     await expect(new URL(page.url()).pathname).toBe('/pet/select');
   });
+
+  const notAPicture = 'This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo.';
+  it.each([
+    [
+      'an HTML page',
+      'page.html',
+      'text/html',
+      Buffer.from('<!doctype html><script>alert(1)</script>'),
+      notAPicture,
+    ],
+    [
+      'an SVG with a script',
+      'cat.svg',
+      'image/svg+xml',
+      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      notAPicture,
+    ],
+    [
+      '12 MB of zeros named .jpg',
+      'cat.jpg',
+      'image/jpeg',
+      Buffer.alloc(12 * 1024 * 1024),
+      'This photo is larger than 10 MB. Choose a smaller one.',
+    ],
+  ])(
+    'a picked %s never leaves the device, and the user is told why',
+    async (what, name, mimeType, buffer, text) => {
+      await openBrowser();
+      await signInToPetList();
+      await petRow('Mia').click();
+      await page.getByTestId('pet-details-name').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .getByTestId('pet-details')
+        .getByRole('button', { name: /photo/i })
+        .click({ timeout: 10_000 })
+        .catch(async (error: unknown) => {
+          await screenshot('pet-photo-no-avatar');
+          throw error;
+        });
+      await (await chooser).setFiles({ name, mimeType, buffer });
+      await page.getByText('Photo not uploaded').waitFor();
+      await page.getByText(text).waitFor();
+      if (what === 'an HTML page') await screenshot('pet-photo-refused');
+      const sent = (await requestLog()).filter((line) => /presigned_url|\/storage\//.test(line));
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('an insured pet cannot be removed, and shows in Spanish', async () => {
     await openBrowser('es-ES');

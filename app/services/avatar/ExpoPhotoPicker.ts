@@ -9,6 +9,7 @@ import {
 
 import { expoFileReader } from './expoFileReader';
 import { type PhotoPicker, type PhotoSource } from './PhotoPicker';
+import { UnsupportedPickedFileError } from './UnsupportedPickedFileError';
 
 // The platform's crop screen keeps the picture square, as avatars are; a fairly compressed
 // picture is plenty for an avatar and keeps the upload well under the cap.
@@ -37,10 +38,14 @@ function uploadFileOf(asset: ImagePickerAsset): UploadFile {
 export class ExpoPhotoPicker implements PhotoPicker {
   async pick(source: PhotoSource): Promise<UploadFile | null> {
     if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) return null;
-    const result =
-      source === 'camera'
-        ? await launchCameraAsync(squarePicture)
-        : await launchImageLibraryAsync(squarePicture);
+    const result = await (
+      source === 'camera' ? launchCameraAsync(squarePicture) : launchImageLibraryAsync(squarePicture)
+    ).catch((error: unknown) => {
+      // The web's picker takes any file the dialog offers, then rejects all but pictures and videos.
+      if (error instanceof Error && error.message.startsWith('Unsupported file type'))
+        throw new UnsupportedPickedFileError({ cause: error });
+      throw error;
+    });
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? uploadFileOf(asset) : null;
   }

@@ -8,7 +8,8 @@ export type PhotoSource = 'camera' | 'library';
 export interface PhotoPicker {
   /**
    * The picture ready to upload, or null when the user cancelled the choice or the crop, or
-   * refused the camera. Rejects on a platform failure.
+   * refused the camera. Rejects on a platform failure, with `UnsupportedPickedFileError` when
+   * the picker itself refused the chosen file as no picture.
    */
   pick(source: PhotoSource): Promise<UploadFile | null>;
 }

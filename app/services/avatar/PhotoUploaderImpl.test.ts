@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type PhotoSource } from './PhotoPicker';
 import { PhotoUploaderImpl } from './PhotoUploaderImpl';
+import { UnsupportedPickedFileError } from './UnsupportedPickedFileError';
 import { FakePhotoPicker } from './test/FakePhotoPicker';
 import { FakePhotoSourceChooser } from './test/FakePhotoSourceChooser';
 import { FakeUploadImageService } from './test/FakeUploadImageService';
@@ -69,6 +70,7 @@ describe('a picked file that is no picture or too large', () => {
       ),
       'notAPicture',
     ],
+    ['a file the picker itself refused', new UnsupportedPickedFileError(), 'notAPicture'],
   ])('stays on the device when it is %s, and the user is told why', async (_, file, refusal) => {
     const kit = uploader({ picked: file });
     const refused: string[] = [];

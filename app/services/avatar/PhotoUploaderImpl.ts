@@ -7,6 +7,7 @@ import { photoRefusalOf } from '@tavimbo/common/tools/photo/photoRefusalOf';
 import { type PhotoPicker } from './PhotoPicker';
 import { type PhotoSourceChooser, type PhotoSourceTexts } from './PhotoSourceChooser';
 import { type PhotoUploader } from './PhotoUploader';
+import { UnsupportedPickedFileError } from './UnsupportedPickedFileError';
 
 export class PhotoUploaderImpl implements PhotoUploader {
   constructor(
@@ -37,6 +38,7 @@ export class PhotoUploaderImpl implements PhotoUploader {
       const address = await upload;
       if (address) onUploaded(address);
     } catch (error) {
+      if (error instanceof UnsupportedPickedFileError) return onRefused?.('notAPicture');
       this.monitoring.capture(error, SeverityLevel.ERROR);
     }
   }
