@@ -49,6 +49,17 @@ export async function nextCode(phoneNumber: string, seen: number, timeoutMs = 10
 export const vetChat = (action: string, body: Record<string, unknown> = {}) =>
   post(`vet-chat/${action}`, body);
 
+/** The newest vet chat's channel as the sandbox holds it: who is in it and every line. */
+export async function vetChatTranscript(): Promise<{
+  channelSid: string;
+  members: { identity: string }[];
+  messages: { body: string }[];
+}> {
+  const response = await fetch(`${appUrl()}/__sandbox/vet-chat/transcript`);
+  if (!response.ok) throw new Error(`sandbox vet-chat/transcript answered ${response.status}`);
+  return (await response.json()) as Awaited<ReturnType<typeof vetChatTranscript>>;
+}
+
 /** Gives a demo pet a contract the seed lacks, such as a "prevention" one. */
 export const givePetContract = (petId: number, contract: Record<string, unknown>) =>
   post(`pets/${petId}/contracts`, contract);
