@@ -30,6 +30,29 @@ const locatorReaders = `^(${require('./scripts/lint/locatorReaders.cjs')
   })
   .join('|')})`;
 
+/** The workspace packages, each with the names its package.json declares. */
+const workspaces = require('./package.json').workspaces.map((folder) => {
+  const manifest = require(`./${folder}/package.json`);
+  const declared = { ...manifest.dependencies, ...manifest.peerDependencies, ...manifest.devDependencies };
+  return { folder, name: manifest.name, declared: new Set(Object.keys(declared)) };
+});
+const folderPath = (folder) => `^${folder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`;
+
+/** A workspace package's code imports no other workspace package its package.json leaves out. */
+const declaredWorkspacesOnly = workspaces.flatMap((workspace) => {
+  const undeclared = workspaces.filter((other) => other !== workspace && !workspace.declared.has(other.name));
+  if (undeclared.length === 0) return [];
+  return [
+    {
+      name: 'packages-import-declared-workspaces',
+      comment: `${workspace.name} imports only the workspace packages its package.json declares`,
+      severity: 'error',
+      from: { path: folderPath(workspace.folder), pathNot: exempt },
+      to: { path: undeclared.map((other) => folderPath(other.folder)) },
+    },
+  ];
+});
+
 /** A layer's files never import the layers named in `above`, except the files `allowed` names. */
 const downwardOnly = (name, from, above, comment, allowed) => ({
   name,
@@ -152,6 +175,15 @@ module.exports = {
       },
     },
     {
+      name: 'packages-import-what-they-declare',
+      comment:
+        "a workspace package's code imports only what its own package.json declares; tests and scripts run on the root's tools",
+      severity: 'error',
+      from: { pathNot: `${exempt}|^scripts/|(^|/)[^/]+\\.config\\.[cm]?[jt]s$` },
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    ...declaredWorkspacesOnly,
+    {
       name: 'shipped-code-never-imports-sandbox',
       severity: 'error',
       from: { path: '^(common|geoip|ui_kit|app|plugins)/', pathNot: '(\\.test\\.tsx?$|/e2e/|/test/)' },
@@ -160,9 +192,11 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(node_modules|/dist/|\\.expo/)' },
+    // node_modules stays in the graph (unfollowed) so that the rules see which packages are imported.
+    exclude: { path: '(/dist/|\\.expo/)' },
     tsPreCompilationDeps: true,
-    combinedDependencies: true,
+    // Each file is held to the package.json of its own workspace package.
+    combinedDependencies: false,
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['react-native', 'import', 'require', 'default'],

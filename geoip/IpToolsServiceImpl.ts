@@ -2,7 +2,7 @@ import type { MonitoringService } from '@tavimbo/common/services/monitoring/Moni
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 
 import type { GeoIP } from './GeoIP';
-import type { IpToolsService } from './IpToolsService';
+import type { IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
 import { SeeipClient, type SeeipClientOptions } from './SeeipClient';
 
 /** Every call is a fresh lookup; a failed one is reported and answered with no country. */

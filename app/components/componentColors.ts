@@ -6,6 +6,8 @@ export const componentColors = Object.freeze({
   slateBlue: argb(0xff7288a3),
   /** Chevrons, dates and the border of an unread row. */
   greyBlue: argb(0xffa1b1c4),
+  /** The on-boarding's steps done and the current step's fill: lighter than the brand's blue. */
+  stepBlue: argb(0xff448aff),
   /** Ground of a bound icon, the step circles and their line, list dividers. */
   paleBlue: argb(0xffeef5fd),
   /** Ground of a grey card. */

@@ -34,11 +34,6 @@ export function MessagesProvider({ locale, children }: { locale: Locale; childre
   return <MessagesContext.Provider value={messages}>{children}</MessagesContext.Provider>;
 }
 
-/** The texts of the nearest provider, or undefined outside one. */
-export function useMaybeS(): S | undefined {
-  return useContext(MessagesContext);
-}
-
 /** The texts of the nearest provider; outside one it is a programming error and throws. */
 export function useS(): S {
   const messages = useContext(MessagesContext);

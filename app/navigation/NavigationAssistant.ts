@@ -1,5 +1,5 @@
 import { TriavoScreenArguments } from '@tavimbo/common/models/TriavoScreenArguments';
-import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
+import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
 
 import { type AppNavigator } from './AppNavigator';
 import { type AssessmentReportScreenArguments } from './arguments/AssessmentReportScreenArguments';

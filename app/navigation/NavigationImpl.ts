@@ -1,6 +1,6 @@
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
+import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
 
 import { type AppNavigator } from './AppNavigator';
 import { type AppRouter } from './AppRouter';

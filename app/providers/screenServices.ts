@@ -4,7 +4,7 @@ import { type SecureStorage } from '@tavimbo/common/datasources/storage/SecureSt
 import { type Configuration } from '@tavimbo/common/models/Configuration';
 import { type AnalyticsService } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { type LiveConnections } from '@tavimbo/common/services/connections/LiveConnections';
-import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
+import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
 
 import { type Navigation } from '../navigation/Navigation';
 import { requiredProvider } from './framework/requiredProvider';

@@ -17,7 +17,7 @@ import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/Analyt
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
 import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
-import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
+import { IpToolsServiceToken } from '@tavimbo/common/services/geoip/IpToolsService';
 
 import { NavigationToken } from '../navigation/Navigation';
 import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';

@@ -13,7 +13,7 @@ import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleServic
 import { LocaleServiceImpl } from '@tavimbo/common/services/locale/LocaleServiceImpl';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { NavigationServiceToken } from '@tavimbo/common/services/navigation/NavigationService';
-import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
+import { IpToolsServiceToken } from '@tavimbo/common/services/geoip/IpToolsService';
 import { IpToolsServiceImpl } from '@tavimbo/geoip/IpToolsServiceImpl';
 
 import { OverTheAirClientToken } from '../messages/OverTheAirClient';

@@ -83,7 +83,7 @@ import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/Analyt
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
 import { type TwilioChatService } from '@tavimbo/common/services/twilio/TwilioChatService';
-import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
+import { IpToolsServiceToken } from '@tavimbo/common/services/geoip/IpToolsService';
 
 /** The use cases, the photo upload and the wallet pass. */
 export function registerUseCases(locator: Locator, twilioChatService: TwilioChatService): void {

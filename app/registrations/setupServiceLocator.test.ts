@@ -116,7 +116,7 @@ import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveC
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { NavigationServiceToken } from '@tavimbo/common/services/navigation/NavigationService';
-import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
+import { IpToolsServiceToken } from '@tavimbo/common/services/geoip/IpToolsService';
 
 import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfiguration';
 import { ActiveChatNavigatorObserverToken } from '../navigation/ActiveChatNavigatorObserver';

@@ -1,4 +1,4 @@
-import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
+import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
 
 /** A geo-IP lookup that answers what the test says, when the test says. */
 export class FakeIpTools implements IpToolsService {

@@ -13,7 +13,7 @@ import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleServic
 import { LocaleServiceImpl } from '@tavimbo/common/services/locale/LocaleServiceImpl';
 import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
-import { IpToolsServiceToken } from '@tavimbo/geoip/IpToolsService';
+import { IpToolsServiceToken } from '@tavimbo/common/services/geoip/IpToolsService';
 import { render, screen } from '@testing-library/react-native';
 import { ClampedTextWrapper, TVBRouteScope } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
+import { type IpToolsService } from '../services/geoip/IpToolsService';
 
 import { type User } from '../models/User';
 import { type UserRepository } from '../repositories/UserRepository';

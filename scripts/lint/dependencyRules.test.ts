@@ -114,8 +114,8 @@ interface Cruise {
 }
 
 /** Runs `depcruise` with the project's configuration over the tree, as `npm run lint` does. */
-async function cruise(dir: string): Promise<Cruise> {
-  const args = ['--config', join(root, '.dependency-cruiser.cjs'), 'common', 'app'];
+async function cruise(dir: string, folders: readonly string[] = ['common', 'app']): Promise<Cruise> {
+  const args = ['--config', join(root, '.dependency-cruiser.cjs'), ...folders];
   const { code, stdout } = await promisify(execFile)(depcruise, args, { cwd: dir }).then(
     ({ stdout }) => ({ code: 0, stdout }),
     (error: { code: number; stdout: string }) => ({ code: error.code, stdout: error.stdout }),
@@ -187,4 +187,43 @@ describe('load cycles', () => {
     },
     60_000,
   );
+});
+
+describe('declared packages', () => {
+  let dir: string;
+  let result: Cruise;
+
+  /** Files of the tree and what each holds. */
+  const tree: Record<string, string> = {
+    'tsconfig.base.json': '{}',
+    'common/package.json': JSON.stringify({ name: '@tavimbo/common', dependencies: { uuid: '*' } }),
+    'node_modules/uuid/package.json': JSON.stringify({ name: 'uuid', main: 'index.js' }),
+    'node_modules/uuid/index.js': 'exports.v4 = () => "id";\n',
+    'node_modules/date-fns/package.json': JSON.stringify({ name: 'date-fns', main: 'index.js' }),
+    'node_modules/date-fns/index.js': 'exports.addDays = (d) => d;\n',
+    'common/ids.ts': "import { v4 } from 'uuid';\nexport const id = v4;\n",
+    'common/dates.ts': "import { addDays } from 'date-fns';\nexport const next = addDays;\n",
+    'common/dates.test.ts': "import { addDays } from 'date-fns';\nexport const checked = addDays;\n",
+    'geoip/GeoIP.ts': "import { id } from '../common/ids';\nexport const geo = id;\n",
+    // The sandbox's package.json declares the Twilio plug-in, not the geo-IP package.
+    'sandbox/routes.ts': "import { geo } from '../geoip/GeoIP';\nexport const route = geo;\n",
+  };
+
+  beforeAll(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'packages-'));
+    for (const [file, text] of Object.entries(tree)) {
+      await mkdir(join(dir, dirname(file)), { recursive: true });
+      await writeFile(join(dir, file), text);
+    }
+    result = await cruise(dir, ['common', 'geoip', 'sandbox']);
+  }, 60_000);
+  afterAll(() => rm(dir, { recursive: true, force: true }));
+
+  it("refuse a package the importing workspace's package.json leaves out, and only that", () => {
+    expect(result.code).not.toBe(0);
+    expect([...result.found].sort()).toEqual([
+      ['packages-import-declared-workspaces', 'sandbox/routes.ts', 'geoip/GeoIP.ts'],
+      ['packages-import-what-they-declare', 'common/dates.ts', 'node_modules/date-fns/index.js'],
+    ]);
+  });
 });

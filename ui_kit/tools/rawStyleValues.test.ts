@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { findRawStyleValues } from './rawStyleValues';
+import { findRawStyleValues } from './test/rawStyleValues';
 
 describe('findRawStyleValues', () => {
   it.each([

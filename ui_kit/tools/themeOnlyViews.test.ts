@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, it } from 'vitest';
 
-import { findRawStyleValues } from './rawStyleValues';
+import { findRawStyleValues } from './test/rawStyleValues';
 
 const repo = path.resolve(import.meta.dirname, '../..');
 const viewRoots = ['ui_kit', 'app'];

@@ -41,6 +41,3 @@ export function imageSource(path: string): ImageSourcePropType {
   if (source === undefined) throw new UnknownImageError(path);
   return source;
 }
-
-/** Every packaged path, for the catalogue's own check. */
-export const packagedImagePaths: readonly string[] = Object.keys(sources);

@@ -1,4 +1,4 @@
-import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
+import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
 import { describe, expect, it } from 'vitest';
 
 import { findCountry, flagOf, searchCountries } from './countries';

@@ -1,4 +1,4 @@
-import { type IpToolsService } from '@tavimbo/geoip/IpToolsService';
+import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
 
 export const fallbackCountryCode = 'ES';
 

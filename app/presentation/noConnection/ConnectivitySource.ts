@@ -1,9 +1,5 @@
-import { token } from '@tavimbo/common/locator/Token';
-
 /** The device's connectivity as the platform reports it. */
 export interface ConnectivitySource {
   /** Hears every report, the current one included; gives the unsubscribe. */
   subscribe(listener: (connected: boolean) => void): () => void;
 }
-
-export const ConnectivitySourceToken = token<ConnectivitySource>('ConnectivitySource');

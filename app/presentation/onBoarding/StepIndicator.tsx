@@ -1,12 +1,11 @@
-import { argb, useThemeColors } from '@tavimbo/ui-kit';
+import { useThemeColors } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { componentColors } from '../../components/componentColors';
+
 /** How long the current step's segment takes to fill. */
 export const stepFillMs = 300;
-
-/** The steps done and the current step's fill: a lighter blue than the brand's own. */
-export const stepBlue = argb(0xff448aff);
 
 export interface StepIndicatorProps {
   /** From 1; 0 fills the first segment as the current one. */
@@ -64,13 +63,13 @@ export function StepIndicator({ currentStep, count }: StepIndicatorProps) {
           style={[
             styles.segment,
             index > 0 && styles.spaced,
-            kind !== 'current' && { backgroundColor: kind === 'done' ? stepBlue : grey },
+            kind !== 'current' && { backgroundColor: kind === 'done' ? componentColors.stepBlue : grey },
           ]}
         >
           {kind === 'current' ? (
             <Animated.View
               testID="step-segment-fill"
-              style={[styles.fill, { width, backgroundColor: stepBlue }]}
+              style={[styles.fill, { width, backgroundColor: componentColors.stepBlue }]}
             />
           ) : null}
         </View>

@@ -15,4 +15,3 @@ export const AddAPetKeys = Object.freeze({
   photo: 'photo',
   creating: 'creating',
 });
-export type AddAPetKey = (typeof AddAPetKeys)[keyof typeof AddAPetKeys];

@@ -1,5 +1,3 @@
-import { token } from '@tavimbo/common/locator/Token';
-
 /** A document to hand to the user. */
 export interface ReportFile {
   readonly bytes: Uint8Array;
@@ -15,5 +13,3 @@ export interface ReportFileSharer {
   /** Settles once the file has been handed over; fails when it could not be. */
   share(file: ReportFile): Promise<void>;
 }
-
-export const ReportFileSharerToken = token<ReportFileSharer>('ReportFileSharer');

@@ -1,4 +1,3 @@
-import { token } from '@tavimbo/common/locator/Token';
 import { type HealthIdPass } from '@tavimbo/common/models/HealthIdPass';
 
 import { type WalletButton } from './WalletButton';
@@ -18,5 +17,3 @@ export interface WalletPassService {
    */
   findWalletButton(): Promise<WalletButton | null>;
 }
-
-export const WalletPassServiceToken = token<WalletPassService>('WalletPassService');

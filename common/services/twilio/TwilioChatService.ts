@@ -1,4 +1,3 @@
-import { token } from '../../locator/Token';
 import { type MessageAttributes, type TwilioMessage } from './TwilioMessage';
 import { type TwilioMember } from './TwilioMember';
 
@@ -45,5 +44,3 @@ export interface TwilioChatService {
    */
   shutdown(): Promise<void>;
 }
-
-export const TwilioChatServiceToken = token<TwilioChatService>('TwilioChatService');

@@ -142,7 +142,3 @@ function shapeOf(ctor: unknown): Shape<object> {
 export const Value = ValueBase as unknown as abstract new <F extends object>(
   fields: F,
 ) => ValueMethods<F> & Readonly<F>;
-
-export function isValue(value: unknown): value is ValueMethods<object> {
-  return value instanceof ValueBase;
-}

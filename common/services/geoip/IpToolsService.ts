@@ -1,4 +1,4 @@
-import { token } from '@tavimbo/common/locator/Token';
+import { token } from '../../locator/Token';
 
 /** The user's country guessed from the device's network address; null when it cannot be told. */
 export interface IpToolsService {
