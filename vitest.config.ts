@@ -15,5 +15,8 @@ export default defineConfig({
     ],
     exclude: ['**/node_modules/**', 'app/e2e/**', '**/dist/**'],
     pool: 'threads',
+    // Tests that sign in against the sandbox's user pool do the password protocol's big-number
+    // arithmetic on both sides: seconds each when every core is busy, past the default 5 s.
+    testTimeout: 20_000,
   },
 });

@@ -129,7 +129,7 @@ describe('answers of the sandbox', () => {
   it('lists the pets with their plans and contracts, in order', async () => {
     const pets = await unwrapped(datasource().tryGetPets());
     expect(pets.map((pet) => [pet.id, pet.name, pet.plan?.key, pet.contractsDetails?.length])).toEqual([
-      [501, 'Toby', 'health_plan_premium', 1],
+      [501, 'Toby', 'quellis', 2],
       [502, 'Mia', 'free', 0],
     ]);
     expect(pets[0]?.avatarUrl).toBe(`${kit().baseUrl}/pets/501/avatar`);
@@ -137,7 +137,7 @@ describe('answers of the sandbox', () => {
 
   it.each([
     ['getFeatures', { telehealth: true, insurance: true }],
-    ['getPlans', [{ key: 'health_plan_basic' }, { key: 'health_plan_premium' }]],
+    ['getPlans', [{ key: 'health' }, { key: 'quellis' }]],
     ['getCounters', [{ count: 3 }, { count: 1 }]],
     ['getInteractions', [{ id: 1 }, { id: 2 }]],
     ['getAssessments', [{ consultationId: 'consultation-501-1', finished: true }]],

@@ -20,7 +20,7 @@ describe("the user's analytics properties", () => {
       consultationsCount: 2,
     });
     expect(properties.pets.map((pet) => [pet.id, pet.name, pet.currentPlan])).toEqual([
-      [501, 'Toby', 'health_plan_premium'],
+      [501, 'Toby', 'quellis'],
       [502, 'Mia', 'free'],
     ]);
   });
