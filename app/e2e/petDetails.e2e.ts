@@ -96,49 +96,54 @@ describe('pet details against the sandbox', () => {
     await expect(new URL(page.url()).pathname).toBe('/pet/select');
   });
 
-  const notAPicture = 'This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo.';
+  const english = { locale: 'en-GB', textScale: 1, title: 'Photo not uploaded' };
+  const notAPicture = {
+    ...english,
+    text: 'This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo.',
+  };
   it.each([
-    [
-      'an HTML page',
-      'page.html',
-      'text/html',
-      Buffer.from('<!doctype html><script>alert(1)</script>'),
-      notAPicture,
-    ],
-    [
-      'an SVG with a script',
-      'cat.svg',
-      'image/svg+xml',
-      Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
-      notAPicture,
-    ],
-    [
-      '12 MB of zeros named .jpg',
-      'cat.jpg',
-      'image/jpeg',
-      Buffer.alloc(12 * 1024 * 1024),
-      'This photo is larger than 10 MB. Choose a smaller one.',
-    ],
+    {
+      what: 'an HTML page',
+      file: {
+        name: 'page.html',
+        mimeType: 'text/html',
+        buffer: Buffer.from('<!doctype html><script>alert(1)</script>'),
+      },
+      ...notAPicture,
+    },
+    {
+      what: 'an SVG with a script',
+      file: {
+        name: 'cat.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      },
+      ...notAPicture,
+    },
+    {
+      what: '12 MB of zeros named .jpg, in Spanish at 1.4',
+      file: { name: 'cat.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(12 * 1024 * 1024) },
+      locale: 'es-ES',
+      textScale: 1.4,
+      title: 'No se ha subido la foto',
+      text: 'Esta foto ocupa más de 10\u00a0MB. Elige una más pequeña.',
+    },
   ])(
-    'a picked %s never leaves the device, and the user is told why',
-    async (what, name, mimeType, buffer, text) => {
-      await openBrowser();
+    'a picked $what never leaves the device, and the user is told why',
+    async ({ file, locale, textScale, title, text }) => {
+      page = await session.reopen({ locale, textScale });
       await signInToPetList();
       await petRow('Mia').click();
       await page.getByTestId('pet-details-name').waitFor();
       const chooser = page.waitForEvent('filechooser');
       await page
         .getByTestId('pet-details')
-        .getByRole('button', { name: /photo/i })
-        .click({ timeout: 10_000 })
-        .catch(async (error: unknown) => {
-          await screenshot('pet-photo-no-avatar');
-          throw error;
-        });
-      await (await chooser).setFiles({ name, mimeType, buffer });
-      await page.getByText('Photo not uploaded').waitFor();
+        .getByRole('button', { name: /photo|foto/i })
+        .click();
+      await (await chooser).setFiles(file);
+      await page.getByText(title).waitFor();
       await page.getByText(text).waitFor();
-      if (what === 'an HTML page') await screenshot('pet-photo-refused');
+      await screenshot(`pet-photo-refused-${locale}-${textScale}-${file.name}`);
       const sent = (await requestLog()).filter((line) => /presigned_url|\/storage\//.test(line));
       expect(sent).toEqual([]);
     },
