@@ -126,7 +126,7 @@ describe('pet details against the sandbox', () => {
       locale: 'es-ES',
       textScale: 1.4,
       title: 'No se ha subido la foto',
-      text: 'Esta foto ocupa más de 10\u00a0MB. Elige una más pequeña.',
+      text: 'Esta foto ocupa más de 10 MB. Elige una más pequeña.',
     },
   ])(
     'a picked $what never leaves the device, and the user is told why',

@@ -1831,10 +1831,10 @@ export class S {
     return this.lookup("Photo not uploaded", 'petProfilePhotoRefusedTitle', NO_ARGS);
   }
 
-  /** This photo is larger than {maxMegabytes} MB. Choose a smaller one. */
+  /** This photo is larger than {maxMegabytes} MB. Choose a smaller one. */
   petProfilePhotoTooLarge(maxMegabytes: MessageArg): string {
     const maxMegabytesText = argText(maxMegabytes);
-    return this.lookup("This photo is larger than " + maxMegabytesText + " MB. Choose a smaller one.", 'petProfilePhotoTooLarge', [maxMegabytesText]);
+    return this.lookup("This photo is larger than " + maxMegabytesText + " MB. Choose a smaller one.", 'petProfilePhotoTooLarge', [maxMegabytesText]);
   }
 
   /** Select picture */

@@ -86,7 +86,7 @@ const m78 = (species: string): string => "How do I find out my " + species + "'s
 const m79 = (petName: string): string => "<p>You can request a refund if you contracted <a>the health plan for  " + petName + "</a></p>";
 const m80 = (petName: string): string => "Do you want to remove " + petName + "'s profile?";
 const m81 = (petName: string): string => "You can't delete " + petName + "'s profile";
-const m82 = (maxMegabytes: string): string => "This photo is larger than " + maxMegabytes + " MB. Choose a smaller one.";
+const m82 = (maxMegabytes: string): string => "This photo is larger than " + maxMegabytes + " MB. Choose a smaller one.";
 const m83 = (date: string): string => "Previous: " + date;
 const m84 = (petName: string, eventType: string): string => "We don’t know when you gave " + petName + " the last " + eventType + " shot.";
 const m85 = (type: string): string => "Next " + type;

@@ -88,7 +88,7 @@ const m78 = (species: string): string => "¿Cómo averiguar la edad de mi " + sp
 const m79 = (petName: string): string => "<p>Puedes solicitar un reembolso si tienes <a>el seguro de salud de  " + petName + "</a> contratado</p>";
 const m80 = (petName: string): string => "¿Quiere eliminar el perfil de " + petName + "?";
 const m81 = (petName: string): string => "No puedes borrar el perfil de " + petName;
-const m82 = (maxMegabytes: string): string => "Esta foto ocupa más de " + maxMegabytes + " MB. Elige una más pequeña.";
+const m82 = (maxMegabytes: string): string => "Esta foto ocupa más de " + maxMegabytes + " MB. Elige una más pequeña.";
 const m83 = (date: string): string => "Anterior: " + date;
 const m84 = (petName: string, eventType: string): string => "No sabemos cuándo diste a " + petName + " la última vacuna de " + eventType + ".";
 const m85 = (type: string): string => "Próxima " + type;

@@ -55,7 +55,7 @@ describe('TVBAvatar', () => {
 
   it.each([
     ['no picture', 'notAPicture', 'This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo.'],
-    ['too large', 'tooLarge', 'This photo is larger than 10\u00a0MB. Choose a smaller one.'],
+    ['too large', 'tooLarge', 'This photo is larger than 10 MB. Choose a smaller one.'],
   ] as const)('says why a file that is %s was not uploaded', async (_, refusal, text) => {
     const onUploaded = jest.fn();
     await showAvatar({ onUploaded }, new FakePhotoUploader(uploaded, refusal));
