@@ -168,8 +168,10 @@ describe('the active-chat observer with the alert', () => {
 
   it('a second offer while one is open settles with the open one', async () => {
     const host = await showHost();
-    const first = host.dialog.show(host.connection);
-    await settle();
+    let first: Promise<unknown> | undefined;
+    await act(async () => {
+      first = host.dialog.show(host.connection);
+    });
     expect(host.dialog.show(host.connection)).toBe(first);
   });
 
