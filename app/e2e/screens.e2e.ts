@@ -219,6 +219,69 @@ async function assessmentReport(tour: ScreenTour): Promise<void> {
   await tour.shot('report-ask-a-vet', 'tvb-bottom-sheet-content');
 }
 
+/** 200 characters: words, and one run too long for any line, as a pasted name can be. */
+const longName = `Bartholomew Maximilian ${'Wolfeschlegelsteinhausen'.repeat(4)} of the Very Long Name Kennel`
+  .padEnd(200, ' Rex')
+  .slice(0, 200);
+
+/** The demo pet Toby and the demo user take the long name, through their own forms. */
+async function giveLongNames(tour: ScreenTour): Promise<void> {
+  const { page } = tour;
+  await tour.open('/pet/select', 'pet-selection');
+  await page.getByTestId('pet-selection').getByRole('button', { name: 'Toby', exact: true }).click();
+  await page.getByTestId('pet-details-name').fill(longName);
+  await page.getByTestId('pet-details-save-surface').click();
+  await page.getByTestId('pet-selection').getByRole('button', { name: longName }).waitFor();
+  await tour.open('/my_account', 'account-menu');
+  await page.getByTestId('account-menu-profile').click();
+  await page.getByTestId('profile-name').fill(longName);
+  await page.getByTestId('profile-last-name').fill(longName);
+  await page.getByTestId('profile-save-surface').click();
+  await page.getByTestId('profile').waitFor({ state: 'detached' });
+}
+
+/** Every screen that names the long-named pet or user, with the other pet still there. */
+async function longNamesWithTwoPets(tour: ScreenTour): Promise<void> {
+  const { page } = tour;
+  await tour.open('/pet/select', 'pet-selection');
+  await tour.shot('long-name-pet-selection', 'pet-selection');
+  await page.getByTestId('pet-selection').getByRole('button', { name: longName }).click();
+  await page.getByTestId('pet-details-name').waitFor();
+  await tour.shot('long-name-pet-details', 'pet-details');
+  await page.getByTestId('pet-details-remove').click();
+  await page.getByTestId('tvb-alert-dialog').waitFor();
+  await tour.shot('long-name-pet-details-cannot-remove', 'tvb-alert-dialog');
+  await tour.open('/pet/healthId', 'health-id-card');
+  await page.getByTestId('health-id-screen').getByRole('tab', { name: longName }).click();
+  await tour.shot('long-name-health-id', 'health-id-screen');
+  await tour.open('/home/pets', 'main-nav-insurance');
+  await page.getByTestId('main-nav-insurance').click();
+  await page.getByTestId('insurance-cards').waitFor();
+  await tour.shot('long-name-insurance', 'insurance-screen');
+  await tour.open('/home/vaccination_calendar', 'vaccination-calendar');
+  await tour.shot('long-name-calendar', 'vaccination-calendar');
+  await tour.open('/pet/consultation_history', 'consultation-history');
+  await tour.shot('long-name-consultation-history', 'consultation-history');
+  await tour.open('/home/my_profile', 'profile-name');
+  await tour.shot('long-name-profile', 'profile');
+}
+
+/** Mia goes, from the menu as a user would, so the bar's first tile names the one long-named pet. */
+async function removeTheOtherPet(tour: ScreenTour): Promise<void> {
+  const { page } = tour;
+  await tour.open('/home/pets', 'health-id-card');
+  await page.getByTestId('tvb-app-bar').getByRole('button').last().click();
+  await page.getByTestId('account-menu-pets').click();
+  await page.getByTestId('pet-selection').getByRole('button', { name: 'Mia', exact: true }).click();
+  await page.getByTestId('pet-details-remove').click();
+  await page.getByTestId('tvb-alert-dialog').getByRole('button').first().click();
+  await page.getByTestId('main-nav-pet').waitFor({ timeout: 15_000 });
+}
+
+/** Where a line has no room for it, the long name is cut with an ellipsis by design; nothing else may be. */
+const longNameEllipsised = `"${longName.slice(0, 57)}..." is cut with an ellipsis`.toLowerCase();
+const notTheLongNameEllipsised = (problem: string) => !problem.toLowerCase().includes(longNameEllipsised);
+
 describe.each(languages.map((language) => [language.name, language] as const))(
   'the landed screens in %s',
   (_, language) => {
@@ -237,5 +300,21 @@ describe.each(languages.map((language) => [language.name, language] as const))(
       expect(titleSizes[1]! / titleSizes[0]!).toBeCloseTo(textScales[1]!, 1);
       expect(tour.problems).toEqual([]);
     }, 600_000);
+
+    it('keep a 200-character pet and user name inside their boxes', async () => {
+      const tour = await signedIn(language);
+      await giveLongNames(tour);
+      for (const scale of textScales) {
+        await tour.useTextScale(scale);
+        await longNamesWithTwoPets(tour);
+      }
+      await removeTheOtherPet(tour);
+      for (const scale of textScales) {
+        await tour.useTextScale(scale);
+        await tour.open('/home/pets', 'main-nav-pet');
+        await tour.shot('long-name-main-menu', 'main-menu');
+      }
+      expect(tour.problems.filter(notTheLongNameEllipsised)).toEqual([]);
+    }, 300_000);
   },
 );

@@ -7,13 +7,15 @@ export interface TVBChipProps {
   text: string;
   style: TVBChipStyle;
   size: TVBChipSize;
+  /** The widest the chip grows; a longer text stays on one line, cut with an ellipsis. */
+  maxWidth?: number;
   testID?: string;
 }
 
 const texts = { big: TVBTextOverline, small: TVBTextClustering } as const;
 
 /** A small upper-case label on a rounded box, optionally with the new-item dot. */
-export function TVBChip({ text, style, size, testID = 'tvb-chip' }: TVBChipProps) {
+export function TVBChip({ text, style, size, maxWidth, testID = 'tvb-chip' }: TVBChipProps) {
   const { scaled } = useDimensions();
   const badge = style.badge === true;
   const inset: ViewStyle =
@@ -32,11 +34,23 @@ export function TVBChip({ text, style, size, testID = 'tvb-chip' }: TVBChipProps
             backgroundColor: style.transparent ? undefined : style.backgroundColor,
             flexDirection: 'row',
             alignItems: 'flex-start',
+            maxWidth,
           },
         ]}
       >
-        <View testID={`${testID}-text`} style={{ marginTop: badge ? scaled(8) : 0 }}>
-          <Text text={text} style={TVBTextStyle({ color: style.textColor, leadingDistribution: 'even' })} />
+        <View
+          testID={`${testID}-text`}
+          style={{ marginTop: badge ? scaled(8) : 0, ...(maxWidth === undefined ? {} : { flexShrink: 1 }) }}
+        >
+          <Text
+            text={text}
+            style={TVBTextStyle({
+              color: style.textColor,
+              leadingDistribution: 'even',
+              maxLines: maxWidth === undefined ? undefined : 1,
+            })}
+            overflow={maxWidth === undefined ? undefined : 'ellipsis'}
+          />
         </View>
         {badge ? (
           <>

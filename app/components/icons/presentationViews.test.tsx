@@ -60,6 +60,12 @@ describe('TVBChip', () => {
     expect(flat('tvb-chip-text')).toEqual({ marginTop: 12 });
   });
 
+  it('with a width limit keeps a long text on one line, ending in an ellipsis', async () => {
+    await showComponent(<TVBChip text={'Bartholomew '.repeat(10)} style={{}} size="big" maxWidth={200} />);
+    expect(flat('tvb-chip')).toMatchObject({ maxWidth: 200 });
+    expect(screen.getByText(/^BARTHOLOMEW/).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+
   it('draws no background when transparent, whatever its colour', async () => {
     await showComponent(
       TVBChip.small('Toby', {

@@ -89,7 +89,8 @@ export function TextItem({
   style: TVBInteractiveActionItemStyle;
 }) {
   return (
-    <View style={{ justifyContent: 'center', alignItems: 'flex-start' }}>
+    // Stretched, so that a long word wraps inside the row rather than widening it.
+    <View style={{ justifyContent: 'center', alignItems: 'stretch' }}>
       <TVBTextBody text={text} style={TVBTextStyle({ color: style.textColor, textAlign: 'left' })} />
       {subtitle ? (
         <TVBTextHeading6 text={subtitle} style={TVBTextStyle({ color: componentColors.slateBlue })} />

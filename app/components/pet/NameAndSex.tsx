@@ -1,5 +1,5 @@
 import { PetSex } from '@tavimbo/common/models/PetSex';
-import { TVBIcon, TVBTextHeading3, useDimensions } from '@tavimbo/ui-kit';
+import { TVBIcon, TVBTextHeading3, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
@@ -8,17 +8,31 @@ import { componentColors } from '../componentColors';
 const femaleGlyph = 0xe876;
 const maleGlyph = 0xe85e;
 
-/** A pet's name followed by the symbol of its sex; anything but female shows the male one. */
-export function NameAndSex({ name, sex }: { name: string; sex: PetSex | undefined }) {
+/**
+ * A pet's name followed by the symbol of its sex; anything but female shows the male one. It
+ * takes the width it is given: a long name wraps (up to `maxLines`, then an ellipsis), and the
+ * symbol moves to the next line.
+ */
+export function NameAndSex({
+  name,
+  sex,
+  maxLines,
+}: {
+  name: string;
+  sex: PetSex | undefined;
+  maxLines?: number;
+}) {
   const s = useS();
   const { scaled } = useDimensions();
   const female = sex === PetSex.female;
   return (
     <View
       testID="tvb-name-and-sex"
-      style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' }}
+      style={{ alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}
     >
-      <TVBTextHeading3 text={name} />
+      <View style={{ flexShrink: 1 }}>
+        <TVBTextHeading3 text={name} style={TVBTextStyle({ maxLines })} overflow="ellipsis" />
+      </View>
       <View style={{ width: scaled(8) }} />
       <TVBIcon
         testID="tvb-name-and-sex-symbol"

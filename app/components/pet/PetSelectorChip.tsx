@@ -1,6 +1,7 @@
 import { NotificationType } from '@tavimbo/common/models/NotificationType';
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { ClickableArea, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { useWindowDimensions } from 'react-native';
 
 import { petHasUnreadNotificationsProvider } from '../../providers/pets/petProviders';
 import { dataOr } from '../../providers/AsyncValue';
@@ -41,6 +42,8 @@ function ChipArea({
   onTap: () => void;
 }) {
   const { scaled } = useDimensions();
+  // A long name is cut, so that the next pets' chips still show beside it.
+  const maxWidth = Math.round(useWindowDimensions().width * 0.6);
   return (
     <ClickableArea
       testID={`pet-selector-chip-${pet.id}`}
@@ -50,7 +53,13 @@ function ChipArea({
       accessibilityLabel={pet.name}
       checked={selected}
     >
-      <TVBChip text={pet.name ?? ''} style={style} size="big" testID={`pet-selector-chip-${pet.id}-label`} />
+      <TVBChip
+        text={pet.name ?? ''}
+        style={style}
+        size="big"
+        maxWidth={maxWidth}
+        testID={`pet-selector-chip-${pet.id}-label`}
+      />
     </ClickableArea>
   );
 }

@@ -46,7 +46,9 @@ export function textOverflow(page: Page, rootTestId: string): Promise<string[]> 
       const label = JSON.stringify(text.length > 60 ? `${text.slice(0, 57)}...` : text);
       const html = element as HTMLElement;
       if (html.clientWidth > 0 && html.scrollWidth > html.clientWidth + 1) {
-        found.push(`${label} is cut: ${html.scrollWidth}px of text in ${html.clientWidth}px`);
+        const how =
+          getComputedStyle(element).textOverflow === 'ellipsis' ? 'is cut with an ellipsis' : 'is cut';
+        found.push(`${label} ${how}: ${html.scrollWidth}px of text in ${html.clientWidth}px`);
       }
       // A run inside a paragraph is laid out by it (its box takes in the spaces hanging at line ends).
       const inline = getComputedStyle(element).display === 'inline';

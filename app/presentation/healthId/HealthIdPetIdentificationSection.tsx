@@ -18,7 +18,8 @@ export function HealthIdPetIdentificationSection({ pet }: { pet: Pet }) {
   return (
     <View testID="health-id-identification" style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <NameAndSex name={pet.name ?? ''} sex={petSexOf(pet)} />
+        {/* The card keeps its shape; the whole name is on the pet's details. */}
+        <NameAndSex name={pet.name ?? ''} sex={petSexOf(pet)} maxLines={3} />
         <View style={{ height: scaled(8) }} />
         {pet.breed ? <TVBTextCaption text={pet.breed} style={captionStyle} /> : null}
         {born ? <TVBTextCaption text={born} style={captionStyle} /> : null}

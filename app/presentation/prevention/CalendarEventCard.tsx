@@ -46,11 +46,13 @@ export function CalendarEventCard({ eventForCalendar }: { eventForCalendar: Prev
         },
       ]}
     >
-      <TVBTextSubtitleSmall
-        testID="calendar-event-pet"
-        text={eventForCalendar.pet.name ?? ''}
-        style={TVBTextStyle({ color: withOpacity(navy, 0.4) })}
-      />
+      <View style={styles.name}>
+        <TVBTextSubtitleSmall
+          testID="calendar-event-pet"
+          text={eventForCalendar.pet.name ?? ''}
+          style={TVBTextStyle({ color: withOpacity(navy, 0.4) })}
+        />
+      </View>
       <View style={{ height: 4 }} />
       <TVBTextBody
         testID="calendar-event-due"
@@ -79,5 +81,7 @@ export function CalendarEventCard({ eventForCalendar }: { eventForCalendar: Prev
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', alignItems: 'flex-start' },
+  // The whole width, so that a long name wraps inside the card.
+  name: { alignSelf: 'stretch' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
 });
