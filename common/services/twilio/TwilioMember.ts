@@ -8,7 +8,7 @@ type TwilioMemberFields = {
   readonly sid?: string;
   /** The member's chat identity. */
   readonly identity?: string;
-  /** Set by the back end only, never by the member: "role": "vet" names the chat's vet. */
+  /** The attributes the chat service holds for the member; the screen names the vet by identity, not by these. */
   readonly attributes?: MessageAttributes;
   /** Asks the native side for the member's descriptor again at each call. */
   readonly fetchUser: () => Promise<TwilioUser>;
