@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   stack: { alignItems: 'flex-end' },
   // An expanded button fills its row.
   stretch: { alignItems: 'stretch' },
-  clip: { overflow: 'hidden' },
+  // A button never grows past its container: a long label wraps or is cut off inside it.
+  clip: { overflow: 'hidden', maxWidth: '100%' },
   expanded: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'stretch' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   badge: { position: 'absolute', top: 0, right: 0 },

@@ -14,10 +14,13 @@ export function DialogButton({
   text,
   onPressed,
   enabled = true,
+  maxLines,
   testID,
 }: {
   text: string;
   onPressed: () => void;
+  /** Lines the label may take before it is cut off; as many as it needs when not given. */
+  maxLines?: number;
   /** Drawn faded and taking no taps when false. */
   enabled?: boolean;
   testID?: string;
@@ -30,7 +33,7 @@ export function DialogButton({
     borderRadius: TVBBorderRadius.all(scaled(8)),
     verticalPadding: scaled(8),
     elevation: 0,
-    textStyle: textTheme.body,
+    textStyle: maxLines ? textTheme.body.mergeWithProperties({ maxLines }) : textTheme.body,
   });
   return (
     <View

@@ -6,7 +6,7 @@ import { ChatViewModels } from '@tavimbo/common/viewmodels/ChatViewModels';
 import { OptionViewModel } from '@tavimbo/common/viewmodels/OptionViewModel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { S } from '../../../generated/S';
 import { useS } from '../../../messages/MessagesProvider';
@@ -49,6 +49,22 @@ describe('ChipsSelector', () => {
     await tap('B');
     expect(onSelected.mock.calls).toEqual([[['b']], [['b']]]);
     expect(chip('B').props.accessibilityHint).toBe('Double tap to select');
+  });
+});
+
+describe('a chip with a very long label', () => {
+  it('keeps a 200-character pet name inside its row: two lines at most, the whole name read out', async () => {
+    const name = 'Supercalifragilistic'.repeat(10);
+    await renderWithApp(
+      <ChipsSelector items={[name, 'Mia']} labelOf={(item) => item} onSelected={() => {}} alignment="end" />,
+    );
+    const label = screen.getByText(name);
+    expect(label.props.numberOfLines).toBe(2);
+    // The inner of the chip's two button nodes is the pressable surface.
+    const surface = screen.getAllByRole('button', { name })[1]!;
+    expect(StyleSheet.flatten(surface.props.style).maxWidth).toBe('100%');
+    expect(StyleSheet.flatten(screen.getByTestId('chat-chips-0').parent?.props.style).maxWidth).toBe('100%');
+    expect(chip(name).props.accessibilityLabel).toBe(name);
   });
 });
 
