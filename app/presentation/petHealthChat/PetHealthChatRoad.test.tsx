@@ -1,14 +1,18 @@
 import { type PetHealthChatBloc } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
 import { Anamnesis } from '@tavimbo/common/models/Anamnesis';
+import { AnswersType } from '@tavimbo/common/models/AnswersType';
 import { Assessment } from '@tavimbo/common/models/Assessment';
 import { Condition } from '@tavimbo/common/models/Condition';
+import { NextQuestion } from '@tavimbo/common/models/NextQuestion';
 import { Pet } from '@tavimbo/common/models/Pet';
 import { Symptom } from '@tavimbo/common/models/Symptom';
 import { SymptomFound } from '@tavimbo/common/models/SymptomFound';
 import { TriavoScreenArguments } from '@tavimbo/common/models/TriavoScreenArguments';
 import { Urgency } from '@tavimbo/common/models/Urgency';
+import { PetHealthChatMessageType } from '@tavimbo/common/shared/chat/PetHealthChatMessageType';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { SymptomScreenState } from '../../providers/symptomScreen/SymptomScreenState';
 import { symptomScreenViewModelProvider } from '../../providers/symptomScreen/symptomScreenViewModelProvider';
@@ -31,6 +35,7 @@ const report = new Assessment({
   createdAt: DateTime.parse('2024-05-20T10:00:00Z'),
 });
 
+const P = PetHealthChatMessageType;
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 /** Long enough for any bot turn of this road. */
@@ -94,4 +99,58 @@ describe('the checker road on screen', () => {
       expect(kit.chat.isClosed).toBe(true);
     },
   );
+});
+
+/** Taps the chip as soon as the answer area offers it, the clock moving a millisecond at a time. */
+async function answerOnceShown(text: string) {
+  const offered = () => within(screen.getByTestId('chat-input-area')).queryByText(text);
+  for (let ms = 0; ms < 100 && !offered(); ms++) await wait(1);
+  await act(async () => fireEvent.press(offered()!));
+}
+
+describe('the checker road with no bot pauses', () => {
+  const question = (n: number) =>
+    new NextQuestion({
+      symptomKey: `sign-${n}`,
+      symptomName: `Sign ${n}`,
+      question: `Question ${n}: has Luna shown sign ${n}?`,
+      answersType: AnswersType.YesNoUnknown,
+      duration: false,
+      frequency: false,
+    });
+
+  it('answered the moment each input shows, asks every question once and reaches the report lines at the end', async () => {
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    const backEnd = new CheckerBackEnd();
+    backEnd.userPets.script.answerOnce([luna()]);
+    backEnd.search.script.answerOnce([vomiting]);
+    for (const n of [1, 2, 3])
+      backEnd.anamnesis.answerOnce(
+        new Anamnesis({ consultationId: 'c-1', shouldStop: false, nextQuestion: question(n) }),
+      );
+    backEnd.anamnesis.answerOnce(new Anamnesis({ consultationId: 'c-1', shouldStop: true }));
+    backEnd.reports.assessment.answerOnce(report);
+    const kit = await showChatScreen<PetHealthChatBloc>({
+      args: new TriavoScreenArguments({ userQuestion: 'vomiting' }),
+      machine: (app) => realPetHealthChat(app, backEnd, { before: 0, after: 0 }),
+    });
+    for (const answer of ['Luna', 'Vomiting', 'Unknown', 'Unknown', 'Unknown']) await answerOnceShown(answer);
+    await answerOnceShown('No');
+    toEnd.mockClear();
+    await wait(100);
+
+    expect(backEnd.anamnesis.calls).toHaveLength(4);
+    for (const n of [1, 2, 3])
+      expect(screen.getByLabelText(`Tavimbo says: Question ${n}: has Luna shown sign ${n}?`)).toBeTruthy();
+    const lines = kit.chat.state.chatViewModels;
+    expect(lines.slice(-3).map((line) => (line as { messageType?: unknown }).messageType)).toEqual([
+      P.assessmentReady,
+      P.assessmentReadyNoMoreQuestions,
+      P.assessmentReadyInProgress,
+    ]);
+    expect(screen.getByText('End consultation and read report')).toBeTruthy();
+    // The report lines came after the last answer, and the transcript went down to them.
+    expect(toEnd).toHaveBeenCalled();
+    expect(kit.monitoring.captured).toEqual([]);
+  });
 });

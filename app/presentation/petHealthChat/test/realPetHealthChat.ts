@@ -43,12 +43,16 @@ export class CheckerBackEnd {
  * The app's real checker machine with its real triage, pet and symptom definitions and contact-a-vet
  * dialogue, over the back end given, the kit's analytics, monitoring and texts, and its own pace.
  */
-export function realPetHealthChat(kit: AppTestKit, backEnd: CheckerBackEnd): PetHealthChatBloc {
+export function realPetHealthChat(
+  kit: AppTestKit,
+  backEnd: CheckerBackEnd,
+  pace: { readonly before: number; readonly after: number } = { before: pauseBefore, after: pauseAfter },
+): PetHealthChatBloc {
   const { analytics, monitoring } = kit;
   const settings = {
     telehealthEnabled: kit.configuration.telehealthEnabled,
-    botMessagePauseBefore: pauseBefore,
-    botMessagePauseAfter: pauseAfter,
+    botMessagePauseBefore: pace.before,
+    botMessagePauseAfter: pace.after,
     brandName: kit.configuration.brandName,
     appointmentUrlTemplate: kit.configuration.appointmentUrlTemplate,
     vetHelpEmail: kit.configuration.vetHelpEmail,
