@@ -1,6 +1,6 @@
 import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
 import { TVBIcon, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
@@ -96,19 +96,24 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
   });
   const valid = entry.valid;
 
-  useEffect(() => {
+  const guessCountry = useEffectEvent(() => {
     if (initial === undefined) entry.changeDial(findCountry(selection.code).dialCode);
+    return guessCountryCode(props.ipTools, props.deviceRegion);
+  });
+  const takeGuess = useEffectEvent((code: string) => {
+    if (!selection.guess(code)) return;
+    setCountryCode(code);
+    entry.changeDial(findCountry(code).dialCode);
+  });
+  // The guess runs once per shown input.
+  useEffect(() => {
     let shown = true;
-    void guessCountryCode(props.ipTools, props.deviceRegion).then((code) => {
-      if (!shown || !selection.guess(code)) return;
-      setCountryCode(code);
-      entry.changeDial(findCountry(code).dialCode);
+    void guessCountry().then((code) => {
+      if (shown) takeGuess(code);
     });
     return () => {
       shown = false;
     };
-    // The guess runs once per shown input.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const edit = (next: string) => {

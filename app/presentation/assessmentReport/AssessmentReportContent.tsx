@@ -6,7 +6,7 @@ import {
 import { type Assessment } from '@tavimbo/common/models/Assessment';
 import { AssessmentReportViewModel } from '@tavimbo/common/models/AssessmentReportViewModel';
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { englishMessages } from '../../messages/englishMessages';
 import { triavoAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
@@ -48,10 +48,10 @@ export function AssessmentReportContent({
   const entries = reportEntries(viewModel, texts);
 
   const loaded = state instanceof AssessmentReportLoadSuccessful ? state : undefined;
+  const logOpened = useEffectEvent(() => void triavo.logOpenReport(source, assessment, texts.analyticsTitle));
+  // Once for each load: the export's states draw the report again without opening it again.
   useEffect(() => {
-    if (loaded) void triavo.logOpenReport(source, assessment, texts.analyticsTitle);
-    // Once for each load: the export's states draw the report again without opening it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (loaded) logOpened();
   }, [loaded]);
 
   return (

@@ -4,7 +4,7 @@ import { AssessmentReportLoadFailure } from '@tavimbo/common/bloc/assessmentRepo
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { Loading, useThemeColors } from '@tavimbo/ui-kit';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AssessmentReportScreenArguments } from '../../navigation/arguments/AssessmentReportScreenArguments';
@@ -88,12 +88,12 @@ function ReportStates({
 /** Opened without what it shows: reported once, and the user can only go back. */
 function MissingArguments({ consultationId, pet }: { readonly consultationId?: string; readonly pet?: Pet }) {
   const monitoring = useWatch(monitoringServiceProvider);
-  useEffect(() => {
+  const reportMissing = useEffectEvent(() => {
     const missing = [consultationId ? [] : ['a consultation'], pet ? [] : ['a pet']].flat();
     monitoring.capture(new MissingReportArgumentsError(missing), SeverityLevel.ERROR);
-    // Once, for the arguments the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, for the arguments the screen was opened with.
+  useEffect(() => reportMissing(), []);
   return (
     <>
       <AssessmentReportTopBar petName={pet?.name} />

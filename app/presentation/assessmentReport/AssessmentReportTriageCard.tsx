@@ -1,6 +1,6 @@
 import { type Condition } from '@tavimbo/common/models/Condition';
 import { type Urgency } from '@tavimbo/common/models/Urgency';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
 import { TVBBottomSheet } from '../../components/sheets/TVBBottomSheet';
@@ -40,11 +40,11 @@ export function AssessmentReportTriageCard(props: AssessmentReportTriageCardProp
   const urgencyName = urgency?.name;
   const hasArticle = condition ? condition.hasArticle : article !== undefined && article !== '';
 
-  // Once per card shown, not at every redraw of the report (an export redraws it).
-  useEffect(() => {
+  const logShown = useEffectEvent(() => {
     report.logReportShowConditionOrSymptom(condition !== undefined, title, urgencyName, hasArticle, source);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once per card shown, not at every redraw of the report (an export redraws it).
+  useEffect(() => logShown(), []);
 
   const openCondition = (shown: Condition) => {
     void report.logReportClicksOpenConditionArticle(shown.name, shown.urgency.name);

@@ -1,7 +1,7 @@
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { type TwilioMember } from '@tavimbo/common/services/twilio/TwilioMember';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 /**
  * The display name of the member who types, fetched from their user descriptor: undefined until
@@ -13,22 +13,27 @@ export function useTypingName(
 ): string | undefined {
   const [fetched, setFetched] = useState<{ readonly sid?: string; readonly name: string }>();
   const sid = member?.sid;
+  // The member as the latest state carries them; a new state with the same member fetches nothing.
+  const fetchName = useEffectEvent(() => member && nameOf(member, monitoring));
   useEffect(() => {
-    if (!member) return;
+    const fetching = fetchName();
+    if (!fetching) return;
     let current = true;
-    const done = (name: string) => current && setFetched({ sid: member.sid, name });
-    member.fetchUser().then(
-      (user) => done(user.friendlyName ?? ''),
-      (error: unknown) => {
-        monitoring.capture(error, SeverityLevel.WARNING);
-        done('');
-      },
-    );
+    void fetching.then((name) => current && setFetched({ sid, name }));
     return () => {
       current = false;
     };
-    // One fetch per typing member, not per state that carries them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sid, monitoring]);
+  }, [sid]);
   return member && fetched && fetched.sid === member.sid ? fetched.name : undefined;
+}
+
+/** The member's display name, "" when there is none or the fetch failed. */
+function nameOf(member: TwilioMember, monitoring: MonitoringService): Promise<string> {
+  return member.fetchUser().then(
+    (user) => user.friendlyName ?? '',
+    (error: unknown) => {
+      monitoring.capture(error, SeverityLevel.WARNING);
+      return '';
+    },
+  );
 }

@@ -1,6 +1,6 @@
 import { capitalizeFirstOfEach } from '@tavimbo/common/extensions/stringExtension';
 import { Loading, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,17 +92,17 @@ function CallPicture({ bloc, onEnd }: { readonly bloc: VideoCallBloc; readonly o
 function NoticeSnackBar({ notice }: { readonly notice: VideoCallNotice | undefined }) {
   const s = useMessages();
   const show = useSnackBar();
-  const id = notice?.id;
-  useEffect(() => {
+  // A new text or language does not show the notice again.
+  const showNotice = useEffectEvent(() => {
     if (!notice) return;
     show(
       notice.kind === 'joined'
         ? s.chatChatWithVetVideoSharingVetJoined(capitalizeFirstOfEach(notice.identity))
         : s.chatChatWithVetVideoSharingStreamSharingFailure,
     );
-    // Once per notice: a new text or language does not show it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  });
+  const id = notice?.id;
+  useEffect(() => showNotice(), [id]);
   return null;
 }
 

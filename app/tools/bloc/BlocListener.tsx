@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
 
 import { type StateSource } from './StateSource';
 
@@ -15,29 +15,27 @@ export interface BlocListenerProps<S> {
 type Seen<S> = { readonly bloc: StateSource<S>; readonly state: S };
 
 export function BlocListener<S>({ bloc, listener, listenWhen, children }: BlocListenerProps<S>): ReactNode {
-  const latest = useRef({ listener, listenWhen });
-  useEffect(() => {
-    latest.current = { listener, listenWhen };
+  // The latest listener and filter hear each state; a new one does not subscribe again.
+  const hear = useEffectEvent((previous: S, state: S) => {
+    if (!listenWhen || listenWhen(previous, state)) listener(state);
   });
 
   // States are emitted synchronously, so one may come out between this render and the
-  // subscription below: the listener starts from the state this render saw, not the current one.
+  // subscription below: the listener starts from the state the subscribing render saw.
   const rendered = bloc.state;
+  const startFrom = useEffectEvent(() => rendered);
   // Kept across strict mode's simulated remount, so a state is never heard twice.
   const seen = useRef<Seen<S> | undefined>(undefined);
 
   useEffect(() => {
-    if (seen.current?.bloc !== bloc) seen.current = { bloc, state: rendered };
-    const hear = (state: S) => {
+    if (seen.current?.bloc !== bloc) seen.current = { bloc, state: startFrom() };
+    const next = (state: S) => {
       const previous = (seen.current as Seen<S>).state;
       seen.current = { bloc, state };
-      const { listener: onState, listenWhen: when } = latest.current;
-      if (!when || when(previous, state)) onState(state);
+      hear(previous, state);
     };
-    if (!Object.is(bloc.state, seen.current.state)) hear(bloc.state);
-    return bloc.stream.subscribe(hear);
-    // `rendered` belongs to the render that subscribed to this machine; later renders must not resubscribe.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!Object.is(bloc.state, seen.current.state)) next(bloc.state);
+    return bloc.stream.subscribe(next);
   }, [bloc]);
 
   return children;

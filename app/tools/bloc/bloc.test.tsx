@@ -109,6 +109,27 @@ describe('BlocListener', () => {
     expect(heard).toEqual(['1 start', '2 renamed']);
   });
 
+  it('hands each state to the listener and filter of the latest render, subscribed once', async () => {
+    const source = new ScriptedSource('idle');
+    const subscribe = jest.spyOn(source.stream, 'subscribe');
+    const heard: string[] = [];
+    const tree = (name: string, skip: string) => (
+      <BlocListener
+        bloc={source}
+        listenWhen={(_, current) => current !== skip}
+        listener={(s) => heard.push(`${name} ${s}`)}
+      />
+    );
+    const view = await render(tree('first', 'none'));
+    await act(async () => source.emit('one'));
+    await view.rerender(tree('second', 'two'));
+    await act(async () => source.emit('two'));
+    await act(async () => source.emit('three'));
+
+    expect(heard).toEqual(['first one', 'second three']);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a plain tree', Fragment],
     ['strict mode', StrictMode],
