@@ -262,6 +262,11 @@ async function longNamesWithTwoPets(tour: ScreenTour): Promise<void> {
   await tour.shot('long-name-calendar', 'vaccination-calendar');
   await tour.open('/pet/consultation_history', 'consultation-history');
   await tour.shot('long-name-consultation-history', 'consultation-history');
+  await page.getByTestId('tvb-consultation-item').first().getByRole('button').click();
+  await page.getByTestId('report-list').waitFor({ timeout: 15_000 });
+  await tour.shot('long-name-report', 'assessment-report-screen');
+  await tour.scrollToEnd('assessment-report-screen');
+  await tour.shot('long-name-report-end', 'assessment-report-screen', scrolledMs);
   await tour.open('/home/my_profile', 'profile-name');
   await tour.shot('long-name-profile', 'profile');
 }

@@ -23,20 +23,24 @@ export function NextStepsCardWidget({ title, body, urgency }: NextStepsCardWidge
         <View style={styles.afterIcon} />
         {title ? (
           <>
-            <TVBTextBodyOld
-              testID="next-steps-title"
-              text={title}
-              style={TVBTextStyle({ bold: true, color: titleColor })}
-              accessibilityRole="header"
-            />
+            <View style={styles.text}>
+              <TVBTextBodyOld
+                testID="next-steps-title"
+                text={title}
+                style={TVBTextStyle({ bold: true, color: titleColor })}
+                accessibilityRole="header"
+              />
+            </View>
             <View style={styles.afterTitle} />
           </>
         ) : null}
-        <TVBTextBodySmall
-          testID="next-steps-body"
-          text={body}
-          style={TVBTextStyle({ color: withOpacity(colors.navy, 0.8) })}
-        />
+        <View style={styles.text}>
+          <TVBTextBodySmall
+            testID="next-steps-body"
+            text={body}
+            style={TVBTextStyle({ color: withOpacity(colors.navy, 0.8) })}
+          />
+        </View>
       </View>
     </TappableCard>
   );
@@ -46,4 +50,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   afterIcon: { height: 8 },
   afterTitle: { height: 4 },
+  // The card's width, so that a long word (a pet's long name) wraps inside it.
+  text: { alignSelf: 'stretch' },
 });
