@@ -7,7 +7,7 @@ import { appUrl } from './support/browser';
 import { demo, lastVetHour, noSpinnerLeft, signIn } from './support/journeySteps';
 import { english, everyLook, type Look } from './support/looks';
 import { album, type Album, noPictures } from './support/photos';
-import { addFault, givePetContract, requestLog } from './support/sandboxControl';
+import { addFault, requestLog } from './support/sandboxControl';
 
 const session = appSessionPerTest();
 
@@ -23,14 +23,8 @@ async function openLook(look: Look): Promise<Page> {
   return page;
 }
 
-/** Toby's keeper, whose plan lets them talk to a vet, at Toby's last report. */
+/** Toby's keeper, whose plan and prevention contract let them talk to a vet, at Toby's last report. */
 async function openTobysReport(page: Page, shoot: Album): Promise<void> {
-  await givePetContract(501, {
-    planKey: 'prevention',
-    policyStartDate: '2026-01-01T00:00:00.000Z',
-    policyExpirationDate: '2030-01-01T00:00:00.000Z',
-    source: 'app',
-  });
   await signIn(page, demo.national, { path: '/pet/consultation_history' });
   await page.getByTestId('consultation-history-list').getByRole('button').first().click();
   await page.getByTestId('assessment-report-screen').waitFor();
