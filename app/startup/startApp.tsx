@@ -1,3 +1,4 @@
+import { loadIdentityClient } from '@tavimbo/common/datasources/loadIdentityClient';
 import { serviceLocator } from '@tavimbo/common/locator/serviceLocator';
 import { TextScale } from '@tavimbo/ui-kit';
 
@@ -15,8 +16,8 @@ import { type RootGate } from './RootGate';
 import { Runner } from './Runner';
 
 /**
- * Runs start-up and, at its end, shows the app root in the gate. Crash reporting and the screens
- * that open on demand load once the first screen past the splash has drawn (or start-up has
+ * Runs start-up and, at its end, shows the app root in the gate. Crash reporting, the screens
+ * that open on demand and the identity provider's client load once the first screen past the splash has drawn (or start-up has
  * failed): nothing the first screens need waits for them, and what is reported meanwhile is kept.
  */
 export function startApp(gate: RootGate): Promise<void> {
@@ -43,6 +44,8 @@ export function startApp(gate: RootGate): Promise<void> {
     .then(() => {
       loadMonitoring();
       void preloadOnDemandScreens();
+      // For the phone step; should it fail, the step fetches it again and answers the failure.
+      loadIdentityClient().catch(() => undefined);
     }, loadMonitoring);
   return run;
 }

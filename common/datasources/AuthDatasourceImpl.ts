@@ -42,7 +42,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
     try {
       // Every call reads the stored session anew: a sign-in elsewhere may have replaced it.
       await storage.load();
-      const user = this.userPool.currentUser();
+      const user = await this.userPool.currentUser();
       if (user) {
         const session = await currentSession(user);
         // A renewal that lands after a sign-out stored the session again: it must not stand.
@@ -63,7 +63,7 @@ export class AuthDatasourceImpl implements AuthDatasource {
   async signOut(): Promise<void> {
     try {
       await this.userPool.storage.load();
-      const user = this.userPool.currentUser();
+      const user = await this.userPool.currentUser();
       if (!user) throw new Error('Nobody is signed in');
       // Counted first: a token read under way must not keep what this removes.
       this.signOuts += 1;

@@ -19,6 +19,7 @@ export class PhoneSignInDatasourceImpl implements PhoneSignInDatasource {
     try {
       // A request that fails before its start leaves no older challenge to answer.
       this.user = undefined;
+      await this.userPool.connect();
       this.user = this.userPool.user(data.fullPhoneNumber);
       const outcome = await startCustomSignIn(this.user);
       if (outcome === 'challenged') return new PhoneVerificationResponse();

@@ -88,6 +88,8 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
   }
 
   async sendVerificationCode(data: AuthData): Promise<PhoneVerificationResponse | ApiErrorResponse> {
+    const unreachable = await this.connectPool();
+    if (unreachable) return unreachable;
     const username = data.fullPhoneNumber;
     const own = this.flow?.kind === 'signUp' && this.flow.username === username ? this.flow : undefined;
     if (own && (await this.resendOwnConfirmation(data))) return new PhoneVerificationResponse();
@@ -109,6 +111,8 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
   }
 
   async signUp(data: AuthData): Promise<Access> {
+    const unreachable = await this.connectPool();
+    if (unreachable) return unreachable;
     const username = data.fullPhoneNumber;
     const flow = this.flow?.username === username ? this.flow : undefined;
     if (flow?.kind === 'signIn') return this.answerChallenge(data);
@@ -134,6 +138,17 @@ export class PhoneSignUpDatasourceImpl implements PhoneSignUpDatasource {
       if (text) return new ApiErrorResponse({ error: text });
       this.monitoring.capture(error, SeverityLevel.ERROR);
       return new ApiErrorResponse({ error: 'Confirmation failed' });
+    }
+  }
+
+  /** The provider's client fetched; a failed fetch is answered and reported as a network failure is. */
+  private async connectPool(): Promise<ApiErrorResponse | undefined> {
+    try {
+      await this.userPool.connect();
+      return undefined;
+    } catch (error) {
+      this.monitoring.capture(error, SeverityLevel.ERROR);
+      return new ApiErrorResponse({ error: error instanceof Error ? error.message : String(error) });
     }
   }
 

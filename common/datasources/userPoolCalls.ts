@@ -1,10 +1,6 @@
-import {
-  AuthenticationDetails,
-  type CognitoUser,
-  type CognitoUserPool,
-  type CognitoUserSession,
-} from 'amazon-cognito-identity-js';
+import { type CognitoUser, type CognitoUserPool, type CognitoUserSession } from 'amazon-cognito-identity-js';
 
+import { loadIdentityClient } from './loadIdentityClient';
 import { userPoolErrorOf } from './UserPoolError';
 
 /**
@@ -54,6 +50,7 @@ export function confirmRegistration(user: CognitoUser, code: string): Promise<un
 /** The SRP password sign-in; resolves once the session is the user's and in its storage. */
 export async function passwordSignIn(user: CognitoUser, password: string): Promise<void> {
   user.setAuthenticationFlowType('USER_SRP_AUTH');
+  const { AuthenticationDetails } = await loadIdentityClient();
   const details = new AuthenticationDetails({ Username: user.getUsername(), Password: password });
   const outcome = await new Promise<SignInOutcome>((resolve, reject) =>
     user.authenticateUser(details, signInCallbacks(resolve, reject)),
@@ -87,8 +84,9 @@ export function globalSignOut(user: CognitoUser): Promise<unknown> {
 }
 
 /** Starts the custom-challenge sign-in with no parameter but the username. */
-export function startCustomSignIn(user: CognitoUser): Promise<SignInOutcome> {
+export async function startCustomSignIn(user: CognitoUser): Promise<SignInOutcome> {
   user.setAuthenticationFlowType('CUSTOM_AUTH');
+  const { AuthenticationDetails } = await loadIdentityClient();
   const details = new AuthenticationDetails({ Username: user.getUsername() });
   return new Promise((resolve, reject) => user.initiateAuth(details, signInCallbacks(resolve, reject)));
 }

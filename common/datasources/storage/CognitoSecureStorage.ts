@@ -21,6 +21,11 @@ export class CognitoSecureStorage implements ICognitoStorage {
     private readonly clientId: string,
   ) {}
 
+  /** Whether the mirror names a last signed-in user, the key the client looks for a session by. */
+  holdsLastUser(): boolean {
+    return this.mirror.has(this.lastUserKey);
+  }
+
   getItem(key: string): string | null {
     return this.mirror.get(key) ?? null;
   }

@@ -190,6 +190,7 @@ export async function outsiderSession(
   password: string,
 ): Promise<{ accessToken: string; refreshToken: string } | undefined> {
   const elsewhere = new UserPoolDatasource(new MemorySecureStorage(), identitySettings(sandbox));
+  await elsewhere.connect();
   const user = elsewhere.user(phone);
   const signedIn = await passwordSignIn(user, password).then(
     () => true,
