@@ -1,5 +1,5 @@
 import { type Locale } from '@tavimbo/common/messages/Locale';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { type S } from '../generated/S';
 import { appLocalizationDelegate } from './AppLocalizationDelegate';
 
@@ -12,18 +12,30 @@ function supportedOrDefault(locale: Locale): Locale {
     : (appLocalizationDelegate.supportedLocales[0] ?? locale);
 }
 
+export interface MessagesProviderProps {
+  readonly locale: Locale;
+  /** Hears each load's texts, with the language they are in, before the views below get them. */
+  readonly onLoaded?: (texts: S, languageCode: string) => void;
+  readonly children: ReactNode;
+}
+
 /**
  * Loads the texts of `locale` and gives them to everything below. Children appear once the first load
  * has completed; after a change of locale they keep the previous texts until the new ones are ready.
  */
-export function MessagesProvider({ locale, children }: { locale: Locale; children: ReactNode }): ReactNode {
+export function MessagesProvider({ locale, onLoaded, children }: MessagesProviderProps): ReactNode {
   const [messages, setMessages] = useState<S | undefined>(undefined);
   const { languageCode, scriptCode, countryCode } = supportedOrDefault(locale);
+  // The latest listener: a new one given while a load runs hears it, and loads nothing again.
+  const loaded = useEffectEvent((texts: S, loadedLanguage: string) => {
+    onLoaded?.(texts, loadedLanguage);
+    setMessages(texts);
+  });
 
   useEffect(() => {
     let current = true;
-    void appLocalizationDelegate.load({ languageCode, scriptCode, countryCode }).then((loaded) => {
-      if (current) setMessages(loaded);
+    void appLocalizationDelegate.load({ languageCode, scriptCode, countryCode }).then((texts) => {
+      if (current) loaded(texts, languageCode);
     });
     return () => {
       current = false;

@@ -1,4 +1,3 @@
-import { LocaleServiceImpl } from '@tavimbo/common/services/locale/LocaleServiceImpl';
 import { StateStreamController } from '@tavimbo/common/bloc/StateStream';
 import { User } from '@tavimbo/common/models/User';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,9 +7,7 @@ import { Text } from 'react-native';
 
 import { MessagesProvider } from '../../messages/MessagesProvider';
 import { AuthStateProvider, type AuthViewState } from '../../tools/context/AuthStateContext';
-import { LocaleServiceProvider } from '../../tools/context/LocaleServiceContext';
 import { useAuthenticatedUser } from '../../tools/context/useAuthenticatedUser';
-import { useMessages } from '../../tools/context/useMessages';
 import { DialogButton } from '../buttons/DialogButton';
 import { AppNavigationProvider } from '../navigation/AppNavigation';
 import { TVBAppBar } from './TVBAppBar';
@@ -78,25 +75,6 @@ describe('DialogButton and the context shortcuts', () => {
     });
     await fireEvent.press(screen.getByText('Yes'));
     expect(onPressed).toHaveBeenCalledTimes(1);
-  });
-
-  it('gives the non-UI code its texts from the first view that reads them, once', async () => {
-    const service = new LocaleServiceImpl();
-    const update = jest.spyOn(service, 'updateLocales');
-    function Reader() {
-      return <Text>{useMessages().sharedOk}</Text>;
-    }
-    await show(
-      <LocaleServiceProvider service={service}>
-        <Reader />
-        <Reader />
-      </LocaleServiceProvider>,
-      route(false),
-    );
-    await screen.findAllByText('Ok');
-    expect(update).toHaveBeenCalledTimes(1);
-    expect(service.currentLocale).toBe('en');
-    expect(service.messages?.chat.videoChatUnavailable).toBe('Video Chat is currently unavailable 😱');
   });
 
   it('hands out the signed-in user and refuses a view for signed-in users when nobody is', async () => {

@@ -1,21 +1,40 @@
 import { type Locale } from '@tavimbo/common/messages/Locale';
+import { type LocaleService } from '@tavimbo/common/services/locale/LocaleService';
 import { type ReactNode, useEffect } from 'react';
 
+import { type S } from '../../generated/S';
 import { MessagesProvider } from '../../messages/MessagesProvider';
+import { updateMessagesModel } from '../../messages/updateMessagesModel';
 import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { localeFromDeviceProvider, localeProvider } from '../../providers/locale/localeProviders';
 
+export interface AppMessagesProps {
+  /** A fixed language that wins over the app's (tests that fix the language). */
+  readonly locale?: Locale;
+  /** Given the first texts loaded when it has none yet, before any view below is drawn. */
+  readonly localeService: LocaleService;
+  readonly children: ReactNode;
+}
+
 /**
  * The app's texts in its language: the stored choice, else the device's, read again after every
  * build so that a change of the device's languages shows; a change of language draws the app again.
- * A `locale` given here wins (tests that fix the language).
+ * The non-UI code gets the texts before the first view, so a machine made at mount already has them.
  */
-export function AppMessages({ locale, children }: { locale?: Locale; children: ReactNode }): ReactNode {
+export function AppMessages({ locale, localeService, children }: AppMessagesProps): ReactNode {
   const container = useProviderContainer();
   useEffect(() => {
     container.refresh(localeFromDeviceProvider);
   });
   const appLocale = useWatch(localeProvider);
-  return <MessagesProvider locale={locale ?? appLocale}>{children}</MessagesProvider>;
+  const handOver = (texts: S, languageCode: string) => {
+    if (localeService.messages === undefined)
+      localeService.updateLocales(languageCode, updateMessagesModel(texts));
+  };
+  return (
+    <MessagesProvider locale={locale ?? appLocale} onLoaded={handOver}>
+      {children}
+    </MessagesProvider>
+  );
 }

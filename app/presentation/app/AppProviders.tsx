@@ -13,7 +13,6 @@ import { type ProviderContainer } from '../../providers/framework/ProviderContai
 import { ProviderScope } from '../../providers/framework/ProviderScope';
 import { type StateSource } from '../../tools/bloc/StateSource';
 import { type AuthViewState, AuthStateProvider } from '../../tools/context/AuthStateContext';
-import { LocaleServiceProvider } from '../../tools/context/LocaleServiceContext';
 import { AppMessages } from './AppMessages';
 import { type AppBlocs, ProvideAppBlocs } from './ProvideAppBlocs';
 
@@ -51,18 +50,16 @@ export function AppProviders(props: AppProvidersProps) {
       home={null}
       builder={() => (
         <ProviderScope container={props.container}>
-          <AppMessages locale={props.locale}>
+          <AppMessages locale={props.locale} localeService={props.localeService}>
             <Scaled factor={props.textScale}>
               <ProvideAppBlocs blocs={props.blocs}>
                 <AppNavigationProvider navigation={props.navigation}>
                   <AuthStateProvider auth={props.auth}>
-                    <LocaleServiceProvider service={props.localeService}>
-                      <AvatarServicesProvider services={props.avatarServices}>
-                        <DialogHost>
-                          <SheetHost monitoring={props.monitoring}>{props.children}</SheetHost>
-                        </DialogHost>
-                      </AvatarServicesProvider>
-                    </LocaleServiceProvider>
+                    <AvatarServicesProvider services={props.avatarServices}>
+                      <DialogHost>
+                        <SheetHost monitoring={props.monitoring}>{props.children}</SheetHost>
+                      </DialogHost>
+                    </AvatarServicesProvider>
                   </AuthStateProvider>
                 </AppNavigationProvider>
               </ProvideAppBlocs>

@@ -46,8 +46,6 @@ const sendGlyph = 0xe83e;
 export function ChatWithVetScreen({
   arguments: args,
 }: RouteScreenProps<ChatWithVetScreenArguments | undefined>) {
-  // Read before the machine is made: it takes the texts of its bot lines when it starts.
-  useMessages();
   const auth = useBloc(AuthBlocContext);
   const createChat = useWatch(chatWithVetBlocFactoryProvider);
   const bloc = useOwnedBloc(() => {

@@ -5,7 +5,7 @@ import { type MessagesModel } from '../../messages/MessagesModel';
 export interface LocaleService {
   /** Language code, "en" until the app shell sets one. */
   readonly currentLocale: string;
-  /** Undefined until a screen first reads its texts; readers then use the empty text. */
+  /** Undefined until the app's texts first load; readers then use the empty text. */
   readonly messages: MessagesModel | undefined;
   updateLocales(locale: string, messages: MessagesModel): void;
 }
