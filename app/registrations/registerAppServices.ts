@@ -2,7 +2,6 @@ import { UploadImageServiceToken } from '@tavimbo/common/datasources/UploadImage
 import { ConnectChatUseCaseToken } from '@tavimbo/common/domain/ConnectChatUseCase';
 import { GetHealthIdPassUseCaseToken } from '@tavimbo/common/domain/GetHealthIdPassUseCase';
 import { type Locator } from '@tavimbo/common/locator/Locator';
-import { Environments } from '@tavimbo/common/models/Environments';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
 
@@ -13,7 +12,6 @@ import { HealthIdPassRequests, HealthIdPassRequestsToken } from '../providers/he
 import { ImageCacheKeys } from '../services/avatar/ImageCacheKeys';
 import { ImageHashingServiceToken } from '../services/avatar/ImageHashingService';
 import { ImageHashingServiceImpl } from '../services/avatar/ImageHashingServiceImpl';
-import { sandboxDefaultAvatarDigests } from '../config/sandboxDefaultAvatars';
 import { NetworkImageServiceToken } from '../services/avatar/NetworkImageService';
 import { NetworkImageServiceImpl } from '../services/avatar/NetworkImageServiceImpl';
 import { PhotoPickerToken } from '../services/avatar/PhotoPicker';
@@ -25,23 +23,17 @@ import { ScreenshotDetectorToken } from '../services/screenshot/ScreenshotDetect
 import { type RegistrationInputs } from './RegistrationInputs';
 
 /**
- * Digests of the back end's default avatar pictures. None is known to the production build, so
- * there only a picture that cannot be read counts as default; the local build knows the sandbox's.
+ * Digests of the back end's default avatar pictures. None is known to this build, so only a
+ * picture that cannot be read counts as default.
  */
-const defaultAvatarDigests: readonly string[] = [];
-
-const defaultAvatarDigestsOf = (environment: Environments) =>
-  environment === Environments.local ? sandboxDefaultAvatarDigests : defaultAvatarDigests;
+export const defaultAvatarDigests: readonly string[] = [];
 
 /** The app's own services, over the platform's modules. */
 export function registerAppServices(locator: Locator, inputs: RegistrationInputs): void {
   const { configuration, monitoring, platform } = inputs;
   const get = locator.get.bind(locator);
   const single = locator.registerSingleton.bind(locator);
-  single(
-    ImageHashingServiceToken,
-    new ImageHashingServiceImpl(monitoring, defaultAvatarDigestsOf(configuration.environment)),
-  );
+  single(ImageHashingServiceToken, new ImageHashingServiceImpl(monitoring, defaultAvatarDigests));
   const analytics = platform.analytics(configuration, monitoring);
   single(AnalyticsServiceToken, analytics);
   single(

@@ -118,10 +118,7 @@ import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/Moni
 import { NavigationServiceToken } from '@tavimbo/common/services/navigation/NavigationService';
 import { IpToolsServiceToken } from '@tavimbo/common/services/geoip/IpToolsService';
 
-import { sandboxDefaultAvatarDigests } from '../config/sandboxDefaultAvatars';
-import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
 import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfiguration';
-import { TavimboAppProdConfiguration } from '../config/TavimboAppProdConfiguration';
 import { ActiveChatNavigatorObserverToken } from '../navigation/ActiveChatNavigatorObserver';
 import { NavigationToken } from '../navigation/Navigation';
 import { HealthIdPassRequestsToken } from '../providers/healthId/HealthIdPassRequests';
@@ -313,7 +310,8 @@ function recordingLocator() {
   return { locator, registered };
 }
 
-function setUp(configuration: TavimboAppConfiguration = new TavimboAppLocalConfiguration(undefined, 'web')) {
+function setUp() {
+  const configuration = new TavimboAppLocalConfiguration(undefined, 'web');
   const fakes = fakeRegistrationInputs(configuration);
   const locator = new Locator();
   setupServiceLocator(locator, fakes.inputs);
@@ -424,21 +422,6 @@ describe('setupServiceLocator', () => {
       expect(line).not.toContain('secret-token');
     }
     stopLog();
-  });
-
-  it.each([
-    [
-      "the local build knows the sandbox's default pictures",
-      new TavimboAppLocalConfiguration(undefined, 'web'),
-      true,
-    ],
-    ['the production build knows none', new TavimboAppProdConfiguration(undefined, 'web'), false],
-  ])('tells default avatars by digest: %s', (_, configuration, known) => {
-    const hashing = setUp(configuration).locator.get(ImageHashingServiceToken);
-    expect(sandboxDefaultAvatarDigests.map((digest) => hashing.isDefaultDigest(digest))).toEqual([
-      known,
-      known,
-    ]);
   });
 
   it('refuses a second set-up in the same locator', () => {
