@@ -60,7 +60,7 @@ export { ClampedTextWrapper } from './text/ClampedTextWrapper';
 
 // Fonts and icons
 export { nunitoFace, type TVBFontWeight } from './fonts/nunitoFaces';
-export { type TaviconCodePoint, taviconGlyph, taviconGlyphs } from './icons/tavicons';
+export { type TaviconCodePoint, taviconGlyph, taviconGlyphs, tavicons } from './icons/tavicons';
 export { TVBIcon, type TVBIconProps } from './icons/TVBIcon';
 
 // Layout and routes

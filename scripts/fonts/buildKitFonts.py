@@ -28,7 +28,7 @@ LATIN = "U+0000-017F,U+0192,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+20AC,
 
 def brand_glyphs() -> dict[int, int]:
     table = (ROOT / "ui_kit/icons/tavicons.ts").read_text()
-    pairs = re.findall(r"0x([0-9a-f]{4}): \['[a-z-]+', 0x([0-9a-f]+)\]", table)
+    pairs = re.findall(r"0x([0-9a-f]{4}): \['\w+', '[a-z-]+', 0x([0-9a-f]+)\]", table)
     if not pairs:
         sys.exit("no glyphs found in ui_kit/icons/tavicons.ts")
     return {int(brand, 16): int(drawn, 16) for brand, drawn in pairs}

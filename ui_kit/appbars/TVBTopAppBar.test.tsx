@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { tavicons } from '../icons/tavicons';
 import { type TVBRoute, TVBRouteScope } from '../navigation/TVBRoute';
 import { TVBApp } from '../theme/TVBApp';
 import { TVBThemeData } from '../theme/TVBThemeData';
@@ -43,14 +44,14 @@ describe('TVBTopAppBar', () => {
 
   it('does not pop the first route, and runs only onBack when given', async () => {
     const first = route(false);
-    await show(<TVBTopAppBar title="Calendar" backIcon={0xe840} backSemanticLabel="Go back" />, first);
+    await show(<TVBTopAppBar title="Calendar" backIcon={tavicons.back} backSemanticLabel="Go back" />, first);
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(first.pop).not.toHaveBeenCalled();
 
     const onBack = jest.fn();
     const pushed = route(true);
     await show(
-      <TVBTopAppBar title="Chat" backIcon={0xe840} backSemanticLabel="Go back" onBack={onBack} />,
+      <TVBTopAppBar title="Chat" backIcon={tavicons.back} backSemanticLabel="Go back" onBack={onBack} />,
       pushed,
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

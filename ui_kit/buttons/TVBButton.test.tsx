@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { tavicons } from '../icons/tavicons';
 import { TVBBorderRadius } from '../styles/TVBBorderRadius';
 import { TVBButtonStyle } from '../styles/TVBButtonStyle';
 import { TextScale } from '../text/TextScale';
@@ -61,14 +62,20 @@ describe('TVBButton', () => {
 
   it('shows an icon-only button without a gap and names it by its icon label', async () => {
     await show(
-      <TVBButtonPrimaryIcon testID="b" text="" icon={0xe837} semanticLabel="Close" onPressed={() => {}} />,
+      <TVBButtonPrimaryIcon
+        testID="b"
+        text=""
+        icon={tavicons.close}
+        semanticLabel="Close"
+        onPressed={() => {}}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByTestId('tvb-button-gap')).toBeNull();
   });
 
   it('puts a gap of 8 × the text scale between icon and label', async () => {
-    await show(<TVBButton text="Call" icon={0xe822} onPressed={() => {}} />, 1.25);
+    await show(<TVBButton text="Call" icon={tavicons.phone} onPressed={() => {}} />, 1.25);
     expect(StyleSheet.flatten(screen.getByTestId('tvb-button-gap').props.style).width).toBe(10);
   });
 
@@ -99,7 +106,7 @@ describe('CTAButton and TVBHelpButton', () => {
 
   it('insets the help button 48 on the left unless told otherwise', async () => {
     const onTap = jest.fn();
-    await show(<TVBHelpButton testID="h" text="Know more" icon={0xe827} onTap={onTap} />);
+    await show(<TVBHelpButton testID="h" text="Know more" icon={tavicons.info} onTap={onTap} />);
     expect(StyleSheet.flatten(screen.getByTestId('h').props.style)).toEqual({ paddingLeft: 48 });
     await fireEvent.press(screen.getByRole('button', { name: 'Know more' }));
     expect(onTap).toHaveBeenCalled();

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { FORWARD_ARROW_CODE_POINT, taviconGlyphs } from '../icons/tavicons';
+import { FORWARD_ARROW_CODE_POINT, taviconGlyphs, tavicons } from '../icons/tavicons';
 import { fontFaceRule, webFontFaces } from './webFontFaces';
 
 /** The code point to glyph table of a TrueType file's full-Unicode cmap (format 12), and its glyph count. */
@@ -45,10 +45,10 @@ describe("the kit's icon font", () => {
   });
 
   it('keeps one glyph per drawn shape: code points that draw the same one share it', () => {
-    const shapes = new Set(Object.values(taviconGlyphs).map(([, drawn]) => drawn));
+    const shapes = new Set(Object.values(taviconGlyphs).map(([, , drawn]) => drawn));
     expect(font.glyphs).toBe(shapes.size + 1 + 1); // the arrow and the empty glyph
-    expect(font.cmap.get(0xe801)).toBe(font.cmap.get(0xe816));
-    expect(font.cmap.get(0xe84a)).toBe(font.cmap.get(0xe91d));
+    expect(font.cmap.get(tavicons.check)).toBe(font.cmap.get(tavicons.rowCheck));
+    expect(font.cmap.get(tavicons.paw)).toBe(font.cmap.get(tavicons.petsTab));
   });
 });
 

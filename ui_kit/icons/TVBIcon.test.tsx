@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { argb } from '../theme/TVBColor';
-import { type TaviconCodePoint } from './tavicons';
+import { type TaviconCodePoint, tavicons } from './tavicons';
 import { TVBIcon } from './TVBIcon';
 
 const blue = argb(0xff2882de);
 
 describe('TVBIcon', () => {
-  it.each([0xe801, 0xe840, 0xe918] as const)(
+  it.each([tavicons.check, tavicons.back, tavicons.dog])(
     'draws code point %s from the kit font, where that code point holds its glyph',
     async (codePoint) => {
       await render(<TVBIcon codePoint={codePoint} size={24} color={blue} semanticLabel="icon" />);
@@ -23,7 +23,7 @@ describe('TVBIcon', () => {
   );
 
   it('hides an unlabelled icon from screen readers', async () => {
-    await render(<TVBIcon codePoint={0xe819} size={16} color={blue} testID="menu" />);
+    await render(<TVBIcon codePoint={tavicons.menu} size={16} color={blue} testID="menu" />);
     expect(screen.getByTestId('menu', { includeHiddenElements: true })).not.toBeVisible();
   });
 

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TVBTopAppBar } from '../appbars/TVBTopAppBar';
+import { tavicons } from '../icons/tavicons';
 import { TVBTopAppBarStyle } from '../styles/TVBTopAppBarStyle';
 import { useTVBTheme } from '../theme/TVBTheme';
-
-/** The close glyph of the icon font. */
-const closeIcon = 0xe837;
 
 export interface TVBChatScaffoldProps {
   onClose: () => void;
@@ -42,7 +40,7 @@ export function TVBChatScaffold({
           style={barStyle}
           title={title}
           trailing={trailing}
-          backIcon={closeIcon}
+          backIcon={tavicons.close}
           onBack={onClose}
           backSemanticLabel={closeSemanticLabel}
         />

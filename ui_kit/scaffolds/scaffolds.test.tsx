@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { tavicons } from '../icons/tavicons';
 import { TVBMainScaffoldStyle } from '../styles/TVBMainScaffoldStyle';
 import { TVBPrimaryFormScaffoldStyle } from '../styles/TVBPrimaryFormScaffoldStyle';
 import { TVBApp } from '../theme/TVBApp';
@@ -74,7 +75,7 @@ describe('TVBChatScaffold and TVBPrimaryFormScaffold', () => {
     await show(
       <TVBPrimaryFormScaffold
         style={style}
-        backIcon={0xe837}
+        backIcon={tavicons.close}
         onBack={onBack}
         backSemanticLabel="Return"
         title=""

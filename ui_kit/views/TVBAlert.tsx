@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { tavicons } from '../icons/tavicons';
 import { TVBIcon } from '../icons/TVBIcon';
 import { TVBText } from '../text/TVBText';
 import { useTVBTheme } from '../theme/TVBTheme';
@@ -12,8 +13,6 @@ export interface TVBAlertProps {
   type: TVBAlertType;
   testID?: string;
 }
-
-const alertIcon = 0xe804;
 
 /** A tinted box with the alert glyph, a title and a body; read out as one piece. */
 export function TVBAlert({ title, body, type, testID }: TVBAlertProps) {
@@ -29,7 +28,7 @@ export function TVBAlert({ title, body, type, testID }: TVBAlertProps) {
       style={[styles.box, { padding: s.padding, backgroundColor: s.backgroundColor }]}
     >
       <View style={{ marginRight: s.iconSpacing }}>
-        <TVBIcon codePoint={alertIcon} size={s.iconSize ?? 16} color={s.iconColor ?? colorScheme.navy} />
+        <TVBIcon codePoint={tavicons.alert} size={s.iconSize ?? 16} color={s.iconColor ?? colorScheme.navy} />
       </View>
       <View style={styles.texts}>
         <View style={{ marginBottom: s.titleSpacing }}>

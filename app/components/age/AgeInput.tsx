@@ -1,4 +1,4 @@
-import { TVBIcon, TVBTextStyle, TVBTextTitle2, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, TVBTextStyle, TVBTextTitle2, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,6 @@ import { useLanguageCode } from '../../tools/context/useLanguageCode';
 import { useSheetLauncher } from '../sheets/SheetLauncher';
 import { firstDayOfMonth, monthYearLabel } from './monthYear';
 import { MonthYearPickerSheet } from './MonthYearPickerSheet';
-
-const arrowGlyph = 0xe835;
 
 export interface AgeInputProps {
   /** Told the first day of the month of birth, at local midnight, each time the user confirms one. */
@@ -61,7 +59,7 @@ export function AgeInput({ onChanged, testID = 'age-input' }: AgeInputProps) {
           })}
         />
       </View>
-      <TVBIcon codePoint={arrowGlyph} size={24} color={colorScheme.navy} />
+      <TVBIcon codePoint={tavicons.chevronDown} size={24} color={colorScheme.navy} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import {
   boxShadowStyle,
   ClickableArea,
+  tavicons,
   TVBAppBarStyle,
   TVBBoxShadow,
   TVBIcon,
@@ -17,9 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useS } from '../../messages/MessagesProvider';
 import { useAppNavigation } from '../navigation/AppNavigation';
-
-const backIcon = 0xe840;
-const menuIcon = 0xe819;
 
 export interface TVBAppBarProps {
   title: string;
@@ -62,7 +60,7 @@ export function TVBAppBar({
           <View style={[StyleSheet.absoluteFill, styles.start]}>
             <ClickableArea onTap={back} radius={scaled(4)} accessibilityLabel={s.authAccessGoBack}>
               <View style={{ height, paddingHorizontal: p, justifyContent: 'center' }}>
-                <TVBIcon codePoint={backIcon} size={scaled(24)} color={style.color} />
+                <TVBIcon codePoint={tavicons.back} size={scaled(24)} color={style.color} />
               </View>
             </ClickableArea>
           </View>
@@ -97,7 +95,7 @@ export function TVBAppBar({
                   boxShadowStyle([new TVBBoxShadow(withOpacity(navy, 0.1), 0, 1, 2)]),
                 ]}
               >
-                <TVBIcon codePoint={menuIcon} size={scaled(16)} color={navy} />
+                <TVBIcon codePoint={tavicons.menu} size={scaled(16)} color={navy} />
               </View>
             </Pressable>
           </View>

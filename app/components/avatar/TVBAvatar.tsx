@@ -1,4 +1,4 @@
-import { ClickableArea, Loading, TVBIcon, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { ClickableArea, Loading, tavicons, TVBIcon, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
 import { Image } from 'expo-image';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +8,6 @@ import { componentColors } from '../componentColors';
 import { useDialogPresenter } from '../dialogs/DialogPresenter';
 import { useAvatarServices } from './AvatarServices';
 import { showPhotoRefusedDialog } from './photoRefusedDialog';
-
-const cameraGlyph = 0xe82d;
 
 export interface TVBAvatarProps {
   /** Address of the pet's picture. */
@@ -83,7 +81,7 @@ function AvatarMark({
         justifyContent: 'center',
       }}
     >
-      <TVBIcon codePoint={cameraGlyph} size={scaled(20)} color={tvbColorScheme.primary} />
+      <TVBIcon codePoint={tavicons.camera} size={scaled(20)} color={tvbColorScheme.primary} />
     </View>
   );
 }

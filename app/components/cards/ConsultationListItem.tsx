@@ -1,6 +1,7 @@
 import { type Assessment } from '@tavimbo/common/models/Assessment';
 import {
   Badge,
+  tavicons,
   TVBIcon,
   TVBTextBody,
   TVBTextClustering,
@@ -14,7 +15,6 @@ import { componentColors } from '../componentColors';
 import { TitledCard } from './TitledCard';
 import { consultationDateText } from './consultationDate';
 
-const chevronGlyph = 0xe831;
 const dateStyle = TVBTextStyle({ color: componentColors.greyBlue });
 
 export interface ConsultationListItemProps {
@@ -53,7 +53,7 @@ export function ConsultationListItem({ assessment, onTap, unread }: Consultation
             <View style={{ width: 12 }} />
           </>
         ) : null}
-        <TVBIcon codePoint={chevronGlyph} size={16} color={componentColors.greyBlue} />
+        <TVBIcon codePoint={tavicons.chevronRight} size={16} color={componentColors.greyBlue} />
       </Pressable>
     </TitledCard.WhiteBg>
   );

@@ -1,5 +1,6 @@
 import {
   resolveTextStyle,
+  tavicons,
   TVBBorderRadius,
   TVBButton,
   TVBButtonStyle,
@@ -25,7 +26,6 @@ export interface TVBSymptomTextInputProps {
 
 const { navy, primary: blue, background, white } = tvbColorScheme;
 const hintGrey = componentColors.greyBlue;
-const sendGlyph = 0xe83e;
 
 /** The rounded symptom field with its submit button. The text stays after a submit. */
 export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSymptomTextInputProps) {
@@ -72,7 +72,7 @@ export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSym
         <TVBButton
           text=""
           semanticLabel="submit"
-          icon={sendGlyph}
+          icon={tavicons.send}
           style={buttonStyle}
           onPressed={editable ? submit : onTap}
         />

@@ -1,6 +1,7 @@
 import { PetSex } from '@tavimbo/common/models/PetSex';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { tavicons } from '@tavimbo/ui-kit';
 
 import { TVBChip } from '../chips/TVBChip';
 import { componentColors } from '../componentColors';
@@ -25,7 +26,7 @@ describe('BoundIcon', () => {
   });
 
   it('draws the glyph on the light-blue square, not scaled by the text size', async () => {
-    await showComponent(BoundIcon.square(0xe822, BoundIconScale.medium, 'Phone'), 2);
+    await showComponent(BoundIcon.square(tavicons.phone, BoundIconScale.medium, 'Phone'), 2);
     expect(flat('tvb-bound-icon')).toMatchObject({
       padding: 18,
       borderRadius: 16,

@@ -1,5 +1,6 @@
 import {
   ClickableArea,
+  tavicons,
   TVBIcon,
   TVBTextBody,
   TVBTextCaption,
@@ -12,7 +13,6 @@ import { StyleSheet, View } from 'react-native';
 import { componentColors } from '../componentColors';
 import { type TVBFormStyle } from './TVBFormStyle';
 
-const chevron = 0xe835;
 const labelColour = TVBTextStyle({ color: componentColors.slateBlue });
 const valueColour = TVBTextStyle({ color: tvbColorScheme.navy });
 
@@ -61,7 +61,7 @@ export function TVBFormExpandableInput({
             <Label text={label} style={labelColour} testID={`${testID}-label`} />
             {hasValue ? <TVBTextBody text={value} style={valueColour} /> : null}
           </View>
-          <TVBIcon codePoint={chevron} size={16} color={componentColors.greyBlue} />
+          <TVBIcon codePoint={tavicons.chevronDown} size={16} color={componentColors.greyBlue} />
         </View>
       </ClickableArea>
     </View>

@@ -1,4 +1,5 @@
 import {
+  tavicons,
   TVBIcon,
   TVBTextBody,
   TVBTextCaption,
@@ -16,8 +17,6 @@ import { fieldErrorStyle, fieldTextStyle, floatingLabelStyle } from './formField
 import { noFocusRing } from './noFocusRing';
 import { type TVBFormStyle } from './TVBFormStyle';
 import { type Validator } from './Validator';
-
-const searchGlyph = 0xe8be;
 
 export interface TVBFormTextInputProps {
   label: string;
@@ -77,7 +76,7 @@ export function TVBFormTextInput({
       >
         {formStyle.icon ? (
           <View style={{ paddingLeft: scaled(16), paddingRight: scaled(12) }}>
-            <TVBIcon codePoint={searchGlyph} size={scaled(24)} color={componentColors.slateBlue} />
+            <TVBIcon codePoint={tavicons.search} size={scaled(24)} color={componentColors.slateBlue} />
           </View>
         ) : null}
         <View style={[styles.field, inset]}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TVBThemeData } from '@tavimbo/ui-kit';
+import { tavicons, TVBThemeData } from '@tavimbo/ui-kit';
 import { StyleSheet } from 'react-native';
 
 import { componentColors } from '../componentColors';
@@ -20,7 +20,7 @@ describe('TVBInput', () => {
   it('lends its text to the controller, which empties it whatever it is given', async () => {
     const controller = new TVBInputController();
     await showComponent(
-      <TVBInput onSubmit={() => {}} inputController={controller} suffixButtonIcon={0xe83e} />,
+      <TVBInput onSubmit={() => {}} inputController={controller} suffixButtonIcon={tavicons.send} />,
     );
     await type('tvb-input', 'Hello vet');
     expect(controller.text).toBe('Hello vet');
@@ -42,7 +42,7 @@ describe('TVBInput', () => {
 
   it('sends the field text on the button, "" when empty, the submitted text on the keyboard, and keeps it', async () => {
     const onSubmit = jest.fn();
-    await showComponent(<TVBInput onSubmit={onSubmit} suffixButtonIcon={0xe83e} />);
+    await showComponent(<TVBInput onSubmit={onSubmit} suffixButtonIcon={tavicons.send} />);
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await type('tvb-input', 'Vomits');
     await act(() => fireEvent.press(screen.getByTestId('tvb-input-send-surface')));

@@ -1,5 +1,6 @@
 import {
   ClickableArea,
+  tavicons,
   type TVBColor,
   TVBIcon,
   TVBTextBody,
@@ -11,8 +12,6 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { componentColors } from '../componentColors';
-
-const chevronGlyph = 0xe831;
 
 export interface TVBInteractiveActionItemStyle {
   readonly textColor?: TVBColor;
@@ -67,7 +66,7 @@ export function InteractiveActionItem({
         {style.arrow ? (
           <TVBIcon
             testID={`${testID}-arrow`}
-            codePoint={chevronGlyph}
+            codePoint={tavicons.chevronRight}
             size={16}
             color={componentColors.greyBlue}
           />

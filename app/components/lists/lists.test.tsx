@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { tavicons } from '@tavimbo/ui-kit';
 
 import { BoundIcon } from '../icons/BoundIcon';
 import { BoundIconScale } from '../icons/BoundIconScale';
@@ -53,7 +54,12 @@ describe('informative items', () => {
     ['a title', 'Vaccines', true],
   ])('with %s shows the title and its gap only when there is one', async (_, title, shown) => {
     await showComponent(
-      <InformativeListItem title={title} text="Rabies" icon={0xe84d} itemStyle="primaryIconColor" />,
+      <InformativeListItem
+        title={title}
+        text="Rabies"
+        icon={tavicons.syringe}
+        itemStyle="primaryIconColor"
+      />,
     );
     expect(screen.getByText('Rabies')).toBeTruthy();
     expect(screen.queryByTestId('tvb-informative-item-title-gap') !== null).toBe(shown);
@@ -63,8 +69,8 @@ describe('informative items', () => {
     await showComponent(
       InformativeListComponent.redIcons(
         [
-          { icon: 0xe837, text: 'Cosmetic surgery' },
-          { icon: 0xe837, text: 'Breeding' },
+          { icon: tavicons.close, text: 'Cosmetic surgery' },
+          { icon: tavicons.close, text: 'Breeding' },
         ],
         'Not covered',
       ),
@@ -85,7 +91,7 @@ describe('InteractiveActionItem', () => {
       <InteractiveActionItem
         text="Medical claim"
         subtitle="Refund of a visit"
-        leading={BoundIcon.square(0xe84f, BoundIconScale.mini)}
+        leading={BoundIcon.square(tavicons.briefcase, BoundIconScale.mini)}
         style={{ arrow: true }}
         boxed
         onTap={onTap}

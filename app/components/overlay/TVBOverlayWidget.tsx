@@ -1,4 +1,5 @@
 import {
+  tavicons,
   TVBButtonMediumPrimary,
   TVBIcon,
   TVBTextBody,
@@ -14,8 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { stripHtmlTags } from '../../tools/text/stripHtmlTags';
 import { useMessages } from '../../tools/context/useMessages';
 import { ChatLoadingInputWidget } from '../chat/input/ChatLoadingInputWidget';
-
-const assistantGlyph = 0xe805;
 
 export interface TVBOverlayWidgetProps {
   /** Tags are dropped. */
@@ -57,7 +56,7 @@ export function TVBOverlayWidget({
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.centre}>
           <View accessibilityLiveRegion="polite" style={styles.column}>
-            <TVBIcon codePoint={assistantGlyph} size={scaled(56)} color={primary} />
+            <TVBIcon codePoint={tavicons.assistant} size={scaled(56)} color={primary} />
             <View style={styles.gap} />
             <TVBTextHeading4
               testID={`${testID}-title`}

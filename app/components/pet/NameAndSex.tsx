@@ -1,12 +1,9 @@
 import { PetSex } from '@tavimbo/common/models/PetSex';
-import { TVBIcon, TVBTextHeading3, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, TVBTextHeading3, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
 import { componentColors } from '../componentColors';
-
-const femaleGlyph = 0xe876;
-const maleGlyph = 0xe85e;
 
 /**
  * A pet's name followed by the symbol of its sex; anything but female shows the male one. It
@@ -36,7 +33,7 @@ export function NameAndSex({
       <View style={{ width: scaled(8) }} />
       <TVBIcon
         testID="tvb-name-and-sex-symbol"
-        codePoint={female ? femaleGlyph : maleGlyph}
+        codePoint={female ? tavicons.female : tavicons.male}
         size={scaled(16)}
         color={componentColors.slateBlue}
         semanticLabel={female ? s.sharedSexOptionFemale : s.sharedSexOptionMale}

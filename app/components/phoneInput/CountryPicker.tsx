@@ -1,13 +1,10 @@
-import { TVBIcon, useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
 import { noFocusRing } from '../inputs/noFocusRing';
 import { type Country, findCountry, flagOf, searchCountries } from './countries';
-
-const chevronDown = 0xe835;
-const closeIcon = 0xe837;
 
 export interface CountryPickerProps {
   /** The selected country's code. */
@@ -45,7 +42,9 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
         <Text allowFontScaling={false} style={look}>
           {`${flagOf(country.code)} ${country.dialCode}`}
         </Text>
-        {isChat ? null : <TVBIcon codePoint={chevronDown} size={16 * factor} color={colorScheme.navy} />}
+        {isChat ? null : (
+          <TVBIcon codePoint={tavicons.chevronDown} size={16 * factor} color={colorScheme.navy} />
+        )}
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={[styles.sheet, { backgroundColor: colorScheme.white }]}>
@@ -64,7 +63,7 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
               onPress={() => setOpen(false)}
               style={styles.close}
             >
-              <TVBIcon codePoint={closeIcon} size={16 * factor} color={colorScheme.primary} />
+              <TVBIcon codePoint={tavicons.close} size={16 * factor} color={colorScheme.primary} />
             </Pressable>
           </View>
           <FlatList

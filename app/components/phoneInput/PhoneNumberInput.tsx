@@ -1,5 +1,5 @@
 import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
-import { TVBIcon, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -12,8 +12,6 @@ import { CountrySelection } from './CountrySelection';
 import { guessCountryCode } from './guessCountryCode';
 import { PhoneNumberEntry } from './PhoneNumberEntry';
 import { useSelfFocus } from './useSelfFocus';
-
-const sendIcon = 0xe83e;
 
 export interface PhoneNumberInputProps {
   /** Chat variant: the full number when the user sends it. */
@@ -161,7 +159,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       onPress={valid ? send : undefined}
       style={[styles.send, { backgroundColor: colorScheme.primary }]}
     >
-      <TVBIcon codePoint={sendIcon} size={12} color={colorScheme.white} />
+      <TVBIcon codePoint={tavicons.send} size={12} color={colorScheme.white} />
     </Pressable>
   ) : null;
   const picker = (

@@ -2,6 +2,7 @@ import { isEqual } from '@tavimbo/common/tools/value/Equatable';
 import {
   boxShadowStyle,
   ClickableArea,
+  tavicons,
   TVBBoxShadow,
   TVBIcon,
   TVBTextBody,
@@ -18,7 +19,6 @@ import { type SingleSelectRowComponentContent } from './SingleSelectRowComponent
 import { SingleSelectRowComponentIconStyle } from './SingleSelectRowComponentIconStyle';
 import { SingleSelectRowComponentType } from './SingleSelectRowComponentType';
 
-const tick = 0xe816;
 const textColour = TVBTextStyle({ color: tvbColorScheme.navy });
 
 export interface SingleSelectRowComponentProps<T> extends SingleSelectRowComponentContent<T> {
@@ -50,7 +50,7 @@ export function SingleSelectRowComponent<T>(props: SingleSelectRowComponentProps
         testID={selected ? 'tvb-select-mark-on' : 'tvb-select-mark-off'}
         style={[styles.mark, { borderColor: selected ? tvbColorScheme.primary : componentColors.greyBlue }]}
       >
-        {selected ? <TVBIcon codePoint={tick} size={14} color={tvbColorScheme.primary} /> : null}
+        {selected ? <TVBIcon codePoint={tavicons.rowCheck} size={14} color={tvbColorScheme.primary} /> : null}
       </View>
     </View>
   );

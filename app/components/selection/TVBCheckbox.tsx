@@ -1,5 +1,6 @@
 import {
   boxShadowStyle,
+  tavicons,
   TVBBoxShadow,
   type TVBCheckboxStyle,
   TVBIcon,
@@ -11,7 +12,6 @@ import {
 } from '@tavimbo/ui-kit';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-const tick = 0xe801;
 const noStyle = TVBTextStyle();
 
 export interface TVBCheckboxProps<T> {
@@ -60,7 +60,7 @@ export function TVBCheckbox<T>({ text, value, onChanged, style, selected }: TVBC
             ]}
           >
             <TVBIcon
-              codePoint={tick}
+              codePoint={tavicons.check}
               size={s.iconSize ?? 12}
               color={(selected ? s.checkedIconColor : s.uncheckedIconColor) ?? tvbColorScheme.white}
             />

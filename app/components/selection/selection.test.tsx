@@ -2,7 +2,7 @@ import { LocaleValue } from '@tavimbo/common/messages/LocaleValue';
 import { PetSex } from '@tavimbo/common/models/PetSex';
 import { shape, Value } from '@tavimbo/common/tools/value/Value';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TVBCheckboxStyle } from '@tavimbo/ui-kit';
+import { tavicons, TVBCheckboxStyle } from '@tavimbo/ui-kit';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -89,7 +89,7 @@ describe('SingleSelectListComponent', () => {
       text: value,
       type: SingleSelectRowComponentType.button,
       iconStyle: SingleSelectRowComponentIconStyle.grey,
-      icon: 0xe918,
+      icon: tavicons.dog,
     });
     await showComponent(
       <SingleSelectListComponent

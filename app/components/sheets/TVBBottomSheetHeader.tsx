@@ -1,5 +1,6 @@
 import {
   ClickableArea,
+  tavicons,
   type TVBBottomSheetStyle,
   TVBIcon,
   TVBTextHeading4,
@@ -12,8 +13,6 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '../../messages/MessagesProvider';
 import { componentColors } from '../componentColors';
 import { useSheetClose } from './SheetScope';
-
-const downChevron = 0xe835;
 
 export interface TVBBottomSheetHeaderProps {
   title: string;
@@ -55,7 +54,7 @@ function DismissButton({ color }: { color: TVBColor }) {
       testID="tvb-bottom-sheet-dismiss"
     >
       <View style={styles.dismiss}>
-        <TVBIcon codePoint={downChevron} size={32} color={color} />
+        <TVBIcon codePoint={tavicons.chevronDown} size={32} color={color} />
       </View>
     </ClickableArea>
   );

@@ -1,10 +1,9 @@
 import { Urgency } from '@tavimbo/common/models/Urgency';
-import { TVBIcon, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { ReportGlyph } from './ReportGlyph';
 
-const alertGlyph = 0xe804;
 const iconSize = 16;
 
 /** A help mark in navy for a low urgency, else the alert mark in red, on a badge of its colour. */
@@ -20,7 +19,7 @@ export function NextStepsCardIconWidget({ urgency }: { readonly urgency: Urgency
       {low ? (
         <ReportGlyph name="help" size={iconSize} color={color} />
       ) : (
-        <TVBIcon codePoint={alertGlyph} size={iconSize} color={color} />
+        <TVBIcon codePoint={tavicons.alert} size={iconSize} color={color} />
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 import { type Urgency } from '@tavimbo/common/models/Urgency';
 import {
+  tavicons,
   TVBIcon,
   TVBTextBodyOld,
   TVBTextBodySmall,
@@ -15,7 +16,6 @@ import { UrgencyLevelWidget } from '../urgency/UrgencyLevelWidget';
 import { CircleNumberWidget } from './CircleNumberWidget';
 import { triageTextStyles } from './triageTextStyles';
 
-const infoGlyph = 0xe827;
 const circleSize = 24;
 const titleGap = 12;
 
@@ -46,7 +46,7 @@ export function TriageCardWidget({ number, title, preview, urgency, onPress }: T
         <View style={{ width: titleGap }} />
         {onPress ? (
           <View testID="triage-card-info" style={[styles.info, { height: scaled(24) }]}>
-            <TVBIcon codePoint={infoGlyph} size={scaled(16)} color={colors.info} />
+            <TVBIcon codePoint={tavicons.info} size={scaled(16)} color={colors.info} />
           </View>
         ) : null}
       </View>

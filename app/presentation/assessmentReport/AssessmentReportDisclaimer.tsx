@@ -1,12 +1,10 @@
-import { TVBIcon, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { htmlParagraphs } from '../../components/dialogs/htmlParagraphs';
 import { TappableCard } from '../../components/cards/TappableCard';
 import { useMessages } from '../../tools/context/useMessages';
-
-const infoGlyph = 0xe827;
 
 /** The reminder that the report is no diagnosis, its stressed words in bold. */
 export function AssessmentReportDisclaimer() {
@@ -19,7 +17,7 @@ export function AssessmentReportDisclaimer() {
   return (
     <TappableCard backgroundColor={withOpacity(colorScheme.navy, 0.04)} testID="report-disclaimer">
       <View style={styles.row}>
-        <TVBIcon codePoint={infoGlyph} size={20} color={withOpacity(colorScheme.navy, 0.4)} />
+        <TVBIcon codePoint={tavicons.info} size={20} color={withOpacity(colorScheme.navy, 0.4)} />
         <View style={styles.gap} />
         <View style={styles.text}>
           {paragraphs.map((runs, p) => (

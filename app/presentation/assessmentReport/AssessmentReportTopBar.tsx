@@ -1,5 +1,6 @@
 import {
   boxShadowStyle,
+  tavicons,
   TVBBoxShadow,
   tvbColorScheme,
   TVBTextStyle,
@@ -15,7 +16,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useMessages } from '../../tools/context/useMessages';
 
 const barStyle = TVBTopAppBarStyle({ borderRadius: 0, hasShadow: false });
-const backGlyph = 0xe840;
 const headerRadius = 12;
 const headerShadow = [new TVBBoxShadow(withOpacity(tvbColorScheme.navy, 0.08), 0, 1, 8)];
 
@@ -49,7 +49,7 @@ export function AssessmentReportTopBar({ petName, children }: AssessmentReportTo
     >
       <TVBTopAppBar
         style={barStyle}
-        backIcon={backGlyph}
+        backIcon={tavicons.back}
         backText={s.sharedAltImageTextBack}
         trailing={
           petName ? (

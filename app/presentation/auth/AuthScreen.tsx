@@ -1,4 +1,5 @@
 import {
+  tavicons,
   TVBButtonLargePrimary,
   TVBButtonStyle,
   TVBIcon,
@@ -14,7 +15,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthMessageHtmlContainer } from '../../components/phoneInput/AuthMessageHtmlContainer';
 
-const closeIcon = 0xe837;
 const fullWidth = TVBButtonStyle({ expanded: true });
 const bold = TVBTextStyle({ bold: true });
 
@@ -50,7 +50,7 @@ export function AuthScreen(props: AuthScreenProps) {
           onPress={props.onClose}
           style={styles.close}
         >
-          <TVBIcon codePoint={closeIcon} size={16} color={primary} />
+          <TVBIcon codePoint={tavicons.close} size={16} color={primary} />
           <Text allowFontScaling={false} style={closeLook}>
             {props.closeText}
           </Text>

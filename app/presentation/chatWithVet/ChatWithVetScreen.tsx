@@ -10,7 +10,7 @@ import {
 } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetStates';
 import { AskAVetEventAnalytics } from '@tavimbo/common/services/analytics/AskAVetEventAnalytics';
 import { type TwilioMember } from '@tavimbo/common/services/twilio/TwilioMember';
-import { TVBChatScaffold, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, TVBChatScaffold, useThemeColors } from '@tavimbo/ui-kit';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -35,8 +35,6 @@ import { useChatVet } from './useChatVet';
 import { useTypingName } from './useTypingName';
 import { VetChatTranscript } from './VetChatTranscript';
 import { VetTypingRow } from './VetTypingRow';
-
-const sendGlyph = 0xe83e;
 
 /**
  * "/assistant/chat_with_vet": the pet parent's text chat with a vet, over the screen's own chat
@@ -137,7 +135,7 @@ function VetChatInput({
       <TVBInput
         testID="vet-chat-input"
         inputController={controller}
-        suffixButtonIcon={sendGlyph}
+        suffixButtonIcon={tavicons.send}
         accessibilityLabel={s.chatChatMessageInputHint}
         onSubmit={send}
       />

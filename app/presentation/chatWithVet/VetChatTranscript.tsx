@@ -1,5 +1,5 @@
 import { type TwilioMessage } from '@tavimbo/common/services/twilio/TwilioMessage';
-import { TVBIcon, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, useThemeColors } from '@tavimbo/ui-kit';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,6 @@ import { ChatMessageMetaItem } from '../../components/chat/output/ChatMessageMet
 import { ChatMessageTextItem } from '../../components/chat/output/ChatMessageTextItem';
 import { transcriptLines } from './transcriptLines';
 
-const checkCircleGlyph = 0xe852;
 const lineGap = 24;
 
 export interface VetChatTranscriptProps {
@@ -44,7 +43,7 @@ export function VetChatTranscript({ messages, vetName }: VetChatTranscriptProps)
           {line.kind === 'system' ? (
             <ChatMessageMetaItem
               message={line.message.body ?? ''}
-              icon={<TVBIcon codePoint={checkCircleGlyph} size={24} color={white} />}
+              icon={<TVBIcon codePoint={tavicons.checkCircle} size={24} color={white} />}
             />
           ) : (
             <ChatMessageTextItem

@@ -3,7 +3,7 @@ import { type Configuration } from '@tavimbo/common/models/Configuration';
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { type InsuranceEventAnalytics } from '@tavimbo/common/services/analytics/InsuranceEventAnalytics';
 import { type DateTime } from '@tavimbo/common/tools/date/DateTime';
-import { type TaviconCodePoint } from '@tavimbo/ui-kit';
+import { type TaviconCodePoint, tavicons } from '@tavimbo/ui-kit';
 
 import { type InsuranceState } from '../../components/cards/InsuranceState';
 import { type S } from '../../generated/S';
@@ -55,7 +55,7 @@ export const healthProduct: InsuranceProduct = {
     {
       id: 'health-claim',
       text: (s) => s.insuranceHealthInsuranceActionsStartClaim,
-      glyph: 0xe84f,
+      glyph: tavicons.briefcase,
       log: (analytics, hired) => analytics.logClickHealthInsuranceClaim(hired),
       whenHired: (forms) => ({ kind: 'webForm', url: forms.healthClaimFormUrl }),
     },
@@ -78,7 +78,7 @@ export const preventionProduct: InsuranceProduct = {
     {
       id: 'ask-a-vet',
       text: (s) => s.insurancePreventionInsuranceActionsAskAVet,
-      glyph: 0xe822,
+      glyph: tavicons.phone,
       log: (analytics, hired) => analytics.logClickPreventionAskToAVet(hired),
       whenHired: () => ({ kind: 'askAVet' }),
       needsVetPermission: true,
@@ -86,7 +86,7 @@ export const preventionProduct: InsuranceProduct = {
     {
       id: 'vaccine-claim',
       text: (s) => s.insurancePreventionInsuranceActionsStartVaccineClaim,
-      glyph: 0xe84d,
+      glyph: tavicons.syringe,
       log: (analytics, hired) => analytics.logClickPreventionInsuranceClaim(hired),
       whenHired: (forms) => ({ kind: 'webForm', url: forms.preventionClaimFormUrl }),
     },
@@ -106,7 +106,7 @@ export const glProduct: InsuranceProduct = {
     {
       id: 'liability-report',
       text: (s) => s.insuranceGlInsuranceActionsGiveReport,
-      glyph: 0xe826,
+      glyph: tavicons.report,
       log: (analytics, hired) => analytics.logClickGLInsuranceClaim(hired),
       whenHired: (forms) => ({ kind: 'webForm', url: forms.liabilityReportFormUrl }),
     },

@@ -1,5 +1,6 @@
 import { AskPetHealthinessAction } from '@tavimbo/common/bloc/onBoarding/actioners/AskPetHealthinessAction';
 import {
+  tavicons,
   TVBButton,
   TVBButtonLargePrimary,
   TVBButtonStyle,
@@ -18,8 +19,6 @@ import { useMessages } from '../../tools/context/useMessages';
 import { onBoardingTextStyles } from './onBoardingTextStyles';
 import { QuestionInputView } from './QuestionInputView';
 import { answersWithContinue, inputScrolls, isBlank, type Question, questionHint } from './questionLayout';
-
-const backGlyph = 0xe840;
 
 export interface OnBoardingPageProps {
   readonly action: Question;
@@ -125,7 +124,7 @@ function Hint({
           <TVBButton
             testID="on-boarding-back"
             text={s.sharedAltImageTextBack}
-            icon={backGlyph}
+            icon={tavicons.back}
             onPressed={onBackPressed}
             style={TVBButtonStyle({
               color: white,

@@ -6,7 +6,7 @@ import {
 } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatStates';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { type ChatViewModel } from '@tavimbo/common/viewmodels/ChatViewModel';
-import { TVBTopAppBar, TVBTopAppBarStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, TVBTopAppBar, TVBTopAppBarStyle, useThemeColors } from '@tavimbo/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,8 +28,6 @@ import { useChatActions } from './useChatActions';
 import { useScreenReaderEnabled } from './useScreenReaderEnabled';
 import { useTranscriptNotices } from './useTranscriptNotices';
 import { useTranscriptScroll } from './useTranscriptScroll';
-
-const backGlyph = 59447;
 
 export interface PetHealthChatConversationProps {
   readonly bloc: PetHealthChatMachine;
@@ -83,7 +81,7 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
     <View testID="pet-health-chat" style={[styles.fill, { backgroundColor: colors.background }]}>
       <TVBTopAppBar
         style={TVBTopAppBarStyle({ backgroundColor: colors.background, padding: 8 })}
-        backIcon={backGlyph}
+        backIcon={tavicons.close}
         backText={s.authAccessGoBack}
         backSemanticLabel={s.authAccessGoBack}
         onBack={() => navigation.goBack()}

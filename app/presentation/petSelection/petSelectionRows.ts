@@ -1,16 +1,14 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { type TaviconCodePoint, tvbColorScheme } from '@tavimbo/ui-kit';
+import { type TaviconCodePoint, tavicons, tvbColorScheme } from '@tavimbo/ui-kit';
 
 import { componentColors } from '../../components/componentColors';
 import { type TVBInteractiveActionItemStyle } from '../../components/lists/InteractiveActionItem';
 
-const dogGlyph: TaviconCodePoint = 0xe918;
-const catGlyph: TaviconCodePoint = 0xe917;
-export const addPetGlyph: TaviconCodePoint = 0xe855;
+export const addPetGlyph: TaviconCodePoint = tavicons.plus;
 
 /** The dog for a dog; the cat for any other species, or none. */
 export function petGlyph(pet: Pet): TaviconCodePoint {
-  return pet.species === 'dog' ? dogGlyph : catGlyph;
+  return pet.species === 'dog' ? tavicons.dog : tavicons.cat;
 }
 
 const row = { subtitleColor: componentColors.slateBlue, backgroundColor: tvbColorScheme.white };

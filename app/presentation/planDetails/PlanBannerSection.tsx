@@ -1,4 +1,4 @@
-import { useDimensions } from '@tavimbo/ui-kit';
+import { tavicons, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { InformativeBanner } from '../../components/lists/InformativeBanner';
@@ -13,13 +13,15 @@ export function PlanBannerSection({ details }: { details: PlanDetails }) {
   const { scaled } = useDimensions();
   let banner = null;
   if (liabilityKeys.has(details.planKey) && !isHeld(details)) {
-    banner = <InformativeBanner title="" text={s.petPlanDetailsGeneralLiabilityBanner} icon={0xe85c} />;
+    banner = (
+      <InformativeBanner title="" text={s.petPlanDetailsGeneralLiabilityBanner} icon={tavicons.shield} />
+    );
   } else if (isLegacyPrevention(details)) {
     banner = (
       <InformativeBanner
         title={s.petPlanDetailsPreventionIncludedBannerTitle}
         text={s.petPlanDetailsPreventionIncludedBannerSubtitle}
-        icon={0xe829}
+        icon={tavicons.gift}
       />
     );
   }

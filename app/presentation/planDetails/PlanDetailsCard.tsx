@@ -1,4 +1,4 @@
-import { useDimensions } from '@tavimbo/ui-kit';
+import { tavicons, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { TitledCard } from '../../components/cards/TitledCard';
@@ -38,7 +38,7 @@ export function PlanDetailsCard({ details }: { details: PlanDetails }) {
     >
       {from ? (
         <InformativeListItem
-          icon={0xe817}
+          icon={tavicons.calendar}
           text={from}
           itemStyle="tavibluIconColor"
           testID="plan-valid-from"
@@ -51,7 +51,7 @@ export function PlanDetailsCard({ details }: { details: PlanDetails }) {
       ) : null}
       {until ? (
         <InformativeListItem
-          icon={0xe854}
+          icon={tavicons.history}
           text={until}
           itemStyle="tavibluIconColor"
           testID="plan-valid-until"

@@ -1,30 +1,29 @@
 import { type InsurancePolicyDetails } from '@tavimbo/common/models/InsurancePolicyDetails';
-import { type TaviconCodePoint } from '@tavimbo/ui-kit';
+// The icon table alone, not the kit's views: this module loads without React Native.
+import { type TaviconCodePoint, tavicons } from '@tavimbo/ui-kit/tavicons';
 
 import { type InformativeItemContent } from '../../components/lists/InformativeItemStyle';
 import { type StepListItemContent } from '../../components/lists/StepListItem';
 
-const infoGlyph: TaviconCodePoint = 0xe827;
-
 const glyphs: Readonly<Record<string, TaviconCodePoint>> = {
-  close: 0xe837,
-  info: infoGlyph,
-  euro: 0xe82a,
-  location: 0xe825,
-  phone: 0xe822,
-  hammer: 0xe81b,
-  briefcase: 0xe84f,
-  syringe: 0xe84d,
-  pill: 0xe84e,
-  puzzle: 0xe820,
-  footstep: 0xe85a,
-  building: 0xe850,
-  heart: 0xe81a,
+  close: tavicons.close,
+  info: tavicons.info,
+  euro: tavicons.euro,
+  location: tavicons.location,
+  phone: tavicons.phone,
+  hammer: tavicons.hammer,
+  briefcase: tavicons.briefcase,
+  syringe: tavicons.syringe,
+  pill: tavicons.pill,
+  puzzle: tavicons.puzzle,
+  footstep: tavicons.footstep,
+  building: tavicons.building,
+  heart: tavicons.heart,
 };
 
 /** The glyph of a policy text's icon name; an unknown name shows the information glyph. */
 export function iconMapper(iconId: string): TaviconCodePoint {
-  return Object.hasOwn(glyphs, iconId) ? glyphs[iconId]! : infoGlyph;
+  return Object.hasOwn(glyphs, iconId) ? glyphs[iconId]! : tavicons.info;
 }
 
 /** How it works, as numbered steps. */

@@ -1,4 +1,5 @@
 import {
+  tavicons,
   transparent,
   TVBButtonStyle,
   TVBTopAppBar,
@@ -9,8 +10,6 @@ import {
 } from '@tavimbo/ui-kit';
 
 import { useMessages } from '../../tools/context/useMessages';
-
-const backGlyph = 0xe840;
 
 /** The calendar's raised bar with its title and subtitle; a back arrow where the route can go back. */
 export function VaccinationCalendarAppBar() {
@@ -34,7 +33,7 @@ export function VaccinationCalendarAppBar() {
       style={style}
       title={s.preventionCalendarAppBarTitle}
       subtitle={s.preventionCalendarAppBarSubtitle}
-      {...(canPop ? { backIcon: backGlyph, backSemanticLabel: s.sharedAltImageTextBack } : {})}
+      {...(canPop ? { backIcon: tavicons.back, backSemanticLabel: s.sharedAltImageTextBack } : {})}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { type TaviconCodePoint, tvbColorScheme, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorScheme, useThemeColors } from '@tavimbo/ui-kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,9 +18,6 @@ import { configurationProvider, navigationProvider } from '../../providers/scree
 import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { useMessages } from '../../tools/context/useMessages';
 import { InfoSection } from './InfoSection';
-
-const accountGlyph: TaviconCodePoint = 0xe818;
-const petsGlyph: TaviconCodePoint = 0xe85a;
 
 const rowStyle: TVBInteractiveActionItemStyle = {
   textColor: tvbColorScheme.navy,
@@ -41,7 +38,7 @@ export function MyAccountMenuScreen(_props: RouteScreenProps<undefined>) {
       testID: 'account-menu-profile',
       text: s.profileMenuMyAccount,
       subtitle: s.profileMenuMyAccountSubtitle,
-      leading: BoundIcon.square(accountGlyph, BoundIconScale.medium),
+      leading: BoundIcon.square(tavicons.account, BoundIconScale.medium),
       style: rowStyle,
       boxed: true,
       onTap: () => navigation.home.goToMyProfile(),
@@ -50,7 +47,7 @@ export function MyAccountMenuScreen(_props: RouteScreenProps<undefined>) {
       testID: 'account-menu-pets',
       text: s.profileMenuMyPets,
       subtitle: s.profileMenuMyPetsSubtitle,
-      leading: BoundIcon.square(petsGlyph, BoundIconScale.medium),
+      leading: BoundIcon.square(tavicons.footstep, BoundIconScale.medium),
       style: rowStyle,
       boxed: true,
       onTap: () =>

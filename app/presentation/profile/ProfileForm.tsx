@@ -1,5 +1,5 @@
 import { type LocaleValue } from '@tavimbo/common/messages/LocaleValue';
-import { TVBLinkButton, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, TVBLinkButton, useThemeColors } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { TitledCard } from '../../components/cards/TitledCard';
@@ -11,8 +11,6 @@ import { TVBBottomSheetLanguageSelector } from '../../components/selection/TVBBo
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
 import { type ProfileEditorViewModel } from '../../providers/user/ProfileEditorViewModel';
 import { useMessages } from '../../tools/context/useMessages';
-
-const logoutGlyph = 0xe8bd;
 
 export type ProfileEdit = Partial<Pick<ProfileEditorViewModel, 'name' | 'lastName' | 'email'>> & {
   /** The e-mail validator's verdict, given with an e-mail. */
@@ -78,7 +76,7 @@ export function ProfileForm({ model, language, onEdit, onLanguage, onLogout }: P
           <TVBLinkButton
             testID="profile-logout"
             text={s.profileFormLogout}
-            icon={logoutGlyph}
+            icon={tavicons.logout}
             onTap={onLogout}
           />
         </View>

@@ -1,4 +1,5 @@
 import {
+  tavicons,
   TVBPrimaryFormScaffold,
   TVBPrimaryFormScaffoldStyle,
   TVBTextBodyOld,
@@ -15,7 +16,6 @@ import { useWatch } from '../../providers/framework/useWatch';
 import { configurationProvider, navigationProvider } from '../../providers/screenServices';
 import { useMessages } from '../../tools/context/useMessages';
 
-const backGlyph = 59447;
 const toolbarOnly = 56;
 const bold = TVBTextStyle({ bold: true });
 
@@ -43,7 +43,7 @@ export function EnterSymptomScreen(_: RouteScreenProps<undefined>) {
   return (
     <TVBPrimaryFormScaffold
       style={light}
-      backIcon={backGlyph}
+      backIcon={tavicons.close}
       backSemanticLabel={s.authAccessGoBack}
       onBack={() => navigation.goBack()}
       title=""

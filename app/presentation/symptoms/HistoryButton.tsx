@@ -1,8 +1,7 @@
-import { TVBButtonPrimaryIcon, TVBButtonStyle } from '@tavimbo/ui-kit';
+import { tavicons, TVBButtonPrimaryIcon, TVBButtonStyle } from '@tavimbo/ui-kit';
 
 import { useMessages } from '../../tools/context/useMessages';
 
-const historyGlyph = 59476;
 const plain = TVBButtonStyle({});
 const marked = TVBButtonStyle({ withBadge: true });
 
@@ -20,7 +19,7 @@ export function HistoryButton({ badge, onPress, testID = 'symptoms-history' }: H
     <TVBButtonPrimaryIcon
       testID={testID}
       text={s.symptomHistoryButtonText}
-      icon={historyGlyph}
+      icon={tavicons.history}
       style={badge ? marked : plain}
       onPressed={onPress}
     />

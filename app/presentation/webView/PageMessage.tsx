@@ -1,9 +1,7 @@
-import { TVBIcon, TVBTextBody, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, TVBTextBody, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { useMessages } from '../../tools/context/useMessages';
-
-const alertGlyph = 0xe804;
 
 /** Why no page is shown: the view does not open it, or it failed to load. */
 export function PageMessage({ kind }: { kind: 'refused' | 'loadFailed' }) {
@@ -16,7 +14,7 @@ export function PageMessage({ kind }: { kind: 'refused' | 'loadFailed' }) {
       style={[styles.centre, { backgroundColor: white }]}
       accessibilityLiveRegion="polite"
     >
-      <TVBIcon codePoint={alertGlyph} size={40} color={primary} />
+      <TVBIcon codePoint={tavicons.alert} size={40} color={primary} />
       <View style={styles.gap} />
       <TVBTextBody text={text} style={TVBTextStyle({ color: navy, textAlign: 'center' })} />
     </View>

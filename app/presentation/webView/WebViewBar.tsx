@@ -1,4 +1,5 @@
 import {
+  tavicons,
   TVBButton,
   TVBButtonStyle,
   TVBTextStyle,
@@ -9,8 +10,6 @@ import {
 } from '@tavimbo/ui-kit';
 
 import { useMessages } from '../../tools/context/useMessages';
-
-const backGlyph = 0xe840;
 
 export interface WebViewBarProps {
   readonly onBack: () => void;
@@ -31,7 +30,7 @@ export function WebViewBar({ onBack, onOpenInNewTab }: WebViewBarProps) {
     <TVBTopAppBar
       testID="web-view-bar"
       style={style}
-      backIcon={backGlyph}
+      backIcon={tavicons.back}
       onBack={onBack}
       backSemanticLabel={s.sharedAltImageTextBack}
       trailing={

@@ -1,5 +1,6 @@
 import {
   boxShadowStyle,
+  tavicons,
   TVBBorderRadius,
   TVBBoxShadow,
   TVBButton,
@@ -13,8 +14,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../messages/MessagesProvider';
 import { AgeInput } from '../../age/AgeInput';
-
-const sendGlyph = 0xe83e;
 
 export interface AgeInputWrapperProps {
   /** Told the first day of the chosen month when the user sends it. */
@@ -51,7 +50,7 @@ export function AgeInputWrapper({ onSubmit, enabled = true }: AgeInputWrapperPro
       <View style={styles.button}>
         <TVBButton
           text=""
-          icon={sendGlyph}
+          icon={tavicons.send}
           semanticLabel={s.sharedSend}
           style={buttonStyle}
           onPressed={send}

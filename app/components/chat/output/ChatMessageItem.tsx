@@ -1,4 +1,4 @@
-import { TVBIcon, TVBTextBody, TVBTextStyle, useTVBTheme } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, TVBTextBody, TVBTextStyle, useTVBTheme } from '@tavimbo/ui-kit';
 import { type ReactNode, useRef } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { componentColors } from '../../componentColors';
 import { type ChatMessageItemMode } from './ChatMessageItemMode';
 import { useAccessibilityFocus } from './useAccessibilityFocus';
 
-const botAvatarGlyph = 0xe805;
 const avatarSize = 32;
 const sideRoom = 56;
 const cornerRadius = 8;
@@ -91,7 +90,7 @@ export function ChatMessageItem({
         {me ? <View style={styles.sideRoom} /> : null}
         {me ? null : (
           <View testID={`${testID}-avatar`} style={[styles.avatar, hideAvatar && styles.hidden]}>
-            <TVBIcon codePoint={botAvatarGlyph} size={avatarSize} color={colorScheme.navy} />
+            <TVBIcon codePoint={tavicons.assistant} size={avatarSize} color={colorScheme.navy} />
           </View>
         )}
         <View testID={`${testID}-bubble`} style={[fill ? styles.filled : styles.shrunk, bubble]}>

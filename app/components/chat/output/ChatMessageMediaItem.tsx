@@ -1,4 +1,4 @@
-import { TVBIcon, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +8,7 @@ import { ChatMessageItemExpanded } from './ChatMessageItemExpanded';
 import { type ChatMessageItemMode } from './ChatMessageItemMode';
 
 // The kit has no expand glyph; the magnifier says the same: the picture opens larger.
-const zoomGlyph = 0xe8be;
+const zoomGlyph = tavicons.search;
 /** Until the picture has loaded and told its own shape. */
 const defaultAspectRatio = 4 / 3;
 

@@ -1,4 +1,4 @@
-import { TVBHelpButton } from '@tavimbo/ui-kit';
+import { tavicons, TVBHelpButton } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,6 @@ import { useWatch } from '../../../providers/framework/useWatch';
 import { useSheetLauncher } from '../../sheets/SheetLauncher';
 import { TVBBottomSheet } from '../../sheets/TVBBottomSheet';
 import { ChatMessageTextItem, type ChatMessageTextItemProps } from './ChatMessageTextItem';
-
-const infoGlyph = 0xe827;
 
 /** What the help explains: the pet's age with the estimation guide, or a symptom. */
 export type ChatHelpKind = 'petAge' | 'symptom';
@@ -47,7 +45,12 @@ export function ChatMessageTextHelpItem({
   return (
     <View style={styles.column} testID={testID}>
       <ChatMessageTextItem {...text} testID={`${testID}-text`} />
-      <TVBHelpButton text={s.chatKnowMore} icon={infoGlyph} onTap={openHelp} testID={`${testID}-button`} />
+      <TVBHelpButton
+        text={s.chatKnowMore}
+        icon={tavicons.info}
+        onTap={openHelp}
+        testID={`${testID}-button`}
+      />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { ChatViewModelAction } from '@tavimbo/common/viewmodels/ChatViewModelAct
 import { ChatViewModels } from '@tavimbo/common/viewmodels/ChatViewModels';
 import { EmptyChatViewModel } from '@tavimbo/common/viewmodels/EmptyChatViewModel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TVBIcon, tvbColorScheme } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, tvbColorScheme } from '@tavimbo/ui-kit';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { S } from '../../../generated/S';
@@ -182,7 +182,7 @@ describe('the system line', () => {
     await renderWithApp(
       <ChatMessageMetaItem
         message="The vet joined"
-        icon={<TVBIcon codePoint={0xe827} size={16} color={tvbColorScheme.white} />}
+        icon={<TVBIcon codePoint={tavicons.info} size={16} color={tvbColorScheme.white} />}
       />,
     );
     expect(screen.getByLabelText('Tavimbo says: The vet joined')).toBeTruthy();

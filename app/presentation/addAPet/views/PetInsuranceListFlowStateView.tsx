@@ -1,4 +1,4 @@
-import { type TaviconCodePoint } from '@tavimbo/ui-kit';
+import { type TaviconCodePoint, tavicons } from '@tavimbo/ui-kit';
 
 import { imageSource } from '../../../components/images/imageSource';
 import { type SingleSelectRowComponentContent } from '../../../components/selection/SingleSelectRowComponentContent';
@@ -10,8 +10,8 @@ import { useMessages } from '../../../tools/context/useMessages';
 import { PetSingleSelectFlowStateView } from './PetSingleSelectFlowStateView';
 
 const glyphs: Partial<Record<Clinics['name'], TaviconCodePoint>> = {
-  [Clinics.myVet.name]: 0xe84f,
-  [Clinics.others.name]: 0xe85c,
+  [Clinics.myVet.name]: tavicons.briefcase,
+  [Clinics.others.name]: tavicons.shield,
 };
 
 /**

@@ -1,7 +1,7 @@
 import { InsurancesSelection } from '@tavimbo/common/models/InsurancesSelection';
 import { PetSex } from '@tavimbo/common/models/PetSex';
 import { PetSpecies } from '@tavimbo/common/models/PetSpecies';
-import { type TaviconCodePoint } from '@tavimbo/ui-kit';
+import { type TaviconCodePoint, tavicons } from '@tavimbo/ui-kit';
 
 import { type SingleSelectRowComponentContent } from '../../../components/selection/SingleSelectRowComponentContent';
 import { SingleSelectRowComponentIconStyle } from '../../../components/selection/SingleSelectRowComponentIconStyle';
@@ -21,20 +21,17 @@ function buttons<T>(s: S, rows: readonly Row<T>[]): SingleSelectRowComponentCont
   }));
 }
 
-const yesGlyph = 0xe852;
-const noGlyph = 0xe837;
-
 export function speciesOptions(s: S): SingleSelectRowComponentContent<PetSpecies>[] {
   return buttons<PetSpecies>(s, [
-    [PetSpecies.dog, (t) => t.addAPetSpeciesDog, 0xe918],
-    [PetSpecies.cat, (t) => t.addAPetSpeciesCat, 0xe917],
+    [PetSpecies.dog, (t) => t.addAPetSpeciesDog, tavicons.dog],
+    [PetSpecies.cat, (t) => t.addAPetSpeciesCat, tavicons.cat],
   ]);
 }
 
 export function sexOptions(s: S): SingleSelectRowComponentContent<PetSex>[] {
   return buttons<PetSex>(s, [
-    [PetSex.male, (t) => t.addAPetSexMale, 0xe85e],
-    [PetSex.female, (t) => t.addAPetSexFemale, 0xe876],
+    [PetSex.male, (t) => t.addAPetSexMale, tavicons.male],
+    [PetSex.female, (t) => t.addAPetSexFemale, tavicons.female],
   ]);
 }
 
@@ -42,16 +39,16 @@ export function sexOptions(s: S): SingleSelectRowComponentContent<PetSex>[] {
 export function neuteredOptions(s: S, sex: PetSex | undefined): SingleSelectRowComponentContent<boolean>[] {
   const male = sex === PetSex.male;
   return buttons<boolean>(s, [
-    [true, (t) => (male ? t.addAPetNeuteredYesMale : t.addAPetNeuteredYesFemale), yesGlyph],
-    [false, (t) => (male ? t.addAPetNeuteredNoMale : t.addAPetNeuteredNoFemale), noGlyph],
+    [true, (t) => (male ? t.addAPetNeuteredYesMale : t.addAPetNeuteredYesFemale), tavicons.checkCircle],
+    [false, (t) => (male ? t.addAPetNeuteredNoMale : t.addAPetNeuteredNoFemale), tavicons.close],
   ]);
 }
 
 export function insuranceSelectionOptions(s: S): SingleSelectRowComponentContent<InsurancesSelection>[] {
   return buttons<InsurancesSelection>(s, [
-    [InsurancesSelection.health, (t) => t.addAPetInsurancesSelectionHealth, 0xe84f],
-    [InsurancesSelection.gl, (t) => t.addAPetInsurancesSelectionGL, 0xe85c],
-    [InsurancesSelection.both, (t) => t.addAPetInsurancesSelectionBoth, yesGlyph],
-    [InsurancesSelection.none, (t) => t.addAPetInsurancesSelectionNone, noGlyph],
+    [InsurancesSelection.health, (t) => t.addAPetInsurancesSelectionHealth, tavicons.briefcase],
+    [InsurancesSelection.gl, (t) => t.addAPetInsurancesSelectionGL, tavicons.shield],
+    [InsurancesSelection.both, (t) => t.addAPetInsurancesSelectionBoth, tavicons.checkCircle],
+    [InsurancesSelection.none, (t) => t.addAPetInsurancesSelectionNone, tavicons.close],
   ]);
 }

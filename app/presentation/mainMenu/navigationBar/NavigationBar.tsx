@@ -1,5 +1,6 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
 import {
+  tavicons,
   type TVBColor,
   TVBButtonStyle,
   TVBNavigationBarStyle,
@@ -32,11 +33,6 @@ import { emptyNavigationItem, type NavigationItem } from './NavigationItem';
 import { PetAvatarIcon } from './PetAvatarIcon';
 import { TVBNavigationBar } from './TVBNavigationBar';
 
-const petGlyph = 0xe84a;
-const petsGlyph = 0xe91d;
-const calendarGlyph = 0xe817;
-const insuranceGlyph = 0xe85c;
-const symptomsGlyph = 0xe8be;
 const iconSize = 20;
 
 /** Takes a tab (and the pet of the single-pet tile) and answers whether it dealt with it. */
@@ -84,7 +80,9 @@ export function NavigationBar({ currentTab, onTabSelected, mainMenuBloc }: Navig
       testID: 'main-nav-pet',
       text: pet.name ?? '',
       hasBadge: false,
-      ...(content.hasDefault ? { icon: petGlyph } : { avatar: <PetAvatarIcon pet={pet} size={iconSize} /> }),
+      ...(content.hasDefault
+        ? { icon: tavicons.paw }
+        : { avatar: <PetAvatarIcon pet={pet} size={iconSize} /> }),
     },
     log: () => pets.logClicksHealthId(),
     tab: AppTab.pet,
@@ -94,7 +92,7 @@ export function NavigationBar({ currentTab, onTabSelected, mainMenuBloc }: Navig
   const petsTile: Tile = {
     item: {
       testID: 'main-nav-pets',
-      icon: petsGlyph,
+      icon: tavicons.petsTab,
       text: s.homeNavigationButtonsMyPetsButton,
       hasBadge: false,
     },
@@ -106,7 +104,7 @@ export function NavigationBar({ currentTab, onTabSelected, mainMenuBloc }: Navig
     {
       item: {
         testID: 'main-nav-calendar',
-        icon: calendarGlyph,
+        icon: tavicons.calendar,
         text: s.homeNavigationButtonsCalendarButton,
         hasBadge: false,
       },
@@ -117,7 +115,7 @@ export function NavigationBar({ currentTab, onTabSelected, mainMenuBloc }: Navig
     {
       item: {
         testID: 'main-nav-insurance',
-        icon: insuranceGlyph,
+        icon: tavicons.shield,
         text: s.homeNavigationButtonsInsuranceButton,
         hasBadge: false,
       },
@@ -128,7 +126,7 @@ export function NavigationBar({ currentTab, onTabSelected, mainMenuBloc }: Navig
     {
       item: {
         testID: 'main-nav-symptoms',
-        icon: symptomsGlyph,
+        icon: tavicons.search,
         text: s.homeNavigationButtonsSymptoms,
         hasBadge: content.badge,
       },

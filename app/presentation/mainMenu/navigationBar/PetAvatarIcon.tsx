@@ -1,6 +1,7 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
 import {
   boxShadowStyle,
+  tavicons,
   TVBBoxShadow,
   TVBIcon,
   useTextScaleFactor,
@@ -14,8 +15,6 @@ import { View } from 'react-native';
 import { useAvatarServices } from '../../../components/avatar/AvatarServices';
 import { useWatch } from '../../../providers/framework/useWatch';
 import { configurationProvider } from '../../../providers/screenServices';
-
-const petGlyph = 0xe84a;
 
 /**
  * The pet's photo in a white circle, 32 × the text scale unless the bar gives its icon size; the
@@ -47,7 +46,7 @@ export function PetAvatarIcon({ pet, size }: { pet: Pet; size?: number }) {
         {forceDefaultAvatar ? (
           <TVBIcon
             testID="pet-avatar-icon-glyph"
-            codePoint={petGlyph}
+            codePoint={tavicons.paw}
             size={side}
             color={withOpacity(navy, 0.6)}
           />

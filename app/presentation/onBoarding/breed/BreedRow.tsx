@@ -1,6 +1,7 @@
 import { type Breed } from '@tavimbo/common/models/Breed';
 import {
   boxShadowStyle,
+  tavicons,
   TVBBoxShadow,
   TVBIcon,
   TVBTextStyle,
@@ -11,7 +12,6 @@ import {
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-const checkGlyph = 0xe801;
 const markMs = 150;
 
 export interface BreedRowProps {
@@ -67,7 +67,7 @@ function CheckMark({ marked }: { marked: boolean }) {
         marked && boxShadowStyle([new TVBBoxShadow(withOpacity(primary, 0.32), 0, 1, 4)]),
       ]}
     >
-      <TVBIcon codePoint={checkGlyph} size={16} color={marked ? white : withOpacity(navy, 0.24)} />
+      <TVBIcon codePoint={tavicons.check} size={16} color={marked ? white : withOpacity(navy, 0.24)} />
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { type Breed } from '@tavimbo/common/models/Breed';
-import { TVBIcon, TVBTextStyle, TVBTextTitle2, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, TVBIcon, TVBTextStyle, TVBTextTitle2, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,6 @@ import { useMessages } from '../../../tools/context/useMessages';
 import { FieldError } from '../inputs/FieldError';
 import { breedAnswer } from './breedAnswer';
 import { SearchBreedSheet } from './SearchBreedSheet';
-
-const downArrow = 0xe835;
 
 export interface OnBoardingBreedSearchInputProps {
   readonly species: string;
@@ -69,7 +67,7 @@ export function OnBoardingBreedSearchInput({ species, onChanged, error }: OnBoar
         <View style={styles.text}>
           <TVBTextTitle2 text={label} style={TVBTextStyle({ bold: false, color: withOpacity(navy, 0.4) })} />
         </View>
-        <TVBIcon codePoint={downArrow} size={24} color={navy} />
+        <TVBIcon codePoint={tavicons.chevronDown} size={24} color={navy} />
       </Pressable>
       <View style={[styles.divider, { backgroundColor: withOpacity(navy, 0.8) }]} />
       <FieldError error={error} />

@@ -9,6 +9,7 @@ import { type BreedSearchParameters } from '@tavimbo/common/domain/GetBreedsUseC
 import { type Breed } from '@tavimbo/common/models/Breed';
 import {
   ClickableArea,
+  tavicons,
   TVBButtonLargePrimary,
   TVBButtonStyle,
   TVBIcon,
@@ -34,8 +35,6 @@ import { useMessages } from '../../../tools/context/useMessages';
 import { BreedRow } from './BreedRow';
 import { sameBreed } from './breedAnswer';
 
-const downArrow = 0xe835;
-const searchGlyph = 0xe8be;
 const expanded = TVBButtonStyle({ expanded: true });
 
 export interface SearchBreedSheetProps {
@@ -139,7 +138,7 @@ function SheetTitle({ onClose }: { onClose: () => void }) {
         <View style={styles.title}>
           <TVBTextBody text={s.onBoardingPetCreationSelectBreedTitle} style={TVBTextStyle({ bold: true })} />
         </View>
-        <TVBIcon codePoint={downArrow} size={32} color={primary} />
+        <TVBIcon codePoint={tavicons.chevronDown} size={32} color={primary} />
       </View>
     </ClickableArea>
   );
@@ -157,7 +156,7 @@ function SearchField({ onChanged }: { onChanged: (query: string) => void }) {
   };
   return (
     <View style={[styles.field, { backgroundColor: white }]}>
-      <TVBIcon codePoint={searchGlyph} size={24 * factor} color={withOpacity(navy, 0.6)} />
+      <TVBIcon codePoint={tavicons.search} size={24 * factor} color={withOpacity(navy, 0.6)} />
       <TextInput
         testID="breed-search-input"
         value={text}

@@ -1,4 +1,4 @@
-import { TVBHelpButton } from '@tavimbo/ui-kit';
+import { tavicons, TVBHelpButton } from '@tavimbo/ui-kit';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,6 @@ import { formatForBackend } from '../../../tools/date/dateFormats';
 import { useMessages } from '../../../tools/context/useMessages';
 import { FieldError } from './FieldError';
 
-const infoGlyph = 0xe827;
 const noIndent = { paddingLeft: 0 };
 
 export interface OnBoardingAgeInputProps {
@@ -58,7 +57,7 @@ export function OnBoardingAgeInput({ onChanged, species, error }: OnBoardingAgeI
       <TVBHelpButton
         testID="on-boarding-age-help"
         text={s.onBoardingPetCreationAgeHint}
-        icon={infoGlyph}
+        icon={tavicons.info}
         onTap={openGuide}
         padding={noIndent}
       />

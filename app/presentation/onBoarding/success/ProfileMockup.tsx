@@ -2,6 +2,7 @@ import { Birthdate } from '@tavimbo/common/models/Birthdate';
 import { type Pet } from '@tavimbo/common/models/Pet';
 import {
   boxShadowStyle,
+  tavicons,
   TVBBoxShadow,
   TVBIcon,
   TVBTextBodySmall,
@@ -20,8 +21,6 @@ import { useLanguageCode } from '../../../tools/context/useLanguageCode';
 import { useMessages } from '../../../tools/context/useMessages';
 import { onBoardingTextStyles } from '../onBoardingTextStyles';
 import { successFades } from './successTimeline';
-
-const backGlyph = 0xe840;
 
 /** A placeholder bar taking `share` of its row. */
 function Bar({ share, height, opacity = 0.1 }: { share: number; height: number; opacity?: number }) {
@@ -60,7 +59,7 @@ function ProfileHeader({ pet }: { pet: Pet }) {
       ]}
     >
       <View style={styles.topBar}>
-        <TVBIcon codePoint={backGlyph} size={16} color={withOpacity(primary, 0.4)} />
+        <TVBIcon codePoint={tavicons.back} size={16} color={withOpacity(primary, 0.4)} />
         <View style={[styles.topBarBar, { flex: 2, backgroundColor: withOpacity(primary, 0.16) }]} />
         <View style={[styles.topBarBar, { flex: 1, backgroundColor: withOpacity(primary, 0.16) }]} />
         <View style={{ flex: 3 }} />
