@@ -1,51 +1,28 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { appUrl, launchBrowser } from './support/browser';
-import { addFault, codeCount, nextCode, resetSandbox, sentBodies } from './support/sandboxControl';
-import { mainButton, settledScreenshot } from './support/signInSteps';
+import { appSessionPerTest } from './support/appSession';
+import { appUrl } from './support/browser';
+import { demo } from './support/demoAccount';
+import { pictures } from './support/photos';
+import { addFault, sentBodies } from './support/sandboxControl';
+import { reachRoute, signIn } from './support/signInSteps';
 
-const seedNational = '600111222';
-const seedPhone = `+34${seedNational}`;
-
-let browser: Browser;
-let context: BrowserContext;
+const session = appSessionPerTest({ locale: 'en-GB' });
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  await resetSandbox();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-afterEach(async () => {
-  await context?.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  page = session.page;
 });
 
-const shot = (name: string) => settledScreenshot(page, `add-a-pet-${name}`);
+const shot = pictures(() => page, 'add-a-pet');
 
 /** Signs the demo user in and opens the add-a-pet flow from the pet list. */
 async function openAddAPet(): Promise<void> {
-  const seen = await codeCount(seedPhone);
-  await page.goto(appUrl());
-  await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
-  await page.getByTestId('auth-home-start').click();
-  await page.getByTestId('phone-input-number').fill(seedNational);
-  await mainButton(page).click();
-  await page.getByTestId('pin-input').fill(await nextCode(seedPhone, seen));
-  await mainButton(page).click();
-  await page.waitForURL((url) => url.pathname === '/onboard', { timeout: 15_000 });
+  await signIn(page, demo.national);
+  await reachRoute(page, '/onboard');
   await page.goto(`${appUrl()}/pet/select`);
   await page.getByTestId('pet-selection').getByRole('button', { name: 'Add a pet' }).click();
-  await page.waitForURL((url) => url.pathname === '/pet/add');
+  await reachRoute(page, '/pet/add');
 }
 
 /** The step now shown, once it has slid in and stands at the screen's margin. */

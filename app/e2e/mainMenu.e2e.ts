@@ -1,43 +1,24 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, it } from 'vitest';
 
-import { appUrl, launchBrowser } from './support/browser';
-import { codeCount, nextCode, resetSandbox } from './support/sandboxControl';
-import { openAndSendCode, reachRoute, settledScreenshot, typeCode } from './support/signInSteps';
+import { appSessionPerTest } from './support/appSession';
+import { appUrl } from './support/browser';
+import { demo } from './support/demoAccount';
+import { pictures } from './support/photos';
+import { reachRoute, signIn } from './support/signInSteps';
 
-const seedNational = '600111222';
-const seedPhone = `+34${seedNational}`;
-
-let browser: Browser;
-let context: BrowserContext;
+const session = appSessionPerTest({ locale: 'en-GB' });
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  await resetSandbox();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-  page = await context.newPage();
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-afterEach(async () => {
-  await context?.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  page = session.page;
 });
 
-const screenshot = (name: string) => settledScreenshot(page, `main-menu-${name}`);
+const screenshot = pictures(() => page, 'main-menu');
 const tile = (testID: string) => page.getByTestId(testID);
 
 /** Signs the demo user in and opens the main menu on the pets tab. */
 async function signInToMainMenu(): Promise<void> {
-  const seen = await codeCount(seedPhone);
-  await openAndSendCode(page, seedNational);
-  await typeCode(page, await nextCode(seedPhone, seen));
+  await signIn(page, demo.national);
   await reachRoute(page, '/onboard');
   await openMainMenu();
 }

@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
-import { appUrl, screenshot as capture } from './support/browser';
-import { addFault, codeCount, nextCode, requestLog } from './support/sandboxControl';
-
-const seedNational = '600111222';
-const seedPhone = `+34${seedNational}`;
+import { appUrl } from './support/browser';
+import { demo } from './support/demoAccount';
+import { photo } from './support/photos';
+import { addFault, requestLog } from './support/sandboxControl';
+import { reachRoute, signIn } from './support/signInSteps';
 
 const session = appSessionPerTest();
 let page: Page;
@@ -18,25 +18,12 @@ async function openBrowser(locale = 'en-GB'): Promise<void> {
   page = await session.reopen({ locale });
 }
 
-/** A picture once the screen's fades are over. */
-async function screenshot(name: string): Promise<void> {
-  await page.waitForTimeout(1000);
-  await capture(page, name);
-}
+const screenshot = (name: string) => photo(page, name);
 
 /** Signs the demo user in and opens their pet list. */
 async function signInToPetList(): Promise<void> {
-  const seen = await codeCount(seedPhone);
-  await page.goto(appUrl());
-  await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
-  await page.getByTestId('auth-home-start').click();
-  await page.getByTestId('auth-step-phone').waitFor();
-  await page.getByTestId('phone-input-number').fill(seedNational);
-  await page.getByTestId('auth-main-button-surface').click();
-  await page.getByTestId('auth-step-code').waitFor();
-  await page.getByTestId('pin-input').fill(await nextCode(seedPhone, seen));
-  await page.getByTestId('auth-main-button-surface').click();
-  await page.waitForURL((url) => url.pathname === '/onboard', { timeout: 15_000 });
+  await signIn(page, demo.national);
+  await reachRoute(page, '/onboard');
   await openPetList();
 }
 

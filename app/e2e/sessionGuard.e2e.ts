@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
+import { demo } from './support/demoAccount';
+import { pictures } from './support/photos';
 import { codeCount, nextCode } from './support/sandboxControl';
-import { openAndSendCode, reachRoute, settledScreenshot, typeCode } from './support/signInSteps';
-
-const seedNational = '600111222';
-const seedPhone = `+34${seedNational}`;
+import { reachRoute, signIn, typeCode } from './support/signInSteps';
 
 const session = appSessionPerTest();
 
@@ -27,13 +26,14 @@ async function restRequests(): Promise<string[]> {
 describe('routes that need a signed-in user, opened by address', () => {
   it('a signed-out browser opening the symptoms tab lands on sign-in, asks the back end nothing, and gets there after signing in', async () => {
     const { page } = session;
-    const seen = await codeCount(seedPhone);
-    await openAndSendCode(page, seedNational, { path: '/home/symptoms', shot: 'guard-symptoms' });
+    const seen = await codeCount(demo.phone);
+    const shoot = pictures(() => page, 'guard-symptoms');
+    await signIn(page, demo.national, { path: '/home/symptoms', shoot, until: 'code' });
     expect(new URL(page.url()).pathname).toBe('/auth/access');
     expect(await restRequests()).toEqual([]);
-    await typeCode(page, await nextCode(seedPhone, seen));
+    await typeCode(page, await nextCode(demo.phone, seen));
     await reachRoute(page, '/home/symptoms');
-    await settledScreenshot(page, 'guard-symptoms-5-after-sign-in');
+    await shoot('after-sign-in');
     expect(await restRequests()).toContain('GET /api/v2/pets');
   });
 

@@ -3,17 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
+import { demo } from './support/demoAccount';
+import { photo, pictures } from './support/photos';
 import { addFault, codeCount, nextCode } from './support/sandboxControl';
-import {
-  mainButton as button,
-  openAndSendCode as send,
-  reachRoute,
-  settledScreenshot,
-  typeCode as type,
-} from './support/signInSteps';
-
-const seedNational = '600111222';
-const seedPhone = `+34${seedNational}`;
+import { mainButton as button, reachRoute, signIn, typeCode as type } from './support/signInSteps';
 
 const session = appSessionPerTest();
 let page: Page;
@@ -21,40 +14,37 @@ beforeEach(() => {
   page = session.page;
 });
 
-const screenshot = settledScreenshot;
-const openAndSendCode = (national: string, shot?: string) => send(page, national, { shot });
+const screenshot = photo;
+/** From a cold start to the code step for the number, with a picture of each step when named. */
+const openAndSendCode = (national: string, shot?: string) =>
+  signIn(page, national, {
+    until: 'code',
+    shoot: shot === undefined ? undefined : pictures(() => page, shot),
+  });
 const typeCode = (code: string) => type(page, code);
 const mainButton = () => button(page);
 
 describe('phone sign-in against the sandbox', () => {
   it('a new user types a number, reads the code, types it and reaches the on-boarding', async () => {
-    const national = '611222333';
-    const phone = `+34${national}`;
-    await openAndSendCode(national, 'new-user');
-    await typeCode(await nextCode(phone, 0));
-    // A new account is confirmed first; when that leaves no session a second code is texted.
-    const notice = page.getByTestId('pin-notice');
-    await Promise.race([reachRoute(page, '/onboard'), notice.waitFor({ timeout: 15_000 })]);
-    if (await notice.isVisible()) {
-      await screenshot(page, 'new-user-5-new-code');
-      await typeCode(await nextCode(phone, 1));
-    }
+    // Both codes of a new account, when its confirmation leaves no session.
+    await signIn(page, '611222333', { shoot: pictures(() => page, 'new-user') });
     await reachRoute(page, '/onboard');
-    await screenshot(page, 'new-user-6-on-boarding');
+    await screenshot(page, 'new-user-on-boarding');
     expect(new URL(page.url()).pathname).toBe('/onboard');
   });
 
   it('a returning user signs in with the code of the sign-in challenge', async () => {
-    const seen = await codeCount(seedPhone);
-    await openAndSendCode(seedNational, 'returning-user');
-    await typeCode(await nextCode(seedPhone, seen));
+    const seen = await codeCount(demo.phone);
+    await signIn(page, demo.national, { shoot: pictures(() => page, 'returning-user') });
     await reachRoute(page, '/onboard');
-    await screenshot(page, 'returning-user-5-on-boarding');
+    await screenshot(page, 'returning-user-on-boarding');
+    // One code only: a known account is never asked to confirm itself again.
+    expect(await codeCount(demo.phone)).toBe(seen + 1);
   });
 
   it('a wrong code shows its error, and the right one then signs in', async () => {
-    await openAndSendCode(seedNational);
-    const code = await nextCode(seedPhone, 0);
+    await openAndSendCode(demo.national);
+    const code = await nextCode(demo.phone, 0);
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(wrong);
     await page.getByText('Code didn’t match').waitFor();
@@ -131,9 +121,9 @@ describe('phone sign-in against the sandbox', () => {
   });
 
   it('"auth" failing once after the code says so, and the retry then signs in', async () => {
-    await openAndSendCode(seedNational);
+    await openAndSendCode(demo.national);
     await addFault('GET /api/v2/auth', { status: 500, body: '{"error":"down"}', times: 1 });
-    await typeCode(await nextCode(seedPhone, 0));
+    await typeCode(await nextCode(demo.phone, 0));
     await page.getByText('An error occured').waitFor({ timeout: 15_000 });
     await screenshot(page, 'auth-500-error');
     await mainButton().click();
@@ -142,10 +132,7 @@ describe('phone sign-in against the sandbox', () => {
   });
 
   it('an identity provider that does not answer shows an error after the time-out, not a spinner', async () => {
-    await page.goto(appUrl());
-    await page.getByTestId('auth-home').waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Start' }).click();
-    await page.getByTestId('phone-input-number').fill(seedNational);
+    await signIn(page, demo.national, { until: 'number' });
     await addFault('POST /cognito/', { delayMs: 25_000, times: 1 });
     await mainButton().click();
     await page.getByText('Loading').waitFor();

@@ -3,11 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
-import { codeCount, nextCode } from './support/sandboxControl';
-import { openAndSendCode, reachRoute, settledScreenshot, typeCode } from './support/signInSteps';
+import { demo } from './support/demoAccount';
+import { pictures } from './support/photos';
+import { reachRoute, signIn } from './support/signInSteps';
 
-const seedNational = '600111222';
-const seedPhone = `+34${seedNational}`;
 const vetGreeting = "Hi, I'm Laura, one of the vets. How can I help you and your pet today?";
 const vetAnswer = 'Thanks for telling me. How long has this been going on?';
 
@@ -23,7 +22,7 @@ async function vetChat(path: string, body: unknown = {}): Promise<void> {
   if (!response.ok) throw new Error(`vet chat ${path} answered ${response.status}`);
 }
 
-const screenshot = (name: string) => settledScreenshot(page, `vet-chat-${name}`);
+const screenshot = pictures(() => page, 'vet-chat');
 const transcript = () => page.getByTestId('vet-chat-transcript');
 
 beforeEach(async () => {
@@ -33,9 +32,7 @@ beforeEach(async () => {
 
 /** Signs the demo user in on the vet chat's address, which opens once signed in. */
 async function signInToVetChat(): Promise<void> {
-  const seen = await codeCount(seedPhone);
-  await openAndSendCode(page, seedNational, { path: '/assistant/chat_with_vet' });
-  await typeCode(page, await nextCode(seedPhone, seen));
+  await signIn(page, demo.national, { path: '/assistant/chat_with_vet' });
   await reachRoute(page, '/assistant/chat_with_vet');
 }
 

@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
-import { addFault, codeCount, nextCode } from './support/sandboxControl';
-import { openAndSendCode, reachRoute, settledScreenshot, typeCode } from './support/signInSteps';
+import { demo } from './support/demoAccount';
+import { pictures } from './support/photos';
+import { addFault } from './support/sandboxControl';
+import { reachRoute, signIn } from './support/signInSteps';
 
-const seedNational = '600111222';
-const seedPhone = `+34${seedNational}`;
 const vetGreeting = "Hi, I'm Laura, one of the vets. How can I help you and your pet today?";
 
 // Chromium films its own test pattern (the browser's fake camera) and asks nothing.
@@ -23,7 +23,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
   return response.status === 204 ? undefined : response.json();
 }
 
-const screenshot = (name: string) => settledScreenshot(page, `video-call-${name}`);
+const screenshot = pictures(() => page, 'video-call');
 const localVideo = () => page.locator('video[data-testid="local-video"]');
 const liveTracks = () =>
   page.evaluate(() =>
@@ -52,9 +52,7 @@ beforeEach(async () => {
 
 /** Signs the demo user in on the vet chat's address. */
 async function signInToVetChat(): Promise<void> {
-  const seen = await codeCount(seedPhone);
-  await openAndSendCode(page, seedNational, { path: '/assistant/chat_with_vet' });
-  await typeCode(page, await nextCode(seedPhone, seen));
+  await signIn(page, demo.national, { path: '/assistant/chat_with_vet' });
   await reachRoute(page, '/assistant/chat_with_vet');
 }
 

@@ -14,6 +14,8 @@ export interface PageOptions {
   readonly permissions?: string[];
   /** The phone's text size (1.4 is large text); the usual size otherwise. */
   readonly textScale?: number;
+  /** Errors the page prints count as page errors too (but the browser's own line for a refused request). */
+  readonly consoleErrors?: boolean;
 }
 
 export interface AppSession {
@@ -22,6 +24,8 @@ export interface AppSession {
   readonly context: BrowserContext;
   /** Opens the test's page again in a new profile (another language, or a cold start with nothing stored). */
   reopen(options?: PageOptions): Promise<Page>;
+  /** Every answer of 400 or above the page has had, as "401 /api/v2/pets". */
+  refused(): string[];
 }
 
 /**
@@ -33,6 +37,7 @@ export function appSessionPerTest(defaults: PageOptions = {}): AppSession {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let errors: string[] = [];
+  let refused: string[] = [];
 
   const open = async (options: PageOptions = defaults) => {
     await context?.close();
@@ -50,6 +55,16 @@ export function appSessionPerTest(defaults: PageOptions = {}): AppSession {
     }
     page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
+    if (options.consoleErrors) {
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+          errors.push(message.text());
+      });
+    }
+    refused = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    });
     return page;
   };
 
@@ -78,5 +93,6 @@ export function appSessionPerTest(defaults: PageOptions = {}): AppSession {
       return context;
     },
     reopen: open,
+    refused: () => [...refused],
   };
 }

@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { chromiumLaunchOptions } from './findChromium';
 
 export const outputDir = path.resolve(import.meta.dirname, '../../../test-output/e2e');
@@ -26,11 +25,4 @@ const fakeMedia = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-medi
 export async function launchBrowser(): Promise<Browser> {
   const options = chromiumLaunchOptions();
   return chromium.launch({ ...options, args: [...options.args, ...fakeMedia] });
-}
-
-export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(outputDir, { recursive: true });
-  const file = path.join(outputDir, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
 }

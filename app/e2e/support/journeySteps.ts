@@ -1,49 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-import { appUrl } from './browser';
 import { type Look } from './looks';
 import { type Album, noPictures } from './photos';
-import { codeCount, nextCode } from './sandboxControl';
-import { mainButton, reachRoute, typeCode } from './signInSteps';
-
-/** The demo account: two pets (Toby, a dog with a plan and insurance; Mia, a cat) and their reports. */
-export const demo = { national: '600111222', phone: '+34600111222' } as const;
-
-const onPath = (page: Page) => new URL(page.url()).pathname;
-
-/**
- * From a cold start at `path` through the phone number and its code (both codes of a new account)
- * until the app leaves sign-in; works in any language.
- */
-export async function signIn(
-  page: Page,
-  national: string,
-  { path = '/', shoot = noPictures }: { path?: string; shoot?: Album } = {},
-): Promise<void> {
-  const phone = `+34${national}`;
-  const seen = await codeCount(phone);
-  await page.goto(new URL(path, appUrl()).toString());
-  await page.getByTestId('auth-home').waitFor({ timeout: 20_000 });
-  await shoot('sign-in-home');
-  await page.getByTestId('auth-home-start').click();
-  await page.getByTestId('phone-input-number').fill(national);
-  await shoot('sign-in-phone');
-  await mainButton(page).click();
-  await page.getByTestId('auth-step-code').waitFor({ timeout: 20_000 });
-  await page.getByTestId('pin-input').fill(await nextCode(phone, seen));
-  await shoot('sign-in-code');
-  await mainButton(page).click();
-  const signedIn = page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
-  // A new account is confirmed first; when that leaves no session a second code is texted.
-  const notice = page.getByTestId('pin-notice');
-  await Promise.race([signedIn, notice.waitFor({ timeout: 20_000 })]);
-  if (onPath(page).startsWith('/auth')) {
-    await shoot('sign-in-second-code');
-    await typeCode(page, await nextCode(phone, seen + 1));
-  }
-  await signedIn;
-}
 
 /** Waits until no spinner shows; one that stays past the time is a screen stuck on loading. */
 export async function noSpinnerLeft(page: Page, timeout = 15_000): Promise<void> {
@@ -209,27 +168,35 @@ const typing = Symbol('a text field');
 
 /** The first preferred answer the input offers, or its text field, once it offers either. */
 async function nextChoice(area: Locator, preferred: readonly string[]): Promise<string | typeof typing> {
-  let offered: string[] = [];
-  const until = Date.now() + 20_000;
-  while (Date.now() < until) {
-    if (await area.getByTestId('symptom-input').isVisible()) return typing;
-    offered = (
-      await area
-        .getByRole('button')
-        .allInnerTexts()
-        .catch(() => [])
-    ).map((t) => t.trim());
-    const choice = preferred.find((answer) => offered.includes(answer));
-    if (choice) return choice;
-    await area.page().waitForTimeout(200);
-  }
+  const field = area.getByTestId('symptom-input');
+  const offer = (answer: string) =>
+    area.getByRole('button', { name: answer, exact: true }).filter({ visible: true });
+  const anyOffer = preferred.reduce((found, answer) => found.or(offer(answer)), field);
+  await anyOffer
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 })
+    .catch(async () => {
+      throw await noneOffered(area, preferred);
+    });
+  if (await field.isVisible()) return typing;
+  for (const answer of preferred) if ((await offer(answer).count()) > 0) return answer;
+  // What was offered went between the two looks: wait for the next offer.
+  return nextChoice(area, preferred);
+}
+
+async function noneOffered(area: Locator, preferred: readonly string[]): Promise<Error> {
+  const offered = await area
+    .getByRole('button')
+    .allInnerTexts()
+    .catch(() => []);
   const transcript = await area
     .page()
     .getByTestId('chat-transcript')
     .innerText()
     .catch(() => '');
-  throw new Error(
-    `the checker offers none of ${preferred.join(', ')} but [${offered.join(', ')}] after:\n${transcript.slice(-400)}`,
+  return new Error(
+    `the checker offers none of ${preferred.join(', ')} but [${offered.map((t) => t.trim()).join(', ')}] after:\n${transcript.slice(-400)}`,
   );
 }
 
@@ -250,4 +217,6 @@ export function lastVetHour(now = Date.now()): Date {
   }
 }
 
-export { onPath, reachRoute };
+// Kept here too while the journeys still take them from this file.
+export { demo } from './demoAccount';
+export { onPath, reachRoute, signIn } from './signInSteps';
