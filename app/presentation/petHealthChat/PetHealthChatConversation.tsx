@@ -29,6 +29,9 @@ import { useScreenReaderEnabled } from './useScreenReaderEnabled';
 import { useTranscriptNotices } from './useTranscriptNotices';
 import { useTranscriptScroll } from './useTranscriptScroll';
 
+// The web build has no native node to move a screen reader to (and reports a reader as always on).
+const movesReaderFocus = Platform.OS !== 'web';
+
 export interface PetHealthChatConversationProps {
   readonly bloc: PetHealthChatMachine;
   /** The symptom typed before the chat opened; without it the concierge leads. */
@@ -93,7 +96,7 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
             {showsTranscript(state) ? (
               <ChatTranscript
                 items={state.chatViewModels}
-                leadsReader={waitsForAnswer && screenReader}
+                leadsReader={waitsForAnswer && screenReader && movesReaderFocus}
                 mapping={mapping}
                 onFinish={finish}
                 listRef={listRef}
