@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 
 import { useS } from '../../messages/MessagesProvider';
 import { reportAsyncError } from '../../providers/AsyncValue';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { petAvatarTypeProvider, petsControllerProvider } from '../../providers/pets/petProviders';
 import { monitoringServiceProvider } from '../../providers/serviceProviders';
@@ -32,7 +31,7 @@ export function PetAvatarEditable({ pet, alwaysShowCameraIcon, size }: PetAvatar
 
 function PetPhoto({ pet, petId, alwaysShowCameraIcon, size }: PetAvatarEditableProps & { petId: number }) {
   const s = useS();
-  const container = useProviderContainer();
+  const pets = useWatch(petsControllerProvider.notifier);
   const dialogs = useDialogPresenter();
   const avatarServices = useAvatarServices();
   const factor = useTextScaleFactor();
@@ -47,7 +46,7 @@ function PetPhoto({ pet, petId, alwaysShowCameraIcon, size }: PetAvatarEditableP
   const onUploaded = async (address: string) => {
     const former = pet.avatarUrl?.trim() ? pet.avatarUrl : undefined;
     // Saves the pet, logs the upload and shows the new kind of picture at once.
-    await container.read(petsControllerProvider.notifier).updatePhoto(pet, address);
+    await pets.updatePhoto(pet, address);
     // The new photo may be stored where the old one was: the old copy must not be drawn again.
     if (former !== undefined) await avatarServices.networkImages.fetchAsync(former);
   };

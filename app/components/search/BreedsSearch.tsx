@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '../../messages/MessagesProvider';
 import { type AsyncValue, asyncData, asyncError } from '../../providers/AsyncValue';
 import { AsyncValueView } from '../../providers/framework/AsyncValueView';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { TVBFormStyle } from '../inputs/TVBFormStyle';
 import { TVBFormTextInput } from '../inputs/TVBFormTextInput';
@@ -35,10 +34,9 @@ function toOptions(breeds: AsyncValue<Breed[]>): AsyncValue<SingleSelectRowCompo
 /** A search field over the breeds of a species, with the matches as a single-choice list. */
 export function BreedsSearch({ onSelected, onFocus, species }: BreedsSearchProps) {
   const s = useS();
-  const container = useProviderContainer();
   const options = toOptions(useWatch(breedsProvider(species)));
+  const term = useWatch(breedsSearchTermProvider.notifier);
   const onSearchBreed = (text: string) => {
-    const term = container.read(breedsSearchTermProvider.notifier);
     // The field also reports a moved cursor; only a new text is a new search.
     if (text !== term.state) term.setState(text);
   };

@@ -11,8 +11,9 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 import { englishMessages } from '../../messages/englishMessages';
 import { triavoAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
 import { useWatch } from '../../providers/framework/useWatch';
+import { useBloc } from '../../tools/bloc/BlocContext';
 import { useBlocState } from '../../tools/bloc/useBlocState';
-import { useAuthState } from '../../tools/context/AuthStateContext';
+import { AuthStateContext } from '../../tools/context/AuthStateContext';
 import { useMessages } from '../../tools/context/useMessages';
 import { AssessmentReportAppBar } from './AssessmentReportAppBar';
 import { AssessmentReportBody } from './AssessmentReportBody';
@@ -39,7 +40,7 @@ export function AssessmentReportContent({
 }: AssessmentReportContentProps) {
   const s = useMessages();
   const triavo = useWatch(triavoAnalyticsProvider);
-  const user = useBlocState(useAuthState(), (auth) => auth.user);
+  const user = useBlocState(useBloc(AuthStateContext), (auth) => auth.user);
   const viewModel = useMemo(
     () => AssessmentReportViewModel.fromAssessment(assessment, pet),
     [assessment, pet],

@@ -26,7 +26,7 @@ import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { useBloc } from '../../tools/bloc/BlocContext';
 import { useBlocState } from '../../tools/bloc/useBlocState';
 import { useOwnedBloc } from '../../tools/bloc/useOwnedBloc';
-import { useAuthState } from '../../tools/context/AuthStateContext';
+import { AuthStateContext } from '../../tools/context/AuthStateContext';
 import { useMessages } from '../../tools/context/useMessages';
 import { AuthBlocContext } from '../app/appBlocContexts';
 import { VideoStreamSharingButton } from '../videoCall/VideoStreamSharingButton';
@@ -65,7 +65,7 @@ function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
   const { background } = useThemeColors();
   const navigation = useWatch(navigationProvider);
   const state = useBlocState(bloc);
-  const email = useBlocState(useAuthState(), (auth) => auth.user?.email);
+  const email = useBlocState(useBloc(AuthStateContext), (auth) => auth.user?.email);
   const vet = useChatVet(state, email);
   // Each line sent draws the screen again, and with it the confirmation.
   const [linesSent, lineSent] = useReducer((n: number) => n + 1, 0);

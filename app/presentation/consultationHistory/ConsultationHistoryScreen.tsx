@@ -12,7 +12,6 @@ import { AssessmentReportScreenArguments } from '../../navigation/arguments/Asse
 import { type RouteScreenProps } from '../../navigation/routeScreen';
 import { consultationHistoryAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
 import { AsyncValueView } from '../../providers/framework/AsyncValueView';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { notificationsProvider } from '../../providers/notifications/notificationsProvider';
 import { petSelectedProvider, petsProvider } from '../../providers/pets/petProviders';
@@ -47,16 +46,17 @@ export function ConsultationHistoryScreen(_props: RouteScreenProps<undefined>) {
 }
 
 function History({ pets }: { pets: readonly Pet[] }) {
-  const container = useProviderContainer();
   const selected = useWatch(petSelectedProvider);
+  const selection = useWatch(petSelectedProvider.notifier);
   // Kept while the history shows, so marking one read reloads the marks of the chips and rows.
   useWatch(notificationsProvider);
+  const marks = useWatch(notificationsProvider.notifier);
   const navigation = useWatch(navigationProvider);
   const analytics = useWatch(consultationHistoryAnalyticsProvider);
   const monitoring = useWatch(monitoringServiceProvider);
   const open = (pet: Pet, consultationId: string) => {
     void analytics.logOpenConsultation();
-    container.read(notificationsProvider.notifier).markNotificationAsRead(consultationId);
+    marks.markNotificationAsRead(consultationId);
     navigation.assistant
       .goToReport(
         new AssessmentReportScreenArguments({ consultationId, pet, source: consultationHistorySource }),
@@ -69,7 +69,7 @@ function History({ pets }: { pets: readonly Pet[] }) {
         pets={pets}
         initialPet={selected}
         notificationType={NotificationType.assessment}
-        onPetSelected={(pet) => container.read(petSelectedProvider.notifier).setState(pet)}
+        onPetSelected={(pet) => selection.setState(pet)}
       />
       {selected?.id === undefined ? (
         <View style={styles.centre}>

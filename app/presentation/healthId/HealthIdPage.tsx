@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EmptyPetsContentWidget } from '../../components/pet/EmptyPetsContentWidget';
 import { PetSelector } from '../../components/pet/PetSelector';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { petSelectedProvider, petsStateProvider } from '../../providers/pets/petProviders';
 import { HealthIdAddToWallet } from './HealthIdAddToWallet';
@@ -29,18 +28,14 @@ export function HealthIdPage() {
 }
 
 function HealthIdContent({ pets, selected }: { pets: readonly Pet[]; selected: Pet }) {
-  const container = useProviderContainer();
+  const selection = useWatch(petSelectedProvider.notifier);
   const { scaled } = useDimensions();
   const inset = scaled(16);
   const buttonHeight = scaled(56);
   return (
     <View testID="health-id-page" style={{ flex: 1, backgroundColor: tvbColorScheme.background }}>
       {pets.length >= 2 ? (
-        <PetSelector
-          pets={pets}
-          initialPet={selected}
-          onPetSelected={(pet) => container.read(petSelectedProvider.notifier).setState(pet)}
-        />
+        <PetSelector pets={pets} initialPet={selected} onPetSelected={(pet) => selection.setState(pet)} />
       ) : null}
       {/* Another pet's card starts at its top, not where the last one was left. */}
       <ScrollView

@@ -6,11 +6,11 @@ import { ScrollView, View } from 'react-native';
 import { EmptyPetsContentWidget } from '../../components/pet/EmptyPetsContentWidget';
 import { PetSelector } from '../../components/pet/PetSelector';
 import { AsyncValueView } from '../../providers/framework/AsyncValueView';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { petSelectedProvider, petsProvider } from '../../providers/pets/petProviders';
+import { useBloc } from '../../tools/bloc/BlocContext';
 import { useBlocState } from '../../tools/bloc/useBlocState';
-import { useAuthState } from '../../tools/context/AuthStateContext';
+import { AuthStateContext } from '../../tools/context/AuthStateContext';
 import { ActionsCard } from './ActionsCard';
 import { GLInsuranceCard } from './GLInsuranceCard';
 import { HealthInsuranceCard } from './HealthInsuranceCard';
@@ -24,7 +24,7 @@ import { PreventionInsuranceCard } from './PreventionInsuranceCard';
 export function InsuranceScreen() {
   const pets = useWatch(petsProvider);
   const selected = useWatch(petSelectedProvider);
-  const user = useBlocState(useAuthState(), (state) => state.user);
+  const user = useBlocState(useBloc(AuthStateContext), (state) => state.user);
   return (
     <View testID="insurance-screen" style={{ flex: 1 }}>
       <AsyncValueView
@@ -42,17 +42,13 @@ export function InsuranceScreen() {
 }
 
 function InsuranceContent({ pets, selected, user }: { pets: readonly Pet[]; selected: Pet; user?: User }) {
-  const container = useProviderContainer();
+  const selection = useWatch(petSelectedProvider.notifier);
   const { scaled } = useDimensions();
   const inset = scaled(16);
   return (
     <View style={{ flex: 1 }}>
       {pets.length >= 2 ? (
-        <PetSelector
-          pets={pets}
-          initialPet={selected}
-          onPetSelected={(pet) => container.read(petSelectedProvider.notifier).setState(pet)}
-        />
+        <PetSelector pets={pets} initialPet={selected} onPetSelected={(pet) => selection.setState(pet)} />
       ) : null}
       <ScrollView
         testID="insurance-cards"

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type AppTab } from '../../navigation/arguments/AppTab';
 import { type NavigationArguments } from '../../navigation/arguments/NavigationArguments';
 import { type RouteScreenProps } from '../../navigation/routeScreen';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
+import { useWatch } from '../../providers/framework/useWatch';
 import { mainMenuBlocFactoryProvider } from '../../providers/mainMenu/mainMenuBlocFactoryProvider';
 import { navigationBarBlocFactoryProvider } from '../../providers/mainMenu/navigationBarBlocFactoryProvider';
 import { useBloc } from '../../tools/bloc/BlocContext';
@@ -31,11 +31,12 @@ export interface MainMenuScreenProps {
 
 /** The signed-in user's home: the page of the current tab over the tab bar. */
 export function MainMenuScreen({ arguments: args, startInMyPets }: MainMenuScreenProps) {
-  const container = useProviderContainer();
-  const bloc = useOwnedBloc(() => container.read(mainMenuBlocFactoryProvider)(startInMyPets));
+  const createMainMenu = useWatch(mainMenuBlocFactoryProvider);
+  const createNavigationBar = useWatch(navigationBarBlocFactoryProvider);
+  const bloc = useOwnedBloc(() => createMainMenu(startInMyPets));
   if (bloc === undefined) return null;
   return (
-    <WithNavigationBarBloc create={container.read(navigationBarBlocFactoryProvider)}>
+    <WithNavigationBarBloc create={createNavigationBar}>
       <MainMenuContent bloc={bloc} args={args} />
     </WithNavigationBarBloc>
   );

@@ -7,7 +7,7 @@ import {
 } from '@tavimbo/common/bloc/onBoarding/OnBoardingStates';
 import { type User } from '@tavimbo/common/models/User';
 import { Loading } from '@tavimbo/ui-kit';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSystemBack } from '../../flow_system/useSystemBack';
@@ -33,7 +33,7 @@ import { OnBoardingSuccess } from './success/OnBoardingSuccess';
  * no questionnaire starts.
  */
 export function OnBoardingScreen(_props: RouteScreenProps<undefined>) {
-  const auth = useContext(AuthBlocContext.context);
+  const auth = useBloc(AuthBlocContext, { optional: true });
   return auth === undefined ? <SignInFirst /> : <SignedInOnBoarding auth={auth} />;
 }
 

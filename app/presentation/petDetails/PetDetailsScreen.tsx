@@ -17,7 +17,6 @@ import { showUnsavedChangesDialog, showWrongDataDialog } from '../../components/
 import { fieldIsValid } from '../../components/inputs/fieldValidation';
 import { Validator } from '../../components/inputs/Validator';
 import { RouteNames } from '../../navigation/RouteNames';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import {
   petProfileEditorStateProvider,
@@ -45,7 +44,6 @@ interface Shown {
 /** Edits the selected pet: its photo and fields, saved together; removes it unless it is insured. */
 export function PetDetailsScreen(_props: { readonly arguments?: undefined }) {
   const s = useMessages();
-  const container = useProviderContainer();
   const dialogs = useDialogPresenter();
   const { background, white } = useThemeColors();
   const navigation = useWatch(navigationProvider);
@@ -59,40 +57,38 @@ export function PetDetailsScreen(_props: { readonly arguments?: undefined }) {
   });
   const [removing, setRemoving] = useState(false);
   const { pet, model } = guard.shown;
-  const editor = () => container.read(petProfileEditorStateProvider.notifier);
+  const editor = useWatch(petProfileEditorStateProvider.notifier);
   const petName = pet?.name ?? '';
 
   // Every change is judged again on the chip number it leaves, so no other edit hides a wrong one.
   const edit = (change: PetProfileEdit) => {
-    const current = editor().state;
+    const current = editor.state;
     if (current === undefined) return;
     const chipNumber = change.chipNumber ?? current.chipNumber;
-    editor().update(current.copy({ ...change, isDataValid: fieldIsValid(Validator.chip, chipNumber) }));
+    editor.update(current.copy({ ...change, isDataValid: fieldIsValid(Validator.chip, chipNumber) }));
   };
 
   const save = () => {
-    const current = editor().state;
+    const current = editor.state;
     if (current === undefined) return;
     if (!current.isDataValid) return showWrongDataDialog(dialogs, s);
-    editor().save(current);
+    editor.save(current);
     guard.leaveWith(() => navigation.goBack());
   };
 
   const remove = async () => {
     setRemoving(true);
-    const removed = await editor()
-      .delete()
-      .catch((error: unknown) => {
-        monitoring.capture(error, SeverityLevel.ERROR);
-        return false;
-      });
+    const removed = await editor.delete().catch((error: unknown) => {
+      monitoring.capture(error, SeverityLevel.ERROR);
+      return false;
+    });
     setRemoving(false);
     if (!removed) return showRemoveFailedDialog(dialogs, s, petName);
     guard.leaveWith(() => navigation.router?.popUntil(RouteNames.homePets));
   };
 
   const askToRemove = () => {
-    if (editor().state?.hasInsurance) return showCannotRemoveDialog(dialogs, s, petName);
+    if (editor.state?.hasInsurance) return showCannotRemoveDialog(dialogs, s, petName);
     showRemoveDialog(dialogs, s, petName, () => void remove());
   };
 

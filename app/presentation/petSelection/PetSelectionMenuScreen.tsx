@@ -9,7 +9,6 @@ import { BoundIcon } from '../../components/icons/BoundIcon';
 import { BoundIconScale } from '../../components/icons/BoundIconScale';
 import { type InteractiveActionItemProps } from '../../components/lists/InteractiveActionItem';
 import { InteractiveActionList } from '../../components/lists/InteractiveActionList';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { petSelectedProvider, petsStateProvider } from '../../providers/pets/petProviders';
 import { navigationProvider } from '../../providers/screenServices';
@@ -20,17 +19,17 @@ import { addPetGlyph, addPetRowStyle, petGlyph, petRowStyle } from './petSelecti
 /** The user's pets, each opening its details, and a last row that adds a pet. */
 export function PetSelectionMenuScreen(_props: { readonly arguments?: undefined }) {
   const s = useMessages();
-  const container = useProviderContainer();
   const { background } = useThemeColors();
   const pets = useWatch(petsStateProvider);
   // Kept while this menu shows, so the pet chosen here is still the selected one on its details.
   useWatch(petSelectedProvider);
+  const selection = useWatch(petSelectedProvider.notifier);
   const navigation = useWatch(navigationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
   const report = (error: unknown) => monitoring.capture(error, SeverityLevel.ERROR);
 
   const openDetails = (pet: Pet) => {
-    container.read(petSelectedProvider.notifier).setState(pet);
+    selection.setState(pet);
     navigation.pet.goToPetDetailsEdit().catch(report);
   };
   const items: InteractiveActionItemProps[] = [

@@ -11,8 +11,9 @@ import { AsyncValueView } from '../../providers/framework/AsyncValueView';
 import { useWatch } from '../../providers/framework/useWatch';
 import { configurationProvider, navigationProvider } from '../../providers/screenServices';
 import { monitoringServiceProvider } from '../../providers/serviceProviders';
+import { useBloc } from '../../tools/bloc/BlocContext';
 import { useBlocState } from '../../tools/bloc/useBlocState';
-import { useAuthState } from '../../tools/context/AuthStateContext';
+import { AuthStateContext } from '../../tools/context/AuthStateContext';
 import { useMessages } from '../../tools/context/useMessages';
 import { GeneralTermsAndConditions } from './GeneralTermsAndConditions';
 import { InsurancePlan } from './InsurancePlan';
@@ -33,7 +34,7 @@ export function PlanDetailsScreen(props: { readonly arguments: PlanDetailsScreen
   const s = useMessages();
   const plan = InsurancePlan.of(props.arguments);
   const details = useWatch(petPlanDetailsProvider(plan));
-  const user = useBlocState(useAuthState(), (state) => state.user);
+  const user = useBlocState(useBloc(AuthStateContext), (state) => state.user);
   return (
     <View testID="plan-details-screen" style={{ flex: 1, backgroundColor: tvbColorScheme.background }}>
       {/* Product names run long: at large text they take a second line rather than lose their end. */}

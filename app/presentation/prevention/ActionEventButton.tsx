@@ -2,7 +2,7 @@ import { type PreventionEventForCalendar } from '@tavimbo/common/models/Preventi
 import { TextActionButton, useThemeColors } from '@tavimbo/ui-kit';
 
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
+import { useWatch } from '../../providers/framework/useWatch';
 import { preventionEventsForCalendarProvider } from '../../providers/prevention/preventionEventsForCalendarProvider';
 import { useLanguageCode } from '../../tools/context/useLanguageCode';
 import { useMessages } from '../../tools/context/useMessages';
@@ -23,7 +23,7 @@ export interface ActionEventButtonProps {
  */
 export function ActionEventButton({ eventForCalendar, actionType, corrects }: ActionEventButtonProps) {
   const s = useMessages();
-  const container = useProviderContainer();
+  const calendar = useWatch(preventionEventsForCalendarProvider.notifier);
   const sheets = useSheetLauncher();
   const { white } = useThemeColors();
   const languageCode = useLanguageCode();
@@ -31,7 +31,6 @@ export function ActionEventButton({ eventForCalendar, actionType, corrects }: Ac
     ? s.preventionCalendarSectionCardWarningAction
     : s.preventionCalendarSectionCardAddDateAction;
   const picked = (date: Date) => {
-    const calendar = container.read(preventionEventsForCalendarProvider.notifier);
     const event = changedEvent(eventForCalendar, date);
     if (actionType === PreventionEventActionType.update) calendar.updatePreventionEventCalendar(event);
     else calendar.createPreventionEventCalendar(event);

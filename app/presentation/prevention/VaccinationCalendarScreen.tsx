@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type RouteScreenProps } from '../../navigation/routeScreen';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { preventionEventsForCalendarProvider } from '../../providers/prevention/preventionEventsForCalendarProvider';
 import { useMessages } from '../../tools/context/useMessages';
@@ -50,7 +49,7 @@ export function VaccinationCalendarRouteScreen(_props: RouteScreenProps<undefine
 /** Stays until the calendar changes: loading it again is the way out. */
 function CalendarLoadFailure() {
   const s = useMessages();
-  const container = useProviderContainer();
+  const calendar = useWatch(preventionEventsForCalendarProvider.notifier);
   return (
     <View testID="calendar-error" style={styles.centre}>
       <TVBTextBody text={s.preventionCalendarListError} style={centred} />
@@ -58,9 +57,7 @@ function CalendarLoadFailure() {
       <TVBButtonMediumTertiary
         testID="calendar-retry"
         text={s.preventionCalendarListRetry}
-        onPressed={() =>
-          container.read(preventionEventsForCalendarProvider.notifier).getPreventionEventCalendar()
-        }
+        onPressed={() => calendar.getPreventionEventCalendar()}
       />
     </View>
   );

@@ -19,13 +19,12 @@ import {
   wrongContentActions,
 } from '../../components/dialogs/formDialogs';
 import { type RouteScreenProps } from '../../navigation/routeScreen';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { localeNeedsUpdateProvider, localeStateProvider } from '../../providers/locale/localeProviders';
-import { setLocale } from '../../providers/locale/setLocale';
+import { applyPickedLocaleProvider } from '../../providers/locale/applyPickedLocaleProvider';
 import { navigationProvider } from '../../providers/screenServices';
 import { monitoringServiceProvider } from '../../providers/serviceProviders';
-import { logoutUserProvider } from '../../providers/user/logoutUserProvider';
+import { logOutActionProvider } from '../../providers/user/logOutActionProvider';
 import { ProfileDataStatus } from '../../providers/user/ProfileDataStatus';
 import {
   profileHasChangedProvider,
@@ -45,18 +44,22 @@ const expanded = TVBButtonStyle({ expanded: true });
  */
 export function ProfileScreen(_props: RouteScreenProps<undefined>) {
   const s = useMessages();
-  const container = useProviderContainer();
   const dialogs = useDialogPresenter();
   const { background, white } = useThemeColors();
   const navigation = useWatch(navigationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
   const model = useWatch(userProfileEditorStateProvider);
+  const editor = useWatch(userProfileEditorStateProvider.notifier);
   const language = localeValueFromString(useWatch(localeStateProvider));
+  const pickLanguage = useWatch(localeStateProvider.notifier);
   const profileChanged = useWatch(profileHasChangedProvider);
   const languageChanged = useWatch(localeNeedsUpdateProvider);
   const hasChanges = profileChanged || languageChanged;
   // Kept while the screen shows, so the save works on the form as it is.
   useWatch(profileUpdateNotifierProvider);
+  const profileUpdate = useWatch(profileUpdateNotifierProvider.notifier);
+  const applyPickedLocale = useWatch(applyPickedLocaleProvider);
+  const logOut = useWatch(logOutActionProvider);
   const [saving, setSaving] = useState(false);
   const guard = useLeaveGuard({
     hasChanges,
@@ -64,23 +67,21 @@ export function ProfileScreen(_props: RouteScreenProps<undefined>) {
     askToLeave: () => showUnsavedChangesDialog(dialogs, s, () => guard.leaveWith(() => navigation.goBack())),
     goBack: () => navigation.goBack(),
   });
-  const editor = () => container.read(userProfileEditorStateProvider.notifier);
-
   // The form judges every field again on each change: a later name edit leaves a wrong e-mail wrong.
   const edit = ({ emailValid, ...texts }: ProfileEdit) => {
-    const current = editor().state;
+    const current = editor.state;
     if (current === undefined) return;
     const status = emailValid === false ? ProfileDataStatus.invalid : ProfileDataStatus.valid;
-    editor().update(current.copy({ ...texts, status }));
+    editor.update(current.copy({ ...texts, status }));
   };
 
   const save = async () => {
-    const current = editor().state;
+    const current = editor.state;
     if (current === undefined || current.status !== ProfileDataStatus.valid)
       return showWrongDataDialog(dialogs, s);
     setSaving(true);
     try {
-      await container.read(profileUpdateNotifierProvider.notifier).updateProfile();
+      await profileUpdate.updateProfile();
     } catch (error) {
       monitoring.capture(error, SeverityLevel.ERROR);
       setSaving(false);
@@ -90,13 +91,12 @@ export function ProfileScreen(_props: RouteScreenProps<undefined>) {
         wrongContentActions(s),
       );
     }
-    if (container.read(localeNeedsUpdateProvider))
-      await setLocale(container, localeValueFromString(container.read(localeStateProvider)));
+    await applyPickedLocale();
     guard.leaveWith(() => navigation.goBack());
   };
 
   const logout = () => {
-    container.read(logoutUserProvider);
+    logOut();
     guard.leaveWith(() => navigation.auth.goToAuthHomeScreen());
   };
 
@@ -115,9 +115,7 @@ export function ProfileScreen(_props: RouteScreenProps<undefined>) {
             model={shown}
             language={language}
             onEdit={edit}
-            onLanguage={(chosen) =>
-              container.read(localeStateProvider.notifier).setState(localeValueToString(chosen))
-            }
+            onLanguage={(chosen) => pickLanguage.setState(localeValueToString(chosen))}
             onLogout={logout}
           />
         )}

@@ -7,7 +7,6 @@ import { TVBSymptomTextInput } from '../../components/chat/TVBSymptomTextInput';
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
 import { TVBBottomSheetHowTriavoWorks } from '../../components/sheets/TVBBottomSheetHowTriavoWorks';
 import { triavoAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { navigationProvider } from '../../providers/screenServices';
 import {
@@ -33,16 +32,15 @@ export function SymptomsTabScreen() {
   const s = useMessages();
   const colors = useThemeColors();
   const sheets = useSheetLauncher();
-  const container = useProviderContainer();
   const navigation = useWatch(navigationProvider);
   const triavo = useWatch(triavoAnalyticsProvider);
   const model = useWatch(symptomScreenViewModelProvider);
+  const viewModel = useWatch(symptomScreenViewModelProvider.notifier);
   const focused = useRouteFocused();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<ScreenFrame>();
 
-  const update = (state: SymptomScreenState, pet: Pet | undefined) =>
-    container.read(symptomScreenViewModelProvider.notifier).update(state, { pet });
+  const update = (state: SymptomScreenState, pet: Pet | undefined) => viewModel.update(state, { pet });
 
   const closeTip = () => {
     void triavo.logHomeCloseTooltip();

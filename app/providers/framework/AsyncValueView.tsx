@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useS } from '../../messages/MessagesProvider';
 import { type AsyncValue, reportAsyncError } from '../AsyncValue';
 import { monitoringServiceProvider } from '../serviceProviders';
-import { useProviderContainer } from './ProviderScope';
+import { useWatch } from './useWatch';
 
 export interface AsyncValueViewProps<T> {
   value: AsyncValue<T>;
@@ -19,7 +19,7 @@ export interface AsyncValueViewProps<T> {
 /** Draws an asynchronous value: spinner, data, or a centred error text reported on every drawing. */
 export function AsyncValueView<T>({ value, data, errorMessage, loading }: AsyncValueViewProps<T>) {
   const s = useS();
-  const monitoring = useProviderContainer().read(monitoringServiceProvider);
+  const monitoring = useWatch(monitoringServiceProvider);
   useEffect(() => reportAsyncError(value, monitoring));
   switch (value.status) {
     case 'loading':

@@ -16,7 +16,7 @@ export class StateController<T> extends StateNotifier<T> {
 
 export type StateProvider<T> = StateNotifierProvider<StateController<T>, T>;
 
-/** A replaceable value: `container.read(p.notifier).setState(next)`. */
+/** A replaceable value: `useWatch(p.notifier).setState(next)`. */
 export function stateProvider<T>(initial: (ref: Ref) => T, options?: ProviderOptions<T>): StateProvider<T> {
   return new StateNotifierProvider((ref) => new StateController(initial(ref)), {
     name: 'stateProvider',

@@ -8,7 +8,7 @@ import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel
 
 import { S } from '../../generated/S';
 import { updateMessagesModel } from '../../messages/updateMessagesModel';
-import { type ProviderContainer } from '../framework/ProviderContainer';
+import { type Ref } from '../framework/Ref';
 import { languageChoiceRepositoryProvider } from '../repositoryProviders';
 import { localeServiceProvider, monitoringServiceProvider } from '../serviceProviders';
 import { localeFromConfigProvider } from './localeProviders';
@@ -19,19 +19,19 @@ import { localeFromConfigProvider } from './localeProviders';
  * failed write changes nothing, a failed load leaves the choice stored for the next start.
  */
 export async function setLocale(
-  container: ProviderContainer,
+  store: Pick<Ref, 'read' | 'refresh'>,
   value: LocaleValue,
   loadTexts: (locale: Locale) => Promise<S> = (locale) => S.load(locale),
 ): Promise<void> {
   const name = localeValueToString(value);
   try {
-    await container.read(languageChoiceRepositoryProvider).save(name);
-    const localeService = container.read(localeServiceProvider);
+    await store.read(languageChoiceRepositoryProvider).save(name);
+    const localeService = store.read(localeServiceProvider);
     const texts = await loadTexts(localeValueToLocale(value));
     localeService.updateLocales(name, updateMessagesModel(texts));
   } catch (error) {
-    container.read(monitoringServiceProvider).capture(error, SeverityLevel.ERROR);
+    store.read(monitoringServiceProvider).capture(error, SeverityLevel.ERROR);
     return;
   }
-  container.refresh(localeFromConfigProvider);
+  store.refresh(localeFromConfigProvider);
 }

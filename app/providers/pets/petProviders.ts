@@ -69,7 +69,7 @@ const petSelectionMemoryProvider = provider(
   { name: 'petSelectionMemoryProvider', autoDispose: true },
 );
 
-/** The pet a screen shows; a screen sets it with `read(petSelectedProvider.notifier).setState(pet)`. */
+/** The pet a screen shows; a screen sets it with `useWatch(petSelectedProvider.notifier).setState(pet)`. */
 export const petSelectedProvider = new StateNotifierProvider<PetSelectionController, Pet | undefined>(
   (ref) => new PetSelectionController(ref.watch(petsStateProvider), ref.watch(petSelectionMemoryProvider)),
   { name: 'petSelectedProvider', autoDispose: true },

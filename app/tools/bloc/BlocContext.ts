@@ -15,9 +15,14 @@ export function createBlocContext<B>(name: string): BlocContext<B> {
   return Object.freeze({ name, context });
 }
 
-/** The machine the nearest `BlocProvider` of `of` owns; throws `MissingBlocProviderError` without one. */
-export function useBloc<B>(of: BlocContext<B>): B {
+/**
+ * The machine the nearest `BlocProvider` of `of` owns; throws `MissingBlocProviderError` without one,
+ * or with `{ optional: true }` gives undefined, for a view that has its own answer to a missing one.
+ */
+export function useBloc<B>(of: BlocContext<B>): B;
+export function useBloc<B>(of: BlocContext<B>, options: { readonly optional: true }): B | undefined;
+export function useBloc<B>(of: BlocContext<B>, options?: { readonly optional: true }): B | undefined {
   const bloc = useContext(of.context);
-  if (bloc === undefined) throw new MissingBlocProviderError(of.name);
+  if (bloc === undefined && !options?.optional) throw new MissingBlocProviderError(of.name);
   return bloc;
 }

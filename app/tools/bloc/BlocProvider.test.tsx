@@ -129,6 +129,22 @@ describe.each([
 });
 
 describe('useBloc', () => {
+  it('gives an optional machine, or undefined when no provider hands it down', async () => {
+    const { create } = factory();
+    function Maybe() {
+      const bloc = useBloc(CountContext, { optional: true });
+      return <Text>{bloc ? `count ${bloc.state}` : 'none'}</Text>;
+    }
+    await render(<Maybe />);
+    expect(screen.getByText('none')).toBeOnTheScreen();
+    await render(
+      <BlocProvider of={CountContext} create={create}>
+        <Maybe />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
+  });
+
   it('names the machine when no provider hands it down', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {

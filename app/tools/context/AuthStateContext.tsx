@@ -1,6 +1,7 @@
 import { type User } from '@tavimbo/common/models/User';
-import { createContext, type ReactNode, useContext } from 'react';
+import { type ReactNode } from 'react';
 
+import { createBlocContext, useBloc } from '../bloc/BlocContext';
 import { type StateSource } from '../bloc/StateSource';
 
 /** What the views read of the authentication machine's state: the user, present once signed in. */
@@ -8,7 +9,8 @@ export interface AuthViewState {
   readonly user?: User;
 }
 
-const AuthStateContext = createContext<StateSource<AuthViewState> | null>(null);
+/** The signed-in user as the views follow it: `useBlocState(useBloc(AuthStateContext), (s) => s.user)`. */
+export const AuthStateContext = createBlocContext<StateSource<AuthViewState>>('AuthState');
 
 /** Hands the app-wide authentication machine to the views below. */
 export function AuthStateProvider({
@@ -18,11 +20,11 @@ export function AuthStateProvider({
   auth: StateSource<AuthViewState>;
   children?: ReactNode;
 }) {
-  return <AuthStateContext.Provider value={auth}>{children}</AuthStateContext.Provider>;
+  const Provided = AuthStateContext.context;
+  return <Provided value={auth}>{children}</Provided>;
 }
 
+/** The checker chat's way until it reads `useBloc(AuthStateContext)` as the other views do. */
 export function useAuthState(): StateSource<AuthViewState> {
-  const auth = useContext(AuthStateContext);
-  if (!auth) throw new Error('The signed-in user was read without an AuthStateProvider above');
-  return auth;
+  return useBloc(AuthStateContext);
 }

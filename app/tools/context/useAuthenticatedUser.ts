@@ -1,7 +1,8 @@
 import { type User } from '@tavimbo/common/models/User';
 
+import { useBloc } from '../bloc/BlocContext';
 import { useBlocState } from '../bloc/useBlocState';
-import { useAuthState } from './AuthStateContext';
+import { AuthStateContext } from './AuthStateContext';
 
 /** A view for signed-in users was drawn while nobody is signed in. */
 export class NotAuthenticatedError extends Error {
@@ -13,7 +14,7 @@ export class NotAuthenticatedError extends Error {
 
 /** The signed-in user; only screens shown to signed-in users call it. */
 export function useAuthenticatedUser(): User {
-  const user = useBlocState(useAuthState(), (state) => state.user);
+  const user = useBlocState(useBloc(AuthStateContext), (state) => state.user);
   if (!user) throw new NotAuthenticatedError();
   return user;
 }
