@@ -1,6 +1,6 @@
 import { type NotificationBloc } from '@tavimbo/common/bloc/notification/NotificationBloc';
 import { type PetProfileBloc } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode } from 'react';
 
 import { BlocProvider } from '../../tools/bloc/BlocProvider';
 import { useBloc } from '../../tools/bloc/BlocContext';
@@ -38,7 +38,7 @@ export function NavigationBarBlocProvider({ create, children }: NavigationBarBlo
 
 /** The machine provided above, or, where none is, one of the caller's own. */
 export function WithNavigationBarBloc({ create, children }: NavigationBarBlocProviderProps) {
-  const provided = useContext(NavigationBarBlocContext.context);
+  const provided = useBloc(NavigationBarBlocContext, { optional: true });
   if (provided !== undefined) return children;
   return <NavigationBarBlocProvider create={create}>{children}</NavigationBarBlocProvider>;
 }
