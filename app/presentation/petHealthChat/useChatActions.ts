@@ -9,7 +9,6 @@ import { type ChatMessageTypeMapping } from '../../components/chat/messageTypes/
 import { DialogLauncher } from '../../components/dialogs/DialogLauncher';
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
 import { triavoAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
-import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { askAVetAnalyticsProvider } from '../../providers/petHealthChat/askAVetAnalyticsProvider';
 import { type PetHealthChatMachine } from '../../providers/petHealthChat/PetHealthChatMachine';
@@ -49,7 +48,7 @@ export function useChatActions(
 ): ChatActions {
   const s = useMessages();
   const sheets = useSheetLauncher();
-  const container = useProviderContainer();
+  const symptoms = useWatch(symptomScreenViewModelProvider.notifier);
   const navigation = useWatch(navigationProvider);
   const configuration = useWatch(configurationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
@@ -137,7 +136,6 @@ export function useChatActions(
 
   const finish = () => {
     void triavo.logChatFinishConsultation();
-    const symptoms = container.read(symptomScreenViewModelProvider.notifier);
     symptoms.update(SymptomScreenState.consultation, { pet: bloc.latestState.triavoModel.pet });
     navigation.goBack();
   };

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 /** Whether a screen reader is on, following the platform as it changes; a failed query is reported. */
 export function useScreenReaderEnabled(report: (error: unknown) => void): boolean {
   const [enabled, setEnabled] = useState(false);
+  const reportFailure = useEffectEvent(report);
+  // Asked once per screen; a new reporter does not ask again.
   useEffect(() => {
     let live = true;
     void AccessibilityInfo.isScreenReaderEnabled().then(
@@ -11,15 +13,13 @@ export function useScreenReaderEnabled(report: (error: unknown) => void): boolea
         if (live) setEnabled(on);
       },
       // Until the platform tells, the transcript behaves as without a screen reader.
-      (error: unknown) => report(error),
+      (error: unknown) => reportFailure(error),
     );
     const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
     return () => {
       live = false;
       subscription.remove();
     };
-    // Asked once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return enabled;
 }

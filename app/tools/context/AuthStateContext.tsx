@@ -1,7 +1,7 @@
 import { type User } from '@tavimbo/common/models/User';
 import { type ReactNode } from 'react';
 
-import { createBlocContext, useBloc } from '../bloc/BlocContext';
+import { createBlocContext } from '../bloc/BlocContext';
 import { type StateSource } from '../bloc/StateSource';
 
 /** What the views read of the authentication machine's state: the user, present once signed in. */
@@ -22,9 +22,4 @@ export function AuthStateProvider({
 }) {
   const Provided = AuthStateContext.context;
   return <Provided value={auth}>{children}</Provided>;
-}
-
-/** The checker chat's way until it reads `useBloc(AuthStateContext)` as the other views do. */
-export function useAuthState(): StateSource<AuthViewState> {
-  return useBloc(AuthStateContext);
 }

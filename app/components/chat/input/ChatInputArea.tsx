@@ -9,7 +9,7 @@ import { TextInputAndSingleOptionsSelectorViewModel } from '@tavimbo/common/view
 import { TextInputSimpleChatViewModel } from '@tavimbo/common/viewmodels/TextInputSimpleChatViewModel';
 import { YesNoUnknownViewModel } from '@tavimbo/common/viewmodels/YesNoUnknownViewModel';
 import { YesNoViewModel } from '@tavimbo/common/viewmodels/YesNoViewModel';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { type S } from '../../../generated/S';
@@ -212,13 +212,13 @@ export function ChatInputArea({ input, mapping, onAnswer, disabled = false }: Ch
     },
   };
   const announcement = input && found?.announce ? found.announce(input, place) : '';
-  useEffect(() => {
+  const announce = useEffectEvent(() => {
     // Android speaks the live region by itself.
     if (Platform.OS === 'ios' && announcement !== '')
       AccessibilityInfo.announceForAccessibility(announcement);
-    // Once per new input, not at every redraw of the same one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown.key]);
+  });
+  // Once per new input, not at every redraw of the same one.
+  useEffect(() => announce(), [shown.key]);
 
   return (
     <View key={shown.key} testID="chat-input-area" accessibilityLiveRegion="polite">

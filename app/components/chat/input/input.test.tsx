@@ -6,7 +6,7 @@ import { ChatViewModels } from '@tavimbo/common/viewmodels/ChatViewModels';
 import { OptionViewModel } from '@tavimbo/common/viewmodels/OptionViewModel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
 import { S } from '../../../generated/S';
 import { useS } from '../../../messages/MessagesProvider';
@@ -273,6 +273,25 @@ describe('ChatInputArea', () => {
     await tap('Yes');
     await tap('No');
     expect(onAnswer).toHaveBeenCalledTimes(2);
+  });
+
+  it('announces each new input once, not again when the same one draws again', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    const menu = ChatViewModels.buttonsInput(
+      [ChatButtonOptionType.talkWithAVet, ChatButtonOptionType.noThanks],
+      {
+        link: 'mailto:v@example.com',
+      },
+    );
+    await renderWithApp(<Area first={menu} next={ChatViewModels.buttonInput(() => null)} take={false} />);
+    // A refused answer draws the same input again, first held and then open.
+    await tap('No thanks');
+    await tap('next question');
+    expect(announce.mock.calls).toEqual([
+      ['Talk with a vet, No thanks'],
+      ['End consultation and read report'],
+    ]);
   });
 
   it('holds every answer while disabled', async () => {
