@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
-import { demo, reachRoute, signIn } from './support/journeySteps';
 import { english, everyLook, type Look } from './support/looks';
 import { album, type Album, noPictures } from './support/photos';
 import { nextEventDatesShown, petPictureDrawn } from './support/healthIdChecks';
 import { addFault, requestLog } from './support/sandboxControl';
+import { demo } from './support/demoAccount';
+import { reachRoute, signIn } from './support/signInSteps';
 
 const session = appSessionPerTest();
 

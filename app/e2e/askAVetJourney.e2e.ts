@@ -4,10 +4,12 @@ import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
-import { demo, lastVetHour, noSpinnerLeft, signIn } from './support/journeySteps';
+import { lastVetHour, noSpinnerLeft } from './support/journeySteps';
 import { english, everyLook, type Look } from './support/looks';
 import { album, type Album, noPictures } from './support/photos';
 import { addFault, requestLog } from './support/sandboxControl';
+import { demo } from './support/demoAccount';
+import { signIn } from './support/signInSteps';
 
 const session = appSessionPerTest();
 

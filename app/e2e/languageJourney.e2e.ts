@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
-import { demo, noSpinnerLeft, runChecker, signIn } from './support/journeySteps';
+import { noSpinnerLeft, runChecker } from './support/journeySteps';
 import { english, spanish } from './support/looks';
 import { album, type Album, noPictures } from './support/photos';
 import { addFault, requestLog } from './support/sandboxControl';
+import { demo } from './support/demoAccount';
+import { signIn } from './support/signInSteps';
 
 const session = appSessionPerTest();
 

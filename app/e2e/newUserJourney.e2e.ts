@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
-import { appUrl } from './support/browser';
-import { answerOnBoarding, reachRoute, signIn } from './support/journeySteps';
+import { answerOnBoarding } from './support/journeySteps';
 import { english, everyLook, type Look } from './support/looks';
 import { album, type Album } from './support/photos';
 import { addFault, codeCount, nextCode } from './support/sandboxControl';
-import { mainButton, typeCode } from './support/signInSteps';
+import { confirmCode, mainButton, reachRoute, signIn, typeCode } from './support/signInSteps';
 
 const session = appSessionPerTest();
 // Numbers no other browser check signs up: each test a new keeper of its own.
@@ -66,9 +65,7 @@ describe('a new keeper signs in with a code and completes the on-boarding', () =
 async function signInThroughFaults(page: Page, national: string, shoot: Album): Promise<void> {
   const phone = `+34${national}`;
   const seen = await codeCount(phone);
-  await page.goto(appUrl());
-  await page.getByTestId('auth-home-start').click();
-  await page.getByTestId('phone-input-number').fill(national);
+  await signIn(page, national, { until: 'number' });
   await addFault('POST /cognito/', { status: 500, body: '{"__type":"InternalErrorException"}', times: 1 });
   await mainButton(page).click();
   await page.getByText(english.text('authAccessGeneralError')).waitFor();
@@ -87,10 +84,6 @@ async function signInThroughFaults(page: Page, national: string, shoot: Album): 
   await page.getByText(english.text('authAccessGeneralError')).waitFor({ timeout: 20_000 });
   await shoot('code-unanswered');
   await expect(page.getByTestId('pin-input').inputValue()).resolves.toBe(code);
-  await mainButton(page).click();
-  const signedIn = reachRoute(page, '/onboard', 20_000);
-  const notice = page.getByTestId('pin-notice');
-  await Promise.race([signedIn, notice.waitFor({ timeout: 20_000 })]);
-  if (await notice.isVisible()) await typeCode(page, await nextCode(phone, seen + 1));
-  await signedIn;
+  await confirmCode(page, phone, seen);
+  await reachRoute(page, '/onboard', 20_000);
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
-import { demo, runChecker, signIn } from './support/journeySteps';
+import { runChecker } from './support/journeySteps';
 import { english, type Look, spanish } from './support/looks';
 import { nextEventDatesShown, petPictureDrawn } from './support/healthIdChecks';
-import { scrolledMs, ScreenTour } from './support/screenTour';
+import { ScreenTour } from './support/screenTour';
+import { demo } from './support/demoAccount';
+import { signIn } from './support/signInSteps';
 
 /*
  * Pictures of every finished screen as the demo user sees them, at 390×844, in English and
@@ -135,7 +137,7 @@ async function petSelectionAndDetails(tour: ScreenTour, language: Language): Pro
     const name = `pet-details-${pet.toLowerCase()}`;
     await tour.shot(name, 'pet-details');
     await tour.scrollToEnd('pet-details');
-    await tour.shot(`${name}-end`, 'pet-details', scrolledMs);
+    await tour.shot(`${name}-end`, 'pet-details');
   }
   return titleSize;
 }
@@ -146,9 +148,12 @@ async function healthId(tour: ScreenTour, language: Language): Promise<void> {
   await petPictureDrawn(page);
   await tour.shot('health-id-toby', 'health-id-screen');
   await tour.scrollToEnd('health-id-screen');
-  await tour.shot('health-id-toby-end', 'health-id-screen', scrolledMs);
-  await page.getByTestId('health-id-screen').getByRole('tab').nth(1).click();
-  await page.waitForTimeout(500);
+  await tour.shot('health-id-toby-end', 'health-id-screen');
+  const mia = page.getByTestId('health-id-screen').getByRole('tab').nth(1);
+  await mia.click();
+  // Mia's card has taken Toby's place before its dates are read.
+  await expect.poll(() => mia.getAttribute('aria-checked')).toBe('true');
+  await page.getByTestId('health-id-card').getByText('Mia').first().waitFor();
   // The dates the on-boarding gave for Mia put her next shots on the calendar.
   await nextEventDatesShown(page, language.look);
   await tour.shot('health-id-mia', 'health-id-screen');
@@ -164,13 +169,13 @@ async function insuranceAndPlans(tour: ScreenTour): Promise<void> {
     if (index === 0) {
       await tour.shot('insurance', 'insurance-screen');
       await tour.scrollToEnd('insurance-screen');
-      await tour.shot('insurance-end', 'insurance-screen', scrolledMs);
+      await tour.shot('insurance-end', 'insurance-screen');
     }
     await page.getByTestId('tvb-insurance-card').nth(index).getByRole('button').first().click();
     await page.getByTestId('plan-details-screen').waitFor({ timeout: 15_000 });
     await tour.shot(plan, 'plan-details-screen');
     await tour.scrollToEnd('plan-details-screen');
-    await tour.shot(`${plan}-end`, 'plan-details-screen', scrolledMs);
+    await tour.shot(`${plan}-end`, 'plan-details-screen');
   }
 }
 
@@ -207,7 +212,7 @@ async function assessmentReport(tour: ScreenTour): Promise<void> {
   await page.getByTestId('report-list').waitFor({ timeout: 15_000 });
   await tour.shot('report', 'assessment-report-screen');
   await tour.scrollToEnd('assessment-report-screen');
-  await tour.shot('report-end', 'assessment-report-screen', scrolledMs);
+  await tour.shot('report-end', 'assessment-report-screen');
   await page.getByTestId('triage-card').first().click();
   await page.getByTestId('condition-sheet').waitFor();
   await tour.shot('report-condition-sheet', 'condition-sheet');
@@ -266,7 +271,7 @@ async function longNamesWithTwoPets(tour: ScreenTour): Promise<void> {
   await page.getByTestId('report-list').waitFor({ timeout: 15_000 });
   await tour.shot('long-name-report', 'assessment-report-screen');
   await tour.scrollToEnd('assessment-report-screen');
-  await tour.shot('long-name-report-end', 'assessment-report-screen', scrolledMs);
+  await tour.shot('long-name-report-end', 'assessment-report-screen');
   await tour.open('/home/my_profile', 'profile-name');
   await tour.shot('long-name-profile', 'profile');
 }

@@ -16,7 +16,7 @@ beforeEach(() => {
 
 const screenshot = photo;
 /** From a cold start to the code step for the number, with a picture of each step when named. */
-const openAndSendCode = (national: string, shot?: string) =>
+const untilCode = (national: string, shot?: string) =>
   signIn(page, national, {
     until: 'code',
     shoot: shot === undefined ? undefined : pictures(() => page, shot),
@@ -43,7 +43,7 @@ describe('phone sign-in against the sandbox', () => {
   });
 
   it('a wrong code shows its error, and the right one then signs in', async () => {
-    await openAndSendCode(demo.national);
+    await untilCode(demo.national);
     const code = await nextCode(demo.phone, 0);
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(wrong);
@@ -56,15 +56,15 @@ describe('phone sign-in against the sandbox', () => {
   it('a sign-up cut by reloads, with a wrong code in between, still confirms and signs in', async () => {
     const national = '611222444';
     const phone = `+34${national}`;
-    await openAndSendCode(national);
+    await untilCode(national);
     // The first run's account is left unconfirmed with a password no later run knows.
     await page.reload();
-    await openAndSendCode(national);
+    await untilCode(national);
     await typeCode('000000');
     await page.getByText('Code didn’t match').waitFor();
     await page.reload();
     const seen = await codeCount(phone);
-    await openAndSendCode(national);
+    await untilCode(national);
     await typeCode(await nextCode(phone, seen));
     await page.getByTestId('pin-notice').waitFor({ timeout: 15_000 });
     await typeCode(await nextCode(phone, seen + 1));
@@ -85,7 +85,7 @@ describe('phone sign-in against the sandbox', () => {
       page = await session.reopen({ locale, textScale });
       const national = textScale === 1 ? '611222555' : '611222556';
       const phone = `+34${national}`;
-      await openAndSendCode(national);
+      await untilCode(national);
       const code = await nextCode(phone, 0);
       const wrong = code === '000000' ? '111111' : '000000';
       for (let i = 0; i < 3; i += 1) {
@@ -121,7 +121,7 @@ describe('phone sign-in against the sandbox', () => {
   });
 
   it('"auth" failing once after the code says so, and the retry then signs in', async () => {
-    await openAndSendCode(demo.national);
+    await untilCode(demo.national);
     await addFault('GET /api/v2/auth', { status: 500, body: '{"error":"down"}', times: 1 });
     await typeCode(await nextCode(demo.phone, 0));
     await page.getByText('An error occured').waitFor({ timeout: 15_000 });

@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
-import { demo, signIn } from './support/journeySteps';
 import { english } from './support/looks';
 import { openInApp } from './support/openInApp';
 import { album, type Album } from './support/photos';
 import { addFault, vetChatTranscript } from './support/sandboxControl';
 import { nothingOfTheFirstUserArrives } from './support/signOutChecks';
-import { reachRoute } from './support/signInSteps';
+import { reachRoute, signIn } from './support/signInSteps';
 import { type SocketWatch, watchSockets } from './support/socketWatch';
+import { demo } from './support/demoAccount';
 
 const session = appSessionPerTest();
 const conciergeGreeting = 'Hi! I am the Tavimbo concierge. What is going on with your pet?';

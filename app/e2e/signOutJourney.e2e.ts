@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
-import { answerOnBoarding, demo, noSpinnerLeft, reachRoute, signIn } from './support/journeySteps';
+import { answerOnBoarding, noSpinnerLeft } from './support/journeySteps';
 import { english, everyLook, type Look } from './support/looks';
 import { watchForWords, wordsSeen, wordsStored } from './support/leakWatch';
 import { album, type Album, noPictures } from './support/photos';
@@ -11,6 +11,8 @@ import { openInApp } from './support/openInApp';
 import { addFault, requestLog, vetChatTranscript } from './support/sandboxControl';
 import { nothingOfTheFirstUserArrives } from './support/signOutChecks';
 import { type SocketWatch, watchSockets } from './support/socketWatch';
+import { demo } from './support/demoAccount';
+import { reachRoute, signIn } from './support/signInSteps';
 
 const session = appSessionPerTest();
 let lastNumber = 636_000_000;

@@ -5,6 +5,7 @@ import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
 import { demo } from './support/demoAccount';
 import { pictures } from './support/photos';
+import { vetChat } from './support/sandboxControl';
 import { reachRoute, signIn } from './support/signInSteps';
 
 const vetGreeting = "Hi, I'm Laura, one of the vets. How can I help you and your pet today?";
@@ -12,15 +13,6 @@ const vetAnswer = 'Thanks for telling me. How long has this been going on?';
 
 const session = appSessionPerTest();
 let page: Page;
-
-/** The sandbox's scripted vet, as a test plays it. */
-async function vetChat(path: string, body: unknown = {}): Promise<void> {
-  const response = await fetch(`${appUrl()}/__sandbox/vet-chat/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`vet chat ${path} answered ${response.status}`);
-}
 
 const screenshot = pictures(() => page, 'vet-chat');
 const transcript = () => page.getByTestId('vet-chat-transcript');

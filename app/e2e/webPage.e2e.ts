@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
-import { demo, signIn } from './support/journeySteps';
 import { english } from './support/looks';
 import { album } from './support/photos';
+import { demo } from './support/demoAccount';
+import { signIn } from './support/signInSteps';
 
 const session = appSessionPerTest();
 

@@ -216,7 +216,3 @@ export function lastVetHour(now = Date.now()): Date {
     if (parts.weekday !== 'Sat' && parts.weekday !== 'Sun' && parts.hour === '10') return new Date(t);
   }
 }
-
-// Kept here too while the journeys still take them from this file.
-export { demo } from './demoAccount';
-export { onPath, reachRoute, signIn } from './signInSteps';

@@ -1,18 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { browserTextScaleKey } from '../../startup/browserTextScale';
-import { appUrl, outputDir } from './browser';
+import { appUrl } from './browser';
+import { photo } from './photos';
 import { textOverflow } from './textOverflow';
-
-export const screensDir = path.join(outputDir, 'screens');
-
-/** Longest fade or slide of a screen: a picture is taken once it is over. */
-const fadeMs = 1000;
-/** A scroll by script lands at once; only the scroll bars' fade is left. */
-export const scrolledMs = 300;
 
 /**
  * One signed-in page walked through the screens in one language: pictures named after the screen,
@@ -29,7 +20,6 @@ export class ScreenTour {
     readonly language: string,
   ) {
     page.on('pageerror', (error) => this.errors.push(error.message));
-    mkdirSync(screensDir, { recursive: true });
   }
 
   /**
@@ -50,13 +40,12 @@ export class ScreenTour {
     await this.page.getByTestId(rootTestId).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   }
 
-  /** A picture of the screen once settled; its text is checked under the element with `rootTestId`. */
-  async shot(name: string, rootTestId: string, settleMs = fadeMs): Promise<void> {
-    await this.page.waitForTimeout(settleMs);
+  /** A picture of the screen once it holds still; its text is checked under the element with `rootTestId`. */
+  async shot(name: string, rootTestId: string): Promise<void> {
     const label = `${name} (${this.language}, text ×${this.scale})`;
-    const file = path.join(screensDir, `${name}.${this.language}.x${this.scale}.png`);
-    await this.page.screenshot({ path: file });
-    this.files.push(path.relative(outputDir, file));
+    const file = `screens/${name}.${this.language}.x${this.scale}`;
+    await photo(this.page, file);
+    this.files.push(`${file}.png`);
     const found = [
       ...this.errors.map((error) => `page error: ${error}`),
       ...(await textOverflow(this.page, rootTestId)),

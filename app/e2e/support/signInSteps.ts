@@ -56,6 +56,19 @@ export async function signIn(
   if (until === 'code') return shoot('sign-in-code');
   await page.getByTestId('pin-input').fill(await nextCode(phone, seen));
   await shoot('sign-in-code');
+  await confirmCode(page, phone, seen, shoot);
+}
+
+/**
+ * Sends the code typed and, when a new account's confirmation leaves no session, the second one
+ * texted, until the app leaves sign-in; `seen` is how many codes the phone had before the first.
+ */
+export async function confirmCode(
+  page: Page,
+  phone: string,
+  seen: number,
+  shoot = noPictures,
+): Promise<void> {
   await mainButton(page).click();
   const signedIn = page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20_000 });
   // A new account is confirmed first; when that leaves no session a second code is texted.
