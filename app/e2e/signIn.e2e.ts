@@ -15,12 +15,8 @@ beforeEach(() => {
 });
 
 const screenshot = photo;
-/** From a cold start to the code step for the number, with a picture of each step when named. */
-const untilCode = (national: string, shot?: string) =>
-  signIn(page, national, {
-    until: 'code',
-    shoot: shot === undefined ? undefined : pictures(() => page, shot),
-  });
+/** From a cold start to the code step for the number. */
+const untilCode = (national: string) => signIn(page, national, { until: 'code' });
 const typeCode = (code: string) => type(page, code);
 const mainButton = () => button(page);
 
