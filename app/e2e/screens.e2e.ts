@@ -149,11 +149,10 @@ async function healthId(tour: ScreenTour, language: Language): Promise<void> {
   await tour.shot('health-id-toby', 'health-id-screen');
   await tour.scrollToEnd('health-id-screen');
   await tour.shot('health-id-toby-end', 'health-id-screen');
-  const mia = page.getByTestId('health-id-screen').getByRole('tab').nth(1);
-  await mia.click();
+  await page.getByTestId('health-id-screen').getByRole('tab').nth(1).click();
   // Mia's card has taken Toby's place before its dates are read.
-  await expect.poll(() => mia.getAttribute('aria-checked')).toBe('true');
-  await page.getByTestId('health-id-card').getByText('Mia').first().waitFor();
+  const card = page.getByTestId('health-id-card').filter({ visible: true });
+  await card.getByText('Mia', { exact: true }).first().waitFor();
   // The dates the on-boarding gave for Mia put her next shots on the calendar.
   await nextEventDatesShown(page, language.look);
   await tour.shot('health-id-mia', 'health-id-screen');
