@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
+import { filmedTracks, noteFilmedTracks } from './support/filmedTracks';
 import { appUrl } from './support/browser';
 import { english } from './support/looks';
 import { openInApp } from './support/openInApp';
@@ -25,26 +26,12 @@ async function sandbox<T>(path: string): Promise<T> {
 /** A page whose camera the app may use, noting every track it films. */
 async function openWithCamera(): Promise<{ page: Page; sockets: SocketWatch }> {
   const page = await session.reopen({ locale: english.locale, permissions: ['camera', 'microphone'] });
-  await page.addInitScript(() => {
-    const filmed: MediaStreamTrack[] = [];
-    (window as unknown as { filmed: MediaStreamTrack[] }).filmed = filmed;
-    const devices = navigator.mediaDevices;
-    const getUserMedia = devices.getUserMedia.bind(devices);
-    devices.getUserMedia = async (constraints) => {
-      const stream = await getUserMedia(constraints);
-      filmed.push(...stream.getTracks());
-      return stream;
-    };
-  });
+  await noteFilmedTracks(page);
   return { page, sockets: watchSockets(page) };
 }
 
-const liveTracks = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { filmed: MediaStreamTrack[] }).filmed
-      .filter((track) => track.readyState === 'live')
-      .map((track) => track.kind),
-  );
+const liveTracks = async (page: Page) =>
+  (await filmedTracks(page)).filter((track) => track.endsWith(' live')).map((track) => track.split(' ')[0]);
 
 /** From wherever the user is to the profile, without the page loading again, and out. */
 async function signOutFromTheProfile(page: Page, shoot: Album): Promise<void> {

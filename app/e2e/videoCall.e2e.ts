@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
 import { demo } from './support/demoAccount';
+import { filmedTracks, noteFilmedTracks } from './support/filmedTracks';
 import { pictures } from './support/photos';
 import { addFault } from './support/sandboxControl';
 import { reachRoute, signIn } from './support/signInSteps';
@@ -25,26 +26,12 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 
 const screenshot = pictures(() => page, 'video-call');
 const localVideo = () => page.locator('video[data-testid="local-video"]');
-const liveTracks = () =>
-  page.evaluate(() =>
-    (window as unknown as { filmed: MediaStreamTrack[] }).filmed.map((t) => `${t.kind} ${t.readyState}`),
-  );
+const tracks = () => filmedTracks(page);
 
 beforeEach(async () => {
   page = session.page;
   await session.context.grantPermissions(['camera', 'microphone']);
-  // Every track the page films, so a test can see that ending the call stopped them all.
-  await page.addInitScript(() => {
-    const filmed: MediaStreamTrack[] = [];
-    (window as unknown as { filmed: MediaStreamTrack[] }).filmed = filmed;
-    const devices = navigator.mediaDevices;
-    const getUserMedia = devices.getUserMedia.bind(devices);
-    devices.getUserMedia = async (constraints) => {
-      const stream = await getUserMedia(constraints);
-      filmed.push(...stream.getTracks());
-      return stream;
-    };
-  });
+  await noteFilmedTracks(page);
   await control('vet-chat/reset', {});
   await control('video/reset', {});
   await control('video/script', { joinAfterMs: 1200, leaveAfterMs: null });
@@ -81,8 +68,8 @@ describe('the video call against the sandbox', () => {
 
     await page.getByRole('button', { name: 'End call' }).click();
     await page.getByTestId('video-call-sheet').waitFor({ state: 'detached' });
-    await expect.poll(liveTracks).toEqual(expect.arrayContaining(['video ended', 'audio ended']));
-    expect((await liveTracks()).filter((track) => track.endsWith('live'))).toEqual([]);
+    await expect.poll(tracks).toEqual(expect.arrayContaining(['video ended', 'audio ended']));
+    expect((await tracks()).filter((track) => track.endsWith('live'))).toEqual([]);
     await screenshot('2-ended');
 
     const visits = (await control('video/rooms')) as { disconnectedAt: number | null }[];
@@ -107,7 +94,7 @@ describe('the video call against the sandbox', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(195, 40);
     await page.getByTestId('video-call-sheet').waitFor({ state: 'detached' });
-    expect((await liveTracks()).filter((track) => track.endsWith('live'))).toEqual([]);
+    expect((await tracks()).filter((track) => track.endsWith('live'))).toEqual([]);
   });
 
   it('declined by the vet is told with a Back button back to the chat, the camera left off', async () => {
@@ -125,7 +112,7 @@ describe('the video call against the sandbox', () => {
     await screenshot('5-declined');
     await notice.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('video-call-sheet').waitFor({ state: 'detached' });
-    expect((await liveTracks()).filter((track) => track.endsWith('live'))).toEqual([]);
+    expect((await tracks()).filter((track) => track.endsWith('live'))).toEqual([]);
     await expect(page.getByTestId('chat-with-vet-screen').count()).resolves.toBe(1);
   });
 });
