@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 type FilmingWindow = { filmed: MediaStreamTrack[] };
 
 /** Notes every track the page films from now on, so a test can see that ending a call stopped them all. */
-export function noteFilmedTracks(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+export async function noteFilmedTracks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const filmed: MediaStreamTrack[] = [];
     (window as unknown as FilmingWindow).filmed = filmed;
     const devices = navigator.mediaDevices;
