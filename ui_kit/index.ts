@@ -1,8 +1,10 @@
 // Theme
 export { argb, toArgb, transparent, type TVBColor, withOpacity } from './theme/TVBColor';
 export { tvbColorScheme, type TVBThemeColorScheme } from './theme/TVBThemeColorScheme';
+export { type TVBShades, tvbShades } from './theme/TVBShades';
+export { type TVBColorRole, tvbColorRoles } from './theme/TVBColorRoles';
 export { TVBThemeData } from './theme/TVBThemeData';
-export { TVBTheme, useThemeColors, useTVBTheme, useTVBThemeOrNull } from './theme/TVBTheme';
+export { TVBTheme, useTVBTheme, useTVBThemeOrNull } from './theme/TVBTheme';
 export { TVBApp, type TVBAppProps } from './theme/TVBApp';
 export { type TVBAlertTheme } from './theme/components/TVBAlertTheme';
 export { type TVBBottomSheetTheme } from './theme/components/TVBBottomSheetTheme';

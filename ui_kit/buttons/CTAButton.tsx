@@ -6,7 +6,7 @@ import { TVBBoxShadow } from '../styles/TVBBoxShadow';
 import { TVBTextStyle } from '../text/TVBTextStyle';
 import { TVBTextBodyLead, TVBTextButton } from '../text/typedTexts';
 import { withOpacity } from '../theme/TVBColor';
-import { useThemeColors } from '../theme/TVBTheme';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 import { ClickableArea } from '../views/ClickableArea';
 import { ctaDisabledLabelColor } from './ctaColors';
 
@@ -20,10 +20,12 @@ export interface CTAButtonProps {
 
 /** The card-like call to action of the add-a-pet flows. */
 export function CTAButton({ text, plain = false, onPressed, testID }: CTAButtonProps) {
-  const { primary, navy, white } = useThemeColors();
   const { scaled, padding } = useDimensions();
   const radius = scaled(16);
-  const style = TVBTextStyle({ color: onPressed ? primary : ctaDisabledLabelColor, textAlign: 'center' });
+  const style = TVBTextStyle({
+    color: onPressed ? tvbColorRoles.accent : ctaDisabledLabelColor,
+    textAlign: 'center',
+  });
   const Label = plain ? TVBTextBodyLead : TVBTextButton;
   const area = (
     <ClickableArea onTap={onPressed} radius={radius} accessibilityLabel={text} testID={testID}>
@@ -34,10 +36,10 @@ export function CTAButton({ text, plain = false, onPressed, testID }: CTAButtonP
   );
   const card = [
     styles.card,
-    { borderRadius: radius, backgroundColor: white },
+    { borderRadius: radius, backgroundColor: tvbColorRoles.surface },
     boxShadowStyle([
-      new TVBBoxShadow(withOpacity(navy, 0.08), 0, 1, 2),
-      new TVBBoxShadow(withOpacity(navy, 0.16), 0, 0, 4),
+      new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.08), 0, 1, 2),
+      new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.16), 0, 0, 4),
     ]),
   ];
   return <View style={padding(2)}>{plain ? area : <View style={card}>{area}</View>}</View>;

@@ -8,6 +8,7 @@ import { type TVBBorderRadius } from '../styles/TVBBorderRadius';
 import { useTextScaleFactor } from '../text/TextScale';
 import { TVBTextHeading6 } from '../text/typedTexts';
 import { type TVBColor, withOpacity } from '../theme/TVBColor';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 import { useTVBTheme } from '../theme/TVBTheme';
 import { type TVBThemeData } from '../theme/TVBThemeData';
 import { Badge } from '../views/Badge';
@@ -30,7 +31,7 @@ const disabledOpacity = 0.4;
 
 /** Style every button starts from, before its variant and its own style. */
 function baseStyle(themeData: TVBThemeData): TVBButtonStyle {
-  return TVBButtonStyle({ color: themeData.colorScheme.white, textStyle: themeData.textTheme.buttonMedium });
+  return TVBButtonStyle({ color: tvbColorRoles.surface, textStyle: themeData.textTheme.buttonMedium });
 }
 
 /** The label colour: the text style's, or for a disabled button the disabled style's, else the faded fill. */
@@ -58,7 +59,7 @@ export function drawButton(
 ) {
   const effective = baseStyle(themeData).mergeWithStyle(variant(themeData)).mergeWithStyle(style);
   const enabled = !!onPressed;
-  const color = effective.color ?? themeData.colorScheme.white;
+  const color = effective.color ?? tvbColorRoles.surface;
   const fill = enabled ? color : withOpacity(color, disabledOpacity);
   const elevation = enabled ? (effective.elevation ?? 0) : 0;
   const highlight = effective.highLightColor;
@@ -96,7 +97,7 @@ export function drawButton(
                 <TVBIcon
                   codePoint={icon}
                   size={effective.iconSize ?? 24}
-                  color={effective.iconColor ?? themeData.colorScheme.primary}
+                  color={effective.iconColor ?? tvbColorRoles.accent}
                   semanticLabel={semanticLabel}
                 />
               ) : null}

@@ -4,6 +4,7 @@ import { type TaviconCodePoint } from '../icons/tavicons';
 import { TVBIcon } from '../icons/TVBIcon';
 import { type TVBHelpButtonStyle } from '../styles/TVBHelpButtonStyle';
 import { TVBTextBodySmall } from '../text/typedTexts';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 import { useTVBTheme } from '../theme/TVBTheme';
 
 /** The default outer insets: in line with the text of the chat bubble above. */
@@ -21,13 +22,13 @@ export interface TVBHelpButtonProps {
 
 /** A small icon and text that opens an explanation. */
 export function TVBHelpButton({ text, icon, onTap, style, padding, testID }: TVBHelpButtonProps) {
-  const { helpButtonTheme, colorScheme } = useTVBTheme();
+  const { helpButtonTheme } = useTVBTheme();
   const merged = helpButtonTheme.style.mergeWithStyle(style);
   return (
     <View style={padding ?? knowMorePadding} testID={testID}>
       <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={text} style={styles.touch}>
         <View style={styles.row}>
-          <TVBIcon codePoint={icon} size={12} color={merged.iconColor ?? colorScheme.primary} />
+          <TVBIcon codePoint={icon} size={12} color={merged.iconColor ?? tvbColorRoles.accent} />
           <View style={styles.gap} />
           <TVBTextBodySmall text={text} style={merged.textStyle} />
         </View>

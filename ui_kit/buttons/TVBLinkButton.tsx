@@ -5,7 +5,7 @@ import { TVBIcon } from '../icons/TVBIcon';
 import { type TVBLinkButtonStyle } from '../styles/TVBLinkButtonStyle';
 import { TVBTextStyle } from '../text/TVBTextStyle';
 import { TVBTextBody } from '../text/typedTexts';
-import { useThemeColors } from '../theme/TVBTheme';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 
 export interface TVBLinkButtonProps {
   text: string;
@@ -17,8 +17,7 @@ export interface TVBLinkButtonProps {
 
 /** An icon and a text in one colour, tappable as a whole (the profile's log-out). */
 export function TVBLinkButton({ text, icon, onTap, style, testID }: TVBLinkButtonProps) {
-  const { primary } = useThemeColors();
-  const color = style?.color ?? primary;
+  const color = style?.color ?? tvbColorRoles.accent;
   return (
     <Pressable testID={testID} onPress={onTap} accessibilityRole="button" accessibilityLabel={text}>
       <View style={styles.row}>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TVBTopAppBar } from '../appbars/TVBTopAppBar';
 import { tavicons } from '../icons/tavicons';
 import { TVBTopAppBarStyle } from '../styles/TVBTopAppBarStyle';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 import { useTVBTheme } from '../theme/TVBTheme';
 
 export interface TVBChatScaffoldProps {
@@ -25,11 +26,11 @@ export function TVBChatScaffold({
   input,
   trailing,
 }: TVBChatScaffoldProps) {
-  const { chatScaffoldTheme, colorScheme } = useTVBTheme();
+  const { chatScaffoldTheme } = useTVBTheme();
   const s = chatScaffoldTheme.style;
   const barStyle = TVBTopAppBarStyle({
     elevation: 1,
-    backgroundColor: colorScheme.background,
+    backgroundColor: tvbColorRoles.background,
     buttonStyle: s.closeButtonStyle,
   });
   return (

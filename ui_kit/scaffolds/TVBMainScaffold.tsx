@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type TVBMainScaffoldStyle } from '../styles/TVBMainScaffoldStyle';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 import { useTVBTheme } from '../theme/TVBTheme';
 
 export interface TVBMainScaffoldProps {
@@ -14,7 +15,7 @@ export interface TVBMainScaffoldProps {
 
 /** The frame of the main-menu tabs: a top area, the content, and the navigation bar at the bottom. */
 export function TVBMainScaffold({ style, top, content, navigationBar }: TVBMainScaffoldProps) {
-  const { mainScaffoldTheme, colorScheme } = useTVBTheme();
+  const { mainScaffoldTheme } = useTVBTheme();
   const s = style ? mainScaffoldTheme.style.mergeWithStyle(style) : mainScaffoldTheme.style;
   const background = { backgroundColor: s.backgroundColor };
   return (
@@ -29,7 +30,7 @@ export function TVBMainScaffold({ style, top, content, navigationBar }: TVBMainS
           {content}
         </View>
       </View>
-      <View style={{ backgroundColor: colorScheme.white }}>
+      <View style={{ backgroundColor: tvbColorRoles.surface }}>
         <SafeAreaView edges={['bottom']}>
           <View testID="##tvb_home-main_bottom-container" style={styles.bar}>
             {navigationBar}

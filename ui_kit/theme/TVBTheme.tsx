@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { type TVBThemeColorScheme } from './TVBThemeColorScheme';
 import { type TVBThemeData } from './TVBThemeData';
 
 const TVBThemeContext = createContext<TVBThemeData | null>(null);
@@ -20,9 +19,4 @@ export function useTVBTheme(): TVBThemeData {
   const data = useTVBThemeOrNull();
   if (!data) throw new Error('A themed view was drawn without a TVBTheme above it (wrap the app in TVBApp).');
   return data;
-}
-
-/** The brand colours; like every themed read, it needs a `TVBTheme` above. */
-export function useThemeColors(): TVBThemeColorScheme {
-  return useTVBTheme().colorScheme;
 }

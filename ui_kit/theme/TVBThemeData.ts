@@ -17,8 +17,9 @@ import { createTopAppBarTheme, type TVBTopAppBarTheme } from './components/TVBTo
 import { tvbColorScheme, type TVBThemeColorScheme } from './TVBThemeColorScheme';
 
 /**
- * The theme every view reads its colours, text styles and component defaults from. Each build of
- * the app root makes a new one; the default styles inside are the same shared objects every time.
+ * The theme every view reads its text styles and component defaults from; its colour scheme is the
+ * kit's one constant, which views import directly. Each build of the app root makes a new one; the
+ * default styles inside are the same shared objects every time.
  */
 export class TVBThemeData {
   readonly colorScheme: TVBThemeColorScheme = tvbColorScheme;

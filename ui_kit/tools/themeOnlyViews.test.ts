@@ -26,3 +26,11 @@ it('keeps raw colours and font sizes out of every view', () => {
   );
   expect(findings).toEqual([]);
 });
+
+// The scheme is one constant: views import it (or its roles) rather than fetch it from the theme.
+it('keeps views from reading colours through the theme', () => {
+  const readers = viewFiles().filter((file) =>
+    /\bcolorScheme\b/.test(readFileSync(path.join(repo, file), 'utf8')),
+  );
+  expect(readers).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../theme/TVBTheme';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
+import { tvbColorScheme } from '../theme/TVBThemeColorScheme';
 
 const dot = 8;
 const ring = 2;
@@ -13,15 +14,14 @@ export function Badge({
   withBorder?: boolean;
   testID?: string;
 }) {
-  const { navy, white } = useThemeColors();
-  const badge = <View style={[styles.dot, { backgroundColor: navy }]} />;
+  const badge = <View style={[styles.dot, { backgroundColor: tvbColorScheme.navy }]} />;
   return (
     <View
       testID={testID}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-      style={withBorder ? [styles.ring, { backgroundColor: white }] : undefined}
+      style={withBorder ? [styles.ring, { backgroundColor: tvbColorRoles.surface }] : undefined}
     >
       {badge}
     </View>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { type TVBColor, transparent } from '../theme/TVBColor';
-import { useThemeColors } from '../theme/TVBTheme';
+import { tvbColorScheme } from '../theme/TVBThemeColorScheme';
 
 export interface ClickableAreaProps {
   children?: ReactNode;
@@ -38,7 +38,6 @@ export function ClickableArea({
   checked,
   testID,
 }: ClickableAreaProps) {
-  const { background: ripple } = useThemeColors();
   const shape = { borderRadius: radius, backgroundColor };
   const content = picture ? (
     <ImageBackground source={picture} style={styles.fill} imageStyle={{ borderRadius: radius }}>
@@ -55,7 +54,7 @@ export function ClickableArea({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !onTap, checked }}
-      android_ripple={onTap ? { color: ripple, foreground: true } : undefined}
+      android_ripple={onTap ? { color: tvbColorScheme.background, foreground: true } : undefined}
       style={[styles.clip, shape]}
     >
       {({ pressed }) => (
@@ -64,7 +63,7 @@ export function ClickableArea({
           {pressed && onTap && Platform.OS !== 'android' ? (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: ripple, opacity: 0.5 }]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: tvbColorScheme.background, opacity: 0.5 }]}
             />
           ) : null}
         </>

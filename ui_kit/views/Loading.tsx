@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { type TVBColor, transparent } from '../theme/TVBColor';
-import { useTVBTheme } from '../theme/TVBTheme';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 
 const cycleMs = 2000;
 
@@ -14,7 +14,6 @@ export interface LoadingProps {
 
 /** The app's spinner: two dots chasing each other round a circle, in the brand blue. */
 export function Loading({ size = 40, backgroundColor = transparent, accessibilityLabel }: LoadingProps) {
-  const { colorScheme } = useTVBTheme();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -37,7 +36,7 @@ export function Loading({ size = 40, backgroundColor = transparent, accessibilit
       width: dot,
       height: dot,
       borderRadius: dot / 2,
-      backgroundColor: colorScheme.primary,
+      backgroundColor: tvbColorRoles.accent,
       transform: [{ scale: pulse(phase) }],
     },
     phase === 0 ? styles.top : styles.bottom,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tavicons } from '../icons/tavicons';
 import { TVBIcon } from '../icons/TVBIcon';
 import { TVBText } from '../text/TVBText';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 import { useTVBTheme } from '../theme/TVBTheme';
 
 export type TVBAlertType = 'info' | 'warning' | 'danger';
@@ -16,7 +17,7 @@ export interface TVBAlertProps {
 
 /** A tinted box with the alert glyph, a title and a body; read out as one piece. */
 export function TVBAlert({ title, body, type, testID }: TVBAlertProps) {
-  const { alertTheme, colorScheme } = useTVBTheme();
+  const { alertTheme } = useTVBTheme();
   const s = { info: alertTheme.infoStyle, warning: alertTheme.warningStyle, danger: alertTheme.dangerStyle }[
     type
   ];
@@ -28,7 +29,11 @@ export function TVBAlert({ title, body, type, testID }: TVBAlertProps) {
       style={[styles.box, { padding: s.padding, backgroundColor: s.backgroundColor }]}
     >
       <View style={{ marginRight: s.iconSpacing }}>
-        <TVBIcon codePoint={tavicons.alert} size={s.iconSize ?? 16} color={s.iconColor ?? colorScheme.navy} />
+        <TVBIcon
+          codePoint={tavicons.alert}
+          size={s.iconSize ?? 16}
+          color={s.iconColor ?? tvbColorRoles.text}
+        />
       </View>
       <View style={styles.texts}>
         <View style={{ marginBottom: s.titleSpacing }}>

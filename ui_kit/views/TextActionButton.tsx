@@ -4,6 +4,7 @@ import { ForwardArrowIcon } from '../icons/ForwardArrowIcon';
 import { useDimensions } from '../layout/useDimensions';
 import { TVBTextBodyOld } from '../text/typedTexts';
 import { withOpacity } from '../theme/TVBColor';
+import { tvbColorRoles } from '../theme/TVBColorRoles';
 import { useTVBTheme } from '../theme/TVBTheme';
 
 export type TextActionButtonType = 'single' | 'arrow';
@@ -17,10 +18,10 @@ export interface TextActionButtonProps {
 
 /** A tappable blue text, alone or followed by a forward arrow. */
 export function TextActionButton({ text, onTap, type = 'single', testID }: TextActionButtonProps) {
-  const { colorScheme, textTheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const { scaled } = useDimensions();
   const label = (
-    <TVBTextBodyOld text={text} style={textTheme.body.mergeWithProperties({ color: colorScheme.primary })} />
+    <TVBTextBodyOld text={text} style={textTheme.body.mergeWithProperties({ color: tvbColorRoles.accent })} />
   );
   return (
     <Pressable testID={testID} onPress={onTap} accessibilityRole="button" accessibilityLabel={text}>
@@ -28,7 +29,7 @@ export function TextActionButton({ text, onTap, type = 'single', testID }: TextA
         <View style={styles.wrap}>
           {label}
           <View style={styles.gap} />
-          <ForwardArrowIcon size={scaled(16)} color={withOpacity(colorScheme.primary, 0.4)} />
+          <ForwardArrowIcon size={scaled(16)} color={withOpacity(tvbColorRoles.accent, 0.4)} />
         </View>
       ) : (
         label

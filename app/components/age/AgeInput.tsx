@@ -1,4 +1,4 @@
-import { tavicons, TVBIcon, TVBTextStyle, TVBTextTitle2, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorRoles, TVBIcon, TVBTextStyle, TVBTextTitle2, withOpacity } from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,6 @@ export interface AgeInputProps {
  */
 export function AgeInput({ onChanged, testID = 'age-input' }: AgeInputProps) {
   const s = useS();
-  const { colorScheme } = useTVBTheme();
   const sheets = useSheetLauncher();
   const languageCode = useLanguageCode();
   const [chosen, setChosen] = useState<Date | null>(null);
@@ -55,11 +54,11 @@ export function AgeInput({ onChanged, testID = 'age-input' }: AgeInputProps) {
           style={TVBTextStyle({
             bold: false,
             // Faded while it is only the hint, so that a chosen month reads as filled in.
-            color: chosen ? colorScheme.navy : withOpacity(colorScheme.navy, 0.4),
+            color: chosen ? tvbColorRoles.text : withOpacity(tvbColorRoles.text, 0.4),
           })}
         />
       </View>
-      <TVBIcon codePoint={tavicons.chevronDown} size={24} color={colorScheme.navy} />
+      <TVBIcon codePoint={tavicons.chevronDown} size={24} color={tvbColorRoles.text} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { TVBText, TVBTextBodyOld, TVBTextStyle, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorScheme, TVBText, TVBTextBodyOld, TVBTextStyle, withOpacity } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
@@ -11,11 +11,10 @@ export interface PetAgeEstimationTableProps {
 }
 
 function Row({ row, index }: { row: AgeEstimationRow; index: number }) {
-  const { colorScheme } = useTVBTheme();
   return (
     <View
       testID={`age-estimation-row-${index}`}
-      style={[styles.row, row.shaded && { backgroundColor: withOpacity(colorScheme.lightGrey, 0.6) }]}
+      style={[styles.row, row.shaded && { backgroundColor: withOpacity(tvbColorScheme.lightGrey, 0.6) }]}
     >
       <View testID={`age-estimation-row-${index}-stage`} style={styles.stage}>
         <TVBTextBodyOld text={row.stage} style={TVBTextStyle({ maxLines: 1 })} overflow="ellipsis" />

@@ -4,12 +4,12 @@ import {
   tavicons,
   TVBAppBarStyle,
   TVBBoxShadow,
+  tvbColorRoles,
   TVBIcon,
   TVBTextHeading1,
   TVBTextHeading4,
   TVBTextStyle,
   useDimensions,
-  useThemeColors,
   useTVBRoute,
   withOpacity,
 } from '@tavimbo/ui-kit';
@@ -41,7 +41,6 @@ export function TVBAppBar({
 }: TVBAppBarProps) {
   const s = useS();
   const navigation = useAppNavigation();
-  const { navy, white } = useThemeColors();
   const { scaled } = useDimensions();
   const canPop = useTVBRoute()?.canPop() ?? false;
   const p = scaled(16);
@@ -91,11 +90,11 @@ export function TVBAppBar({
             <Pressable onPress={onMenu} accessibilityRole="button" accessibilityLabel={s.profileMenuTitle}>
               <View
                 style={[
-                  { padding: scaled(8), borderRadius: scaled(16), backgroundColor: white },
-                  boxShadowStyle([new TVBBoxShadow(withOpacity(navy, 0.1), 0, 1, 2)]),
+                  { padding: scaled(8), borderRadius: scaled(16), backgroundColor: tvbColorRoles.surface },
+                  boxShadowStyle([new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.1), 0, 1, 2)]),
                 ]}
               >
-                <TVBIcon codePoint={tavicons.menu} size={scaled(16)} color={navy} />
+                <TVBIcon codePoint={tavicons.menu} size={scaled(16)} color={tvbColorRoles.text} />
               </View>
             </Pressable>
           </View>

@@ -8,9 +8,9 @@ import {
   ClampedTextWrapper,
   TVBButtonLargePrimary,
   TVBButtonLargeTertiary,
+  tvbColorScheme,
   TVBTextBodyOld,
   TVBTextStyle,
-  useThemeColors,
 } from '@tavimbo/ui-kit';
 import { useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -60,7 +60,6 @@ export function AskAVetMessage({
   now = deviceClock,
 }: AskAVetMessageProps) {
   const s = useS();
-  const colors = useThemeColors();
   const configuration = useWatch(configurationProvider);
   const navigation = useWatch(navigationProvider);
   const analytics = useWatch(analyticsServiceProvider);
@@ -116,7 +115,7 @@ export function AskAVetMessage({
           text={
             options.length > 0 ? s.assessmentReportAskAVetMenuSubtitle : s.assessmentReportAskAVetUnavailable
           }
-          style={TVBTextStyle({ color: colors.grey })}
+          style={TVBTextStyle({ color: tvbColorScheme.grey })}
         />
         <View style={styles.gap12} />
         {options.includes('chat') ? (
@@ -130,7 +129,7 @@ export function AskAVetMessage({
             {/* No "Call a Vet now" beside it: there is no call to place yet, and the button would
                 only open an empty page. */}
             <View style={styles.gap16} />
-            <View style={[styles.divider, { backgroundColor: colors.lightGrey }]} />
+            <View style={[styles.divider, { backgroundColor: tvbColorScheme.lightGrey }]} />
           </>
         ) : null}
         {options.includes('schedule') ? (

@@ -1,10 +1,10 @@
+import { tvbShades } from '@tavimbo/ui-kit';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ImageCacheKeys } from '../../services/avatar/ImageCacheKeys';
 import { NetworkImageServiceImpl } from '../../services/avatar/NetworkImageServiceImpl';
 import { FakePhotoUploader } from '../../services/avatar/test/FakePhotoUploader';
-import { componentColors } from '../componentColors';
 import { showComponent } from '../test/showComponent';
 import { AvatarServicesProvider } from './AvatarServices';
 import { TVBAvatar, type TVBAvatarProps } from './TVBAvatar';
@@ -28,7 +28,7 @@ describe('TVBAvatar', () => {
   it('with an upload callback draws the picture on light blue and uploads on a tap', async () => {
     const onUploaded = jest.fn();
     const { uploader, networkImages } = await showAvatar({ pictureUrl: picture, camera: true, onUploaded });
-    expect(flat('tvb-avatar')).toMatchObject({ borderRadius: 16, backgroundColor: componentColors.paleBlue });
+    expect(flat('tvb-avatar')).toMatchObject({ borderRadius: 16, backgroundColor: tvbShades.paleBlue });
     expect(screen.getByTestId('tvb-avatar-picture').props.source).toEqual([networkImages.fetchSync(picture)]);
     expect(screen.getByTestId('tvb-avatar-camera')).toBeTruthy();
 

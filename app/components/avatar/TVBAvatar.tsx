@@ -1,10 +1,17 @@
-import { ClickableArea, Loading, tavicons, TVBIcon, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import {
+  ClickableArea,
+  Loading,
+  tavicons,
+  tvbColorRoles,
+  TVBIcon,
+  tvbShades,
+  useDimensions,
+} from '@tavimbo/ui-kit';
 import { Image } from 'expo-image';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
-import { componentColors } from '../componentColors';
 import { useDialogPresenter } from '../dialogs/DialogPresenter';
 import { useAvatarServices } from './AvatarServices';
 import { showPhotoRefusedDialog } from './photoRefusedDialog';
@@ -76,12 +83,12 @@ function AvatarMark({
         width: scaled(40),
         height: scaled(40),
         borderRadius: avatarSize / 2,
-        backgroundColor: tvbColorScheme.white,
+        backgroundColor: tvbColorRoles.surface,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <TVBIcon codePoint={tavicons.camera} size={scaled(20)} color={tvbColorScheme.primary} />
+      <TVBIcon codePoint={tavicons.camera} size={scaled(20)} color={tvbColorRoles.accent} />
     </View>
   );
 }
@@ -118,7 +125,7 @@ function UploadArea({
       testID={testID}
       onTap={upload}
       radius={radius}
-      backgroundColor={componentColors.paleBlue}
+      backgroundColor={tvbShades.paleBlue}
       accessibilityLabel={pictureUrl ? s.addAPetPhotoCaptionEdit : s.addAPetPhotoCaptionAdd}
     >
       {pictureUrl ? (

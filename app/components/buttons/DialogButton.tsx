@@ -2,6 +2,7 @@ import {
   TVBBorderRadius,
   TVBButtonMediumSecondary,
   TVBButtonStyle,
+  tvbColorScheme,
   useDimensions,
   useTVBTheme,
 } from '@tavimbo/ui-kit';
@@ -26,10 +27,10 @@ export function DialogButton({
   testID?: string;
 }) {
   const s = useS();
-  const { colorScheme, textTheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const { scaled } = useDimensions();
   const style = TVBButtonStyle({
-    color: colorScheme.background,
+    color: tvbColorScheme.background,
     borderRadius: TVBBorderRadius.all(scaled(8)),
     verticalPadding: scaled(8),
     elevation: 0,

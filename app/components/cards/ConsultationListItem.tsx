@@ -3,6 +3,7 @@ import {
   Badge,
   tavicons,
   TVBIcon,
+  tvbShades,
   TVBTextBody,
   TVBTextClustering,
   TVBTextHeading5,
@@ -11,11 +12,10 @@ import {
 import { Pressable, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
-import { componentColors } from '../componentColors';
 import { TitledCard } from './TitledCard';
 import { consultationDateText } from './consultationDate';
 
-const dateStyle = TVBTextStyle({ color: componentColors.greyBlue });
+const dateStyle = TVBTextStyle({ color: tvbShades.greyBlue });
 
 export interface ConsultationListItemProps {
   assessment: Assessment;
@@ -34,7 +34,7 @@ export function ConsultationListItem({ assessment, onTap, unread }: Consultation
     <TitledCard.WhiteBg
       testID="tvb-consultation-item"
       verticalPadding={16}
-      borderColor={unread ? componentColors.greyBlue : undefined}
+      borderColor={unread ? tvbShades.greyBlue : undefined}
     >
       <Pressable
         onPress={() => onTap(assessment.consultationId)}
@@ -53,7 +53,7 @@ export function ConsultationListItem({ assessment, onTap, unread }: Consultation
             <View style={{ width: 12 }} />
           </>
         ) : null}
-        <TVBIcon codePoint={tavicons.chevronRight} size={16} color={componentColors.greyBlue} />
+        <TVBIcon codePoint={tavicons.chevronRight} size={16} color={tvbShades.greyBlue} />
       </Pressable>
     </TitledCard.WhiteBg>
   );

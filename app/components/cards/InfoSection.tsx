@@ -1,12 +1,11 @@
-import { TVBTextBody, TVBTextHeading3, TVBTextStyle, tvbColorScheme } from '@tavimbo/ui-kit';
+import { tvbColorRoles, TVBTextBody, TVBTextHeading3, TVBTextStyle } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
-import { componentColors } from '../componentColors';
 import { splitLinkedText } from './linkedText';
 
-const bodyStyle = TVBTextStyle({ color: componentColors.slateBlue });
-const linkStyle = TVBTextStyle({ color: tvbColorScheme.primary, decoration: 'none' });
+const bodyStyle = TVBTextStyle({ color: tvbColorRoles.mutedText });
+const linkStyle = TVBTextStyle({ color: tvbColorRoles.accent, decoration: 'none' });
 
 /** The title and description of an insurance card, the description ending in a details link. */
 export function InfoSection({

@@ -1,10 +1,9 @@
-import { useDimensions } from '@tavimbo/ui-kit';
+import { tvbShades, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { type DateInput } from '../../tools/date/DateInput';
 import { type InteractiveActionItemProps } from '../lists/InteractiveActionItem';
 import { InteractiveActionList } from '../lists/InteractiveActionList';
-import { componentColors } from '../componentColors';
 import { TitledCard } from './TitledCard';
 import { InfoSection } from './InfoSection';
 import { type InsuranceState } from './InsuranceState';
@@ -37,7 +36,7 @@ export function InsuranceCard({
         <InsuranceStateChip state={state} givenUntil={givenUntil} />
       </View>
       <InfoSection title={title} description={description} onDetails={onDetails} />
-      <View style={{ height: 1, backgroundColor: componentColors.paleBlue }} />
+      <View style={{ height: 1, backgroundColor: tvbShades.paleBlue }} />
       <View style={{ height: scaled(16) }} />
       <InteractiveActionList items={actions} />
     </TitledCard.WhiteBg>

@@ -1,20 +1,19 @@
-import { type TVBColor, tvbColorScheme } from '@tavimbo/ui-kit';
+import { type TVBColor, tvbColorRoles, tvbShades } from '@tavimbo/ui-kit';
 
 import { useS } from '../../messages/MessagesProvider';
 import { type DateInput } from '../../tools/date/DateInput';
 import { format } from '../../tools/date/dateFormats';
 import { TVBChip } from '../chips/TVBChip';
-import { componentColors } from '../componentColors';
 import { type InsuranceState } from './InsuranceState';
 
 const covered = {
-  backgroundColor: componentColors.contractedGround,
-  textColor: componentColors.contractedText,
+  backgroundColor: tvbShades.contractedGround,
+  textColor: tvbShades.contractedText,
 };
 const chipColors: Record<InsuranceState, { backgroundColor: TVBColor; textColor: TVBColor }> = {
   contracted: covered,
   given: covered,
-  notContracted: { backgroundColor: tvbColorScheme.background, textColor: componentColors.slateBlue },
+  notContracted: { backgroundColor: tvbColorRoles.background, textColor: tvbColorRoles.mutedText },
 };
 
 /** The state of an insurance card; an offer without an end date reads "-" for it. */

@@ -3,15 +3,14 @@ import {
   ClickableArea,
   type TVBColor,
   TVBBoxShadow,
-  tvbColorScheme,
+  tvbColorRoles,
+  tvbShades,
   useDimensions,
 } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { componentColors } from '../componentColors';
-
-const cardShadow = [new TVBBoxShadow(componentColors.cardShadow, 0, 1, 4)];
+const cardShadow = [new TVBBoxShadow(tvbShades.cardShadow, 0, 1, 4)];
 
 export interface TappableCardProps {
   children?: ReactNode;
@@ -37,7 +36,7 @@ export function TappableCard({
     <View
       style={[
         {
-          backgroundColor: backgroundColor ?? tvbColorScheme.white,
+          backgroundColor: backgroundColor ?? tvbColorRoles.surface,
           borderRadius: 8,
           marginBottom: scaled(16),
         },

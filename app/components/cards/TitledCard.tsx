@@ -1,8 +1,13 @@
-import { type TVBColor, TVBTextOverline, TVBTextStyle, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import {
+  type TVBColor,
+  tvbColorRoles,
+  tvbShades,
+  TVBTextOverline,
+  TVBTextStyle,
+  useDimensions,
+} from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-
-import { componentColors } from '../componentColors';
 
 export type BackgroundStyle = 'white' | 'primaryBg';
 
@@ -15,8 +20,8 @@ export interface TitledCardStyle {
 }
 
 const grounds: Record<BackgroundStyle, TVBColor> = {
-  white: tvbColorScheme.white,
-  primaryBg: componentColors.cardGrey,
+  white: tvbColorRoles.surface,
+  primaryBg: tvbShades.cardGrey,
 };
 
 interface TitledCardViewProps {
@@ -33,7 +38,7 @@ function TitledCardView({ title, style, children, testID = 'tvb-base-card' }: Ti
     <View style={{ alignItems: 'stretch' }}>
       {title !== undefined ? (
         <>
-          <TVBTextOverline text={title} style={TVBTextStyle({ color: componentColors.slateBlue })} />
+          <TVBTextOverline text={title} style={TVBTextStyle({ color: tvbColorRoles.mutedText })} />
           <View style={{ height: scaled(8) }} />
         </>
       ) : null}

@@ -1,10 +1,10 @@
 import { Assessment } from '@tavimbo/common/models/Assessment';
 import { Symptom } from '@tavimbo/common/models/Symptom';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
+import { tvbShades } from '@tavimbo/ui-kit';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { TappableCard } from './TappableCard';
 import { showComponent } from '../test/showComponent';
 import { ConsultationListItem } from './ConsultationListItem';
@@ -29,7 +29,7 @@ describe('ConsultationListItem', () => {
     expect(screen.getByText(/^today$/i)).toBeTruthy();
     expect(flat('tvb-consultation-item')).toMatchObject({
       borderWidth: 1,
-      borderColor: componentColors.greyBlue,
+      borderColor: tvbShades.greyBlue,
     });
     expect(screen.queryByTestId('tvb-badge', { includeHiddenElements: true })).not.toBeNull();
     expect(flat('tvb-consultation-symptom')).toMatchObject({ fontFamily: expect.stringMatching(/Bold/) });
@@ -75,10 +75,10 @@ describe('InsuranceCard', () => {
   });
 
   it.each([
-    ['contracted', undefined, 'CONTRACTED', componentColors.contractedText],
-    ['notContracted', undefined, 'NON CONTRACTED', componentColors.slateBlue],
-    ['given', DateTime.local(2025, 1, 9), 'OFFERED UNTIL THE 09/01/2025', componentColors.contractedText],
-    ['given', undefined, 'OFFERED UNTIL THE -', componentColors.contractedText],
+    ['contracted', undefined, 'CONTRACTED', tvbShades.contractedText],
+    ['notContracted', undefined, 'NON CONTRACTED', tvbShades.slateBlue],
+    ['given', DateTime.local(2025, 1, 9), 'OFFERED UNTIL THE 09/01/2025', tvbShades.contractedText],
+    ['given', undefined, 'OFFERED UNTIL THE -', tvbShades.contractedText],
   ] as const)('in the %s state with %s shows its chip', async (state, givenUntil, text, color) => {
     await showComponent(<InsuranceCard {...card({ state, givenUntil })} />);
     const chip = screen.getByText(text);

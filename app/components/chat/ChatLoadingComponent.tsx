@@ -1,11 +1,10 @@
-import { tvbColorScheme } from '@tavimbo/ui-kit';
+import { tvbColorScheme, tvbShades } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { TypingIndicator } from './TypingIndicator';
 
 const dark = tvbColorScheme.navy;
-const bright = componentColors.greyBlue;
+const bright = tvbShades.greyBlue;
 
 /** The conversation's placeholder while the bot or the vet is about to answer. */
 export function ChatLoadingComponent() {

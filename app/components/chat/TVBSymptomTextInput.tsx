@@ -4,14 +4,15 @@ import {
   TVBBorderRadius,
   TVBButton,
   TVBButtonStyle,
+  tvbColorRoles,
   tvbColorScheme,
+  tvbShades,
   useTextScaleFactor,
   useTVBTheme,
 } from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { noFocusRing } from '../inputs/noFocusRing';
 
 export interface TVBSymptomTextInputProps {
@@ -23,9 +24,7 @@ export interface TVBSymptomTextInputProps {
   /** Most characters accepted; no limit without it. */
   maxLength?: number;
 }
-
-const { navy, primary: blue, background, white } = tvbColorScheme;
-const hintGrey = componentColors.greyBlue;
+const hintGrey = tvbShades.greyBlue;
 
 /** The rounded symptom field with its submit button. The text stays after a submit. */
 export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSymptomTextInputProps) {
@@ -38,10 +37,10 @@ export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSym
   };
   // Enforced here as well as by the platform, so a paste cannot go past the limit either.
   const change = (next: string) => setText(maxLength === undefined ? next : next.slice(0, maxLength));
-  const textStyle = resolveTextStyle(themeData, 'body').mergeWithProperties({ color: navy });
+  const textStyle = resolveTextStyle(themeData, 'body').mergeWithProperties({ color: tvbColorRoles.text });
   const buttonStyle = TVBButtonStyle({
-    color: blue,
-    iconColor: white,
+    color: tvbColorRoles.accent,
+    iconColor: tvbColorRoles.textOnFill,
     borderRadius: TVBBorderRadius.all(8 * scale),
     iconSize: 12 * scale,
     verticalPadding: 10,
@@ -49,7 +48,11 @@ export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSym
   });
   const boxStyle = [
     styles.box,
-    { borderRadius: 8 * scale, borderWidth: editable ? 2 : 0, borderColor: editable ? blue : background },
+    {
+      borderRadius: 8 * scale,
+      borderWidth: editable ? 2 : 0,
+      borderColor: editable ? tvbColorRoles.accent : tvbColorScheme.background,
+    },
   ];
   const content = (
     <View style={styles.row}>
@@ -93,7 +96,7 @@ export function TVBSymptomTextInput({ onSubmit, onTap, hint, maxLength }: TVBSym
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: white },
+  box: { backgroundColor: tvbColorRoles.surface },
   row: { flexDirection: 'row', alignItems: 'center' },
   // The box's own border marks the field; a browser's focus ring would draw a second, inner one.
   field: { flex: 1, paddingLeft: 16, paddingTop: 16, paddingRight: 4, paddingBottom: 16, ...noFocusRing },

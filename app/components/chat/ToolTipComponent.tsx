@@ -1,8 +1,9 @@
 import {
+  tvbColorRoles,
+  tvbColorScheme,
   TVBTextBody,
   TVBTextHeading5,
   TVBTextStyle,
-  tvbColorScheme,
   useTextScaleFactor,
 } from '@tavimbo/ui-kit';
 import { Image } from 'expo-image';
@@ -15,9 +16,7 @@ export interface ToolTipComponentProps {
   title: string;
   message: string;
 }
-
-const { navy } = tvbColorScheme;
-const white = TVBTextStyle({ color: tvbColorScheme.white });
+const white = TVBTextStyle({ color: tvbColorRoles.textOnFill });
 
 /** A dark speech bubble with its tip at the top right: the symptoms home's "report ready". */
 export function ToolTipComponent({ title, message }: ToolTipComponentProps) {
@@ -46,7 +45,12 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
   // Moved down by one so that it touches the bubble.
   tip: { width: 16, height: 8, marginRight: 20, transform: [{ translateY: 1 }] },
-  bubble: { marginLeft: 64, backgroundColor: navy, alignSelf: 'stretch', alignItems: 'flex-start' },
+  bubble: {
+    marginLeft: 64,
+    backgroundColor: tvbColorScheme.navy,
+    alignSelf: 'stretch',
+    alignItems: 'flex-start',
+  },
   gap: { height: 8 },
   fill: { flex: 1 },
 });

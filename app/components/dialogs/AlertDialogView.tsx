@@ -1,8 +1,7 @@
-import { TVBText, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorRoles, tvbColorScheme, tvbShades, TVBText, withOpacity } from '@tavimbo/ui-kit';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { alertDialogTextStyles } from './alertDialogTextStyles';
 import { type DialogAction } from './DialogPresenter';
 
@@ -18,15 +17,14 @@ export function AlertDialogView({
   body: string;
   actions: readonly DialogAction[];
 }) {
-  const { white, navy, primary } = useThemeColors();
-  const line = withOpacity(navy, 0.2);
+  const line = withOpacity(tvbColorScheme.navy, 0.2);
   const sideBySide = actions.length <= 2;
   return (
     <View
       testID="tvb-alert-dialog"
       accessibilityViewIsModal
       accessibilityRole="alert"
-      style={[styles.box, { backgroundColor: white }]}
+      style={[styles.box, { backgroundColor: tvbColorRoles.surface }]}
     >
       <View style={styles.texts}>
         <TVBText text={title} style={titleStyle} accessibilityRole="header" />
@@ -48,7 +46,7 @@ export function AlertDialogView({
               <TVBText
                 text={action.label}
                 style={actionStyle.mergeWithProperties({
-                  color: action.destructive ? componentColors.exclusionRed : primary,
+                  color: action.destructive ? tvbShades.exclusionRed : tvbColorRoles.accent,
                 })}
               />
             </Pressable>

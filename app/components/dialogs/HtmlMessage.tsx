@@ -1,4 +1,10 @@
-import { type TVBColor, type TVBTextAlign, useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
+import {
+  type TVBColor,
+  tvbColorRoles,
+  type TVBTextAlign,
+  useTextScaleFactor,
+  useTVBTheme,
+} from '@tavimbo/ui-kit';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -25,11 +31,11 @@ export interface HtmlMessageProps {
 
 /** A message text in the app's small HTML: navy 16-point paragraphs, blue links without underline. */
 export function HtmlMessage({ html, onLinkTap, look }: HtmlMessageProps) {
-  const { textTheme, colorScheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const paragraphs = useMemo(() => htmlParagraphs(html), [html]);
-  const color = look?.color ?? colorScheme.navy;
-  const linkColor = look?.linkColor ?? colorScheme.primary;
+  const color = look?.color ?? tvbColorRoles.text;
+  const linkColor = look?.linkColor ?? tvbColorRoles.accent;
   const base = textTheme.body.mergeWithProperties({ color });
   return (
     <View testID="tvb-html-message">

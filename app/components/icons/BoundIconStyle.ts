@@ -1,6 +1,5 @@
-import { type TaviconCodePoint, type TVBColor, tvbColorScheme } from '@tavimbo/ui-kit';
+import { type TaviconCodePoint, type TVBColor, tvbColorRoles, tvbShades } from '@tavimbo/ui-kit';
 
-import { componentColors } from '../componentColors';
 import { boundIconSized, type BoundIconScale } from './BoundIconScale';
 
 export interface BoundIconStyle {
@@ -16,8 +15,8 @@ export const BoundIconStyle = Object.freeze({
   square(scale: BoundIconScale): BoundIconStyle {
     return {
       ...boundIconSized(scale),
-      color: tvbColorScheme.primary,
-      backgroundColor: componentColors.paleBlue,
+      color: tvbColorRoles.accent,
+      backgroundColor: tvbShades.paleBlue,
     };
   },
 });

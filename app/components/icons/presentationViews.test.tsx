@@ -1,17 +1,16 @@
 import { PetSex } from '@tavimbo/common/models/PetSex';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { tavicons } from '@tavimbo/ui-kit';
+import { tavicons, tvbShades } from '@tavimbo/ui-kit';
 
 import { TVBChip } from '../chips/TVBChip';
-import { componentColors } from '../componentColors';
 import { NameAndSex } from '../pet/NameAndSex';
 import { showComponent } from '../test/showComponent';
 import { BoundIcon } from './BoundIcon';
 import { boundIconSized, BoundIconScale } from './BoundIconScale';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const green = componentColors.contractedGround;
+const green = tvbShades.contractedGround;
 
 describe('BoundIcon', () => {
   it.each([
@@ -30,7 +29,7 @@ describe('BoundIcon', () => {
     expect(flat('tvb-bound-icon')).toMatchObject({
       padding: 18,
       borderRadius: 16,
-      backgroundColor: componentColors.paleBlue,
+      backgroundColor: tvbShades.paleBlue,
     });
     expect(StyleSheet.flatten(screen.getByRole('image', { name: 'Phone' }).props.style)).toMatchObject({
       fontSize: 26,
@@ -72,12 +71,12 @@ describe('TVBChip', () => {
       TVBChip.small('Toby', {
         transparent: true,
         backgroundColor: green,
-        textColor: componentColors.slateBlue,
+        textColor: tvbShades.slateBlue,
       }),
     );
     expect(flat('tvb-chip').backgroundColor).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByText('TOBY').props.style)).toMatchObject({
-      color: componentColors.slateBlue,
+      color: tvbShades.slateBlue,
     });
   });
 });

@@ -1,20 +1,20 @@
 import {
   ClickableArea,
   tavicons,
+  tvbColorRoles,
   TVBIcon,
+  tvbShades,
   TVBTextBody,
   TVBTextCaption,
   TVBTextStyle,
-  tvbColorScheme,
   useDimensions,
 } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { type TVBFormStyle } from './TVBFormStyle';
 
-const labelColour = TVBTextStyle({ color: componentColors.slateBlue });
-const valueColour = TVBTextStyle({ color: tvbColorScheme.navy });
+const labelColour = TVBTextStyle({ color: tvbColorRoles.mutedText });
+const valueColour = TVBTextStyle({ color: tvbColorRoles.text });
 
 export interface TVBFormExpandableInputProps {
   label: string;
@@ -61,7 +61,7 @@ export function TVBFormExpandableInput({
             <Label text={label} style={labelColour} testID={`${testID}-label`} />
             {hasValue ? <TVBTextBody text={value} style={valueColour} /> : null}
           </View>
-          <TVBIcon codePoint={tavicons.chevronDown} size={16} color={componentColors.greyBlue} />
+          <TVBIcon codePoint={tavicons.chevronDown} size={16} color={tvbShades.greyBlue} />
         </View>
       </ClickableArea>
     </View>

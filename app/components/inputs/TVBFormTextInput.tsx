@@ -1,5 +1,6 @@
 import {
   tavicons,
+  tvbColorRoles,
   TVBIcon,
   TVBTextBody,
   TVBTextCaption,
@@ -11,7 +12,6 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
-import { componentColors } from '../componentColors';
 import { fieldIsValid, validateField } from './fieldValidation';
 import { fieldErrorStyle, fieldTextStyle, floatingLabelStyle } from './formFieldTextStyles';
 import { noFocusRing } from './noFocusRing';
@@ -46,16 +46,16 @@ export function TVBFormTextInput({
   testID = 'tvb-form-text-input',
 }: TVBFormTextInputProps) {
   const s = useS();
-  const { textTheme, colorScheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const { scaled } = useDimensions();
   const [text, setText] = useState(initialText ?? '');
   const [focused, setFocused] = useState(false);
   const body = textTheme.body.mergeWithProperties({
-    color: enabled ? colorScheme.navy : componentColors.slateBlue,
+    color: enabled ? tvbColorRoles.text : tvbColorRoles.mutedText,
   });
   const labelStyle = body.mergeWithProperties({
-    color: focused ? colorScheme.primary : componentColors.slateBlue,
+    color: focused ? tvbColorRoles.accent : tvbColorRoles.mutedText,
   });
   const floating = focused || text.length > 0;
   const error = validateField(validator, text, s);
@@ -76,7 +76,7 @@ export function TVBFormTextInput({
       >
         {formStyle.icon ? (
           <View style={{ paddingLeft: scaled(16), paddingRight: scaled(12) }}>
-            <TVBIcon codePoint={tavicons.search} size={scaled(24)} color={componentColors.slateBlue} />
+            <TVBIcon codePoint={tavicons.search} size={scaled(24)} color={tvbColorRoles.mutedText} />
           </View>
         ) : null}
         <View style={[styles.field, inset]}>
@@ -106,7 +106,7 @@ export function TVBFormTextInput({
       </View>
       {error !== undefined ? (
         <View style={{ paddingHorizontal: scaled(16), paddingTop: scaled(4) }}>
-          <TVBTextCaption text={error} style={fieldErrorStyle(body, colorScheme.danger)} />
+          <TVBTextCaption text={error} style={fieldErrorStyle(body, tvbColorRoles.danger)} />
         </View>
       ) : null}
     </View>

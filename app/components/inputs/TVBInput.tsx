@@ -5,9 +5,9 @@ import {
   TVBBoxShadow,
   TVBButton,
   TVBButtonStyle,
+  tvbColorRoles,
   TVBInputStyle,
   TVBTextStyle,
-  tvbColorScheme,
   useTextScaleFactor,
   useTVBTheme,
   withOpacity,
@@ -19,8 +19,6 @@ import { useS } from '../../messages/MessagesProvider';
 import { fieldTextStyle } from './formFieldTextStyles';
 import { noFocusRing } from './noFocusRing';
 import { type TextFieldDelegate, type TVBInputController } from './TVBInputController';
-
-const { navy, white } = tvbColorScheme;
 const pill = TVBBorderRadius.all(1000000);
 
 export interface TVBInputProps {
@@ -71,19 +69,21 @@ export function TVBInput({
     return () => inputController.detach(delegate);
   }, [inputController, delegate]);
 
-  const style = TVBInputStyle({ backgroundColor: white }).mergeWithStyle(theme.inputTheme.style);
+  const style = TVBInputStyle({ backgroundColor: tvbColorRoles.surface }).mergeWithStyle(
+    theme.inputTheme.style,
+  );
   const buttonStyle = TVBButtonStyle({
-    color: theme.colorScheme.primary,
-    iconColor: white,
+    color: tvbColorRoles.accent,
+    iconColor: tvbColorRoles.textOnFill,
     borderRadius: pill,
     elevation: 0,
   }).mergeWithStyle(style.buttonStyle);
-  const textStyle = TVBTextStyle({ bold: false, color: navy }).mergeWithStyle(style.textStyle);
-  const textColor = textStyle.color ?? navy;
+  const textStyle = TVBTextStyle({ bold: false, color: tvbColorRoles.text }).mergeWithStyle(style.textStyle);
+  const textColor = textStyle.color ?? tvbColorRoles.text;
   const box = [
     styles.box,
     { backgroundColor: style.backgroundColor, borderColor: withOpacity(textColor, 0.6) },
-    boxShadowStyle([new TVBBoxShadow(withOpacity(navy, 0.04), 0, 1, 4)]),
+    boxShadowStyle([new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.04), 0, 1, 4)]),
   ];
   return (
     <View style={box} testID={`${testID}-box`}>

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { tavicons, TVBThemeData } from '@tavimbo/ui-kit';
+import { tavicons, tvbShades, TVBThemeData } from '@tavimbo/ui-kit';
 import { StyleSheet } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { showComponent } from '../test/showComponent';
 import { TVBFormExpandableInput } from './TVBFormExpandableInput';
 import { TVBFormStyle } from './TVBFormStyle';
@@ -126,8 +125,8 @@ describe('TVBFormTextInput', () => {
     );
     const input = screen.getByTestId('tvb-form-text-input');
     expect([input.props.editable, input.props.focusable]).toEqual([false, false]);
-    expect(flat('tvb-form-text-input').color).toBe(componentColors.slateBlue);
-    expect(flat('tvb-form-text-input-label').color).toBe(componentColors.slateBlue);
+    expect(flat('tvb-form-text-input').color).toBe(tvbShades.slateBlue);
+    expect(flat('tvb-form-text-input-label').color).toBe(tvbShades.slateBlue);
   });
 
   it.each([
@@ -156,7 +155,7 @@ describe('TVBFormExpandableInput', () => {
       minHeight: 60,
       paddingVertical: vertical,
     });
-    expect(flat('tvb-form-expandable-input-label')).toMatchObject({ color: componentColors.slateBlue });
+    expect(flat('tvb-form-expandable-input-label')).toMatchObject({ color: tvbShades.slateBlue });
     expect(flat('tvb-form-expandable-input-label').fontSize).toBe(labelSize);
     await act(() => fireEvent.press(screen.getByTestId('tvb-form-expandable-input')));
     expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,14 +1,18 @@
-import { type TaviconCodePoint, type TVBColor, tvbColorScheme } from '@tavimbo/ui-kit';
-
-import { componentColors } from '../componentColors';
+import {
+  type TaviconCodePoint,
+  type TVBColor,
+  tvbColorRoles,
+  tvbColorScheme,
+  tvbShades,
+} from '@tavimbo/ui-kit';
 
 export type InformativeItemStyle = 'tavibluIconColor' | 'banner' | 'primaryIconColor' | 'redIconColor';
 
 export const informativeIconColors: Record<InformativeItemStyle, TVBColor> = {
-  tavibluIconColor: tvbColorScheme.primary,
+  tavibluIconColor: tvbColorRoles.accent,
   banner: tvbColorScheme.navy,
   primaryIconColor: tvbColorScheme.navy,
-  redIconColor: componentColors.exclusionRed,
+  redIconColor: tvbShades.exclusionRed,
 };
 
 export interface InformativeItemContent {

@@ -1,8 +1,8 @@
+import { tvbShades } from '@tavimbo/ui-kit';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { TitledCard } from '../cards/TitledCard';
-import { componentColors } from '../componentColors';
 import { type InformativeItemContent, type InformativeItemStyle } from './InformativeItemStyle';
 import { InformativeListItem } from './InformativeListItem';
 
@@ -22,7 +22,7 @@ export function InformativeListComponent({ title, items, itemStyle }: Informativ
         <Fragment key={i}>
           {i > 0 ? (
             <View testID="tvb-informative-divider" style={divider}>
-              <View style={{ height: 1, backgroundColor: componentColors.paleBlue }} />
+              <View style={{ height: 1, backgroundColor: tvbShades.paleBlue }} />
             </View>
           ) : null}
           <InformativeListItem icon={item.icon} text={item.text} itemStyle={itemStyle} />

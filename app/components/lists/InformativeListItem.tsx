@@ -1,12 +1,12 @@
 import { isNullEmptyOrWhitespace } from '@tavimbo/common/extensions/stringExtension';
 import {
   type TaviconCodePoint,
+  tvbColorRoles,
   TVBIcon,
   TVBTextBody,
   TVBTextCaption,
   TVBTextHeading5,
   TVBTextStyle,
-  tvbColorScheme,
   useDimensions,
 } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
@@ -21,7 +21,7 @@ export interface InformativeListItemProps {
   testID?: string;
 }
 
-const navyText = TVBTextStyle({ color: tvbColorScheme.navy });
+const navyText = TVBTextStyle({ color: tvbColorRoles.text });
 
 /** An icon and a text, with a title above the text when it is not blank. */
 export function InformativeListItem({

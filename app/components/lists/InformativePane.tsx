@@ -1,7 +1,12 @@
-import { TVBTextButton, TVBTextCaption, TVBTextStyle, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import {
+  tvbColorRoles,
+  tvbColorScheme,
+  TVBTextButton,
+  TVBTextCaption,
+  TVBTextStyle,
+  useDimensions,
+} from '@tavimbo/ui-kit';
 import { View } from 'react-native';
-
-import { componentColors } from '../componentColors';
 
 /** A framed label and value, as the health ID card shows the next vaccination. */
 export function InformativePane({
@@ -32,8 +37,8 @@ export function InformativePane({
         flexGrow: fill ? 1 : 0,
       }}
     >
-      <TVBTextCaption text={label} style={TVBTextStyle({ color: componentColors.slateBlue })} />
-      <TVBTextButton text={text} style={TVBTextStyle({ color: tvbColorScheme.navy })} />
+      <TVBTextCaption text={label} style={TVBTextStyle({ color: tvbColorRoles.mutedText })} />
+      <TVBTextButton text={text} style={TVBTextStyle({ color: tvbColorRoles.text })} />
     </View>
   );
 }

@@ -2,7 +2,9 @@ import {
   ClickableArea,
   tavicons,
   type TVBColor,
+  tvbColorRoles,
   TVBIcon,
+  tvbShades,
   TVBTextBody,
   TVBTextHeading6,
   TVBTextStyle,
@@ -10,8 +12,6 @@ import {
 } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-
-import { componentColors } from '../componentColors';
 
 export interface TVBInteractiveActionItemStyle {
   readonly textColor?: TVBColor;
@@ -68,7 +68,7 @@ export function InteractiveActionItem({
             testID={`${testID}-arrow`}
             codePoint={tavicons.chevronRight}
             size={16}
-            color={componentColors.greyBlue}
+            color={tvbShades.greyBlue}
           />
         ) : null}
         <View testID={`${testID}-end`} style={{ width: scaled(4) }} />
@@ -92,7 +92,7 @@ export function TextItem({
     <View style={{ justifyContent: 'center', alignItems: 'stretch' }}>
       <TVBTextBody text={text} style={TVBTextStyle({ color: style.textColor, textAlign: 'left' })} />
       {subtitle ? (
-        <TVBTextHeading6 text={subtitle} style={TVBTextStyle({ color: componentColors.slateBlue })} />
+        <TVBTextHeading6 text={subtitle} style={TVBTextStyle({ color: tvbColorRoles.mutedText })} />
       ) : null}
     </View>
   );

@@ -1,15 +1,15 @@
 import {
+  tvbColorRoles,
+  tvbShades,
   TVBTextBody,
   TVBTextClustering,
   TVBTextHeading5,
   TVBTextStyle,
-  tvbColorScheme,
   useDimensions,
   useTextScaleFactor,
 } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { stepNumberStyle } from './stepNumberStyle';
 
 export interface StepListItemContent {
@@ -37,7 +37,7 @@ export function StepListItem({ title, description, number, last, testID = 'tvb-s
         bottom: 0,
         left: (column - lineWidth) / 2,
         width: lineWidth,
-        backgroundColor: componentColors.paleBlue,
+        backgroundColor: tvbShades.paleBlue,
       }}
     />
   );
@@ -51,7 +51,7 @@ export function StepListItem({ title, description, number, last, testID = 'tvb-s
               width: column,
               height: column,
               borderRadius: column / 2,
-              backgroundColor: componentColors.paleBlue,
+              backgroundColor: tvbShades.paleBlue,
               alignItems: 'center',
               justifyContent: 'center',
             }}
@@ -61,14 +61,14 @@ export function StepListItem({ title, description, number, last, testID = 'tvb-s
         </View>
         <View style={{ width: scaled(16) }} />
         <View style={{ flex: 1 }}>
-          <TVBTextHeading5 text={title} style={TVBTextStyle({ color: tvbColorScheme.navy })} />
+          <TVBTextHeading5 text={title} style={TVBTextStyle({ color: tvbColorRoles.text })} />
         </View>
       </View>
       <View style={{ flexDirection: 'row' }}>
         <View style={{ width: column }}>{last ? null : line(`${testID}-line-bottom`)}</View>
         <View style={{ width: scaled(16) }} />
         <View testID={`${testID}-description`} style={{ flex: 1, paddingBottom: last ? 0 : scaled(24) }}>
-          <TVBTextBody text={description} style={TVBTextStyle({ color: componentColors.slateBlue })} />
+          <TVBTextBody text={description} style={TVBTextStyle({ color: tvbColorRoles.mutedText })} />
         </View>
       </View>
     </View>

@@ -1,10 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { tavicons } from '@tavimbo/ui-kit';
+import { tavicons, tvbShades } from '@tavimbo/ui-kit';
 
 import { BoundIcon } from '../icons/BoundIcon';
 import { BoundIconScale } from '../icons/BoundIconScale';
-import { componentColors } from '../componentColors';
 import { showComponent } from '../test/showComponent';
 import { InformativeListComponent } from './InformativeListComponent';
 import { InformativeListItem } from './InformativeListItem';
@@ -78,8 +77,8 @@ describe('informative items', () => {
     expect(screen.getAllByTestId('tvb-informative-divider', { includeHiddenElements: true })).toHaveLength(1);
     const icons = screen.getAllByTestId('tvb-informative-item-icon', { includeHiddenElements: true });
     expect(icons.map((icon) => StyleSheet.flatten(icon.props.style).color)).toEqual([
-      componentColors.exclusionRed,
-      componentColors.exclusionRed,
+      tvbShades.exclusionRed,
+      tvbShades.exclusionRed,
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { TVBTextStyle, tvbColorScheme } from '@tavimbo/ui-kit';
+import { tvbColorRoles, TVBTextStyle } from '@tavimbo/ui-kit';
 
 /** The number in a step's circle: blue, on a line 16 high so it sits centred in the 24-point circle. */
-export const stepNumberStyle = TVBTextStyle({ color: tvbColorScheme.primary, lineHeight: 16 });
+export const stepNumberStyle = TVBTextStyle({ color: tvbColorRoles.accent, lineHeight: 16 });

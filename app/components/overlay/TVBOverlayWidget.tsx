@@ -1,12 +1,13 @@
 import {
   tavicons,
   TVBButtonMediumPrimary,
+  tvbColorRoles,
+  tvbColorScheme,
   TVBIcon,
   TVBTextBody,
   TVBTextHeading4,
   TVBTextStyle,
   useDimensions,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -43,25 +44,24 @@ export function TVBOverlayWidget({
   testID = 'tvb-overlay',
 }: TVBOverlayWidgetProps) {
   const s = useMessages();
-  const { lightGrey, primary, navy } = useThemeColors();
   const { scaled } = useDimensions();
   const plainBody = stripHtmlTags(body);
   return (
     <View
       testID={testID}
-      style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(lightGrey, opacity) }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(tvbColorScheme.lightGrey, opacity) }]}
       // Takes every touch, so the chat below never reacts.
       onStartShouldSetResponder={() => true}
     >
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.centre}>
           <View accessibilityLiveRegion="polite" style={styles.column}>
-            <TVBIcon codePoint={tavicons.assistant} size={scaled(56)} color={primary} />
+            <TVBIcon codePoint={tavicons.assistant} size={scaled(56)} color={tvbColorRoles.accent} />
             <View style={styles.gap} />
             <TVBTextHeading4
               testID={`${testID}-title`}
               text={stripHtmlTags(title)}
-              style={TVBTextStyle({ color: navy, textAlign: 'center' })}
+              style={TVBTextStyle({ color: tvbColorRoles.text, textAlign: 'center' })}
               accessibilityRole="header"
             />
             {plainBody !== '' ? (
@@ -69,7 +69,7 @@ export function TVBOverlayWidget({
                 <TVBTextBody
                   testID={`${testID}-body`}
                   text={plainBody}
-                  style={TVBTextStyle({ color: navy, textAlign: 'center' })}
+                  style={TVBTextStyle({ color: tvbColorRoles.text, textAlign: 'center' })}
                 />
               </View>
             ) : null}

@@ -1,4 +1,11 @@
-import { PlatformWidget, TVBText, useTextScaleFactor, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import {
+  PlatformWidget,
+  tvbColorRoles,
+  tvbColorScheme,
+  TVBText,
+  useTextScaleFactor,
+  withOpacity,
+} from '@tavimbo/ui-kit';
 import { type ReactNode, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -78,8 +85,10 @@ function AlertDetails({
   align: 'center' | 'left';
 }) {
   const { height } = useWindowDimensions();
-  const { navy } = useThemeColors();
-  const body = alertDialogTextStyles.body.mergeWithProperties({ textAlign: align, color: navy });
+  const body = alertDialogTextStyles.body.mergeWithProperties({
+    textAlign: align,
+    color: tvbColorRoles.text,
+  });
   return (
     <ScrollView style={{ maxHeight: height * 0.5 }} testID="app-settings-details">
       <TVBText text={description} style={body} />
@@ -96,8 +105,7 @@ interface LookProps {
 }
 
 function CupertinoAlert({ title, details, actions }: LookProps) {
-  const { white, navy, primary } = useThemeColors();
-  const line = withOpacity(navy, 0.2);
+  const line = withOpacity(tvbColorScheme.navy, 0.2);
   // Long labels no longer fit side by side once the text grows.
   const sideBySide = useTextScaleFactor() <= 1.1;
   return (
@@ -105,7 +113,7 @@ function CupertinoAlert({ title, details, actions }: LookProps) {
       testID="app-settings-alert"
       accessibilityViewIsModal
       accessibilityRole="alert"
-      style={[styles.cupertino, { backgroundColor: white }]}
+      style={[styles.cupertino, { backgroundColor: tvbColorRoles.surface }]}
     >
       <View style={styles.cupertinoTexts}>
         <TVBText text={title} style={alertDialogTextStyles.title} accessibilityRole="header" />
@@ -127,7 +135,7 @@ function CupertinoAlert({ title, details, actions }: LookProps) {
               <TVBText
                 text={action.label}
                 style={alertDialogTextStyles.action.mergeWithProperties({
-                  color: primary,
+                  color: tvbColorRoles.accent,
                   bold: action.preferred ?? false,
                 })}
               />
@@ -140,17 +148,16 @@ function CupertinoAlert({ title, details, actions }: LookProps) {
 }
 
 function MaterialAlert({ title, details, actions }: LookProps) {
-  const { white, navy, primary } = useThemeColors();
   return (
     <View
       testID="app-settings-alert"
       accessibilityViewIsModal
       accessibilityRole="alert"
-      style={[styles.material, { backgroundColor: white }]}
+      style={[styles.material, { backgroundColor: tvbColorRoles.surface }]}
     >
       <TVBText
         text={title}
-        style={materialTitle.mergeWithProperties({ color: navy })}
+        style={materialTitle.mergeWithProperties({ color: tvbColorRoles.text })}
         accessibilityRole="header"
       />
       <View style={styles.materialGap} />
@@ -164,10 +171,13 @@ function MaterialAlert({ title, details, actions }: LookProps) {
             onPress={action.onPress}
             style={({ pressed }) => [
               styles.materialAction,
-              pressed && { backgroundColor: withOpacity(primary, 0.12) },
+              pressed && { backgroundColor: withOpacity(tvbColorRoles.accent, 0.12) },
             ]}
           >
-            <TVBText text={action.label} style={materialAction.mergeWithProperties({ color: primary })} />
+            <TVBText
+              text={action.label}
+              style={materialAction.mergeWithProperties({ color: tvbColorRoles.accent })}
+            />
           </Pressable>
         ))}
       </View>

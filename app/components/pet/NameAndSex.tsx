@@ -1,9 +1,15 @@
 import { PetSex } from '@tavimbo/common/models/PetSex';
-import { tavicons, TVBIcon, TVBTextHeading3, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
+import {
+  tavicons,
+  tvbColorRoles,
+  TVBIcon,
+  TVBTextHeading3,
+  TVBTextStyle,
+  useDimensions,
+} from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
-import { componentColors } from '../componentColors';
 
 /**
  * A pet's name followed by the symbol of its sex; anything but female shows the male one. It
@@ -35,7 +41,7 @@ export function NameAndSex({
         testID="tvb-name-and-sex-symbol"
         codePoint={female ? tavicons.female : tavicons.male}
         size={scaled(16)}
-        color={componentColors.slateBlue}
+        color={tvbColorRoles.mutedText}
         semanticLabel={female ? s.sharedSexOptionFemale : s.sharedSexOptionMale}
       />
     </View>

@@ -1,6 +1,6 @@
 import { NotificationType } from '@tavimbo/common/models/NotificationType';
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { ClickableArea, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { ClickableArea, tvbColorRoles, useDimensions } from '@tavimbo/ui-kit';
 import { useWindowDimensions } from 'react-native';
 
 import { petHasUnreadNotificationsProvider } from '../../providers/pets/petProviders';
@@ -8,7 +8,6 @@ import { dataOr } from '../../providers/AsyncValue';
 import { useWatch } from '../../providers/framework/useWatch';
 import { TVBChip } from '../chips/TVBChip';
 import { type TVBChipStyle } from '../chips/TVBChipStyle';
-import { componentColors } from '../componentColors';
 
 export interface PetSelectorChipProps {
   pet: Pet;
@@ -18,10 +17,10 @@ export interface PetSelectorChipProps {
   onTap: () => void;
 }
 
-const marked: TVBChipStyle = { backgroundColor: tvbColorScheme.primary, textColor: tvbColorScheme.white };
+const marked: TVBChipStyle = { backgroundColor: tvbColorRoles.accent, textColor: tvbColorRoles.textOnFill };
 
 function unmarked(badge: boolean): TVBChipStyle {
-  return { transparent: true, textColor: componentColors.slateBlue, badge };
+  return { transparent: true, textColor: tvbColorRoles.mutedText, badge };
 }
 
 /** Only new reports badge a chip; while the notifications load or fail, none does. */

@@ -1,4 +1,4 @@
-import { type TVBColor, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { type TVBColor, tvbColorRoles, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -23,11 +23,11 @@ export function AuthMessageHtmlContainer({
   onLink,
   testID,
 }: AuthMessageHtmlContainerProps) {
-  const { textTheme, colorScheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const paragraphs = useMemo(() => htmlParagraphs(html), [html]);
   const base = textTheme.bodySmall.mergeWithProperties({
-    color: color ?? withOpacity(colorScheme.navy, 0.4),
+    color: color ?? withOpacity(tvbColorRoles.text, 0.4),
   });
   const tap = (address: string) => (address.trim() === '' ? onEmptyLink?.() : onLink?.(address));
   return (
@@ -38,7 +38,7 @@ export function AuthMessageHtmlContainer({
             const look = base.mergeWithProperties({
               bold: run.bold,
               italic: run.italic,
-              ...(run.link === undefined ? {} : { color: colorScheme.primary }),
+              ...(run.link === undefined ? {} : { color: tvbColorRoles.accent }),
             });
             return run.link === undefined ? (
               <Text key={i} allowFontScaling={false} style={look.toTextStyle(factor)}>

@@ -1,4 +1,11 @@
-import { tavicons, TVBIcon, useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
+import {
+  tavicons,
+  tvbColorRoles,
+  tvbColorScheme,
+  TVBIcon,
+  useTextScaleFactor,
+  useTVBTheme,
+} from '@tavimbo/ui-kit';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -16,13 +23,13 @@ export interface CountryPickerProps {
 /** The selected country's flag and dial code; a tap opens the searchable list of countries. */
 export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
   const s = useS();
-  const { colorScheme, textTheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const country = findCountry(code);
   const look = (isChat ? textTheme.body : textTheme.title2)
-    .mergeWithProperties({ color: colorScheme.navy, bold: false, light: false })
+    .mergeWithProperties({ color: tvbColorRoles.text, bold: false, light: false })
     .toTextStyle(factor);
   const found = useMemo(() => searchCountries(query), [query]);
   const choose = (picked: Country) => {
@@ -43,11 +50,11 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
           {`${flagOf(country.code)} ${country.dialCode}`}
         </Text>
         {isChat ? null : (
-          <TVBIcon codePoint={tavicons.chevronDown} size={16 * factor} color={colorScheme.navy} />
+          <TVBIcon codePoint={tavicons.chevronDown} size={16 * factor} color={tvbColorRoles.text} />
         )}
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={[styles.sheet, { backgroundColor: colorScheme.white }]}>
+        <View style={[styles.sheet, { backgroundColor: tvbColorRoles.surface }]}>
           <View style={styles.searchRow}>
             <TextInput
               testID="phone-input-country-search"
@@ -55,7 +62,7 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
               value={query}
               onChangeText={setQuery}
               autoFocus
-              style={[look, styles.search, noFocusRing, { borderColor: colorScheme.lightGrey }]}
+              style={[look, styles.search, noFocusRing, { borderColor: tvbColorScheme.lightGrey }]}
             />
             <Pressable
               accessibilityRole="button"
@@ -63,7 +70,7 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
               onPress={() => setOpen(false)}
               style={styles.close}
             >
-              <TVBIcon codePoint={tavicons.close} size={16 * factor} color={colorScheme.primary} />
+              <TVBIcon codePoint={tavicons.close} size={16 * factor} color={tvbColorRoles.accent} />
             </Pressable>
           </View>
           <FlatList

@@ -1,5 +1,13 @@
 import { type IpToolsService } from '@tavimbo/common/services/geoip/IpToolsService';
-import { tavicons, TVBIcon, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import {
+  tavicons,
+  tvbColorRoles,
+  tvbColorScheme,
+  TVBIcon,
+  useTextScaleFactor,
+  useTVBTheme,
+  withOpacity,
+} from '@tavimbo/ui-kit';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -61,7 +69,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
     autoFocus = true,
   } = props;
   const s = useS();
-  const { colorScheme, textTheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const fieldRef = useRef<TextInput>(null);
   // Once, when shown: a screen reader user finds the field for themselves.
@@ -129,10 +137,10 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
 
   // The chat variant's field is body-sized, the form's title-sized.
   const field = (isChat ? textTheme.body : textTheme.title2)
-    .mergeWithProperties({ color: colorScheme.navy, bold: false, light: false })
+    .mergeWithProperties({ color: tvbColorRoles.text, bold: false, light: false })
     .toTextStyle(factor);
-  const hintColor = withOpacity(colorScheme.navy, 0.4);
-  const line = error !== '' ? colorScheme.danger : withOpacity(colorScheme.navy, 0.08);
+  const hintColor = withOpacity(tvbColorRoles.text, 0.4);
+  const line = error !== '' ? tvbColorRoles.danger : withOpacity(tvbColorScheme.navy, 0.08);
   const input = (
     <TextInput
       ref={fieldRef}
@@ -147,7 +155,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       onSubmitEditing={isChat ? send : undefined}
       placeholder={phoneInputHint}
       placeholderTextColor={hintColor}
-      style={[field, styles.field, noFocusRing, isChat && { backgroundColor: colorScheme.white }]}
+      style={[field, styles.field, noFocusRing, isChat && { backgroundColor: tvbColorRoles.surface }]}
     />
   );
   const sendView = sendButton ? (
@@ -157,9 +165,9 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       accessibilityLabel={s.sharedSend}
       accessibilityState={{ disabled: !valid }}
       onPress={valid ? send : undefined}
-      style={[styles.send, { backgroundColor: colorScheme.primary }]}
+      style={[styles.send, { backgroundColor: tvbColorRoles.accent }]}
     >
-      <TVBIcon codePoint={tavicons.send} size={12} color={colorScheme.white} />
+      <TVBIcon codePoint={tavicons.send} size={12} color={tvbColorRoles.textOnFill} />
     </Pressable>
   ) : null;
   const picker = (
@@ -173,11 +181,11 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
         accessibilityLabel={label}
         style={[
           styles.chatBox,
-          { backgroundColor: colorScheme.background, borderColor: withOpacity(colorScheme.navy, 0.6) },
+          { backgroundColor: tvbColorRoles.background, borderColor: withOpacity(tvbColorScheme.navy, 0.6) },
         ]}
       >
         {picker}
-        <View style={[styles.chatField, { backgroundColor: colorScheme.white }]}>
+        <View style={[styles.chatField, { backgroundColor: tvbColorRoles.surface }]}>
           {input}
           {sendView}
         </View>
@@ -189,14 +197,14 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
       <View style={styles.row}>
         {picker}
         <View
-          style={[styles.divider, { backgroundColor: withOpacity(colorScheme.navy, 0.08), height: 20 }]}
+          style={[styles.divider, { backgroundColor: withOpacity(tvbColorScheme.navy, 0.08), height: 20 }]}
         />
         <View style={styles.fill}>{input}</View>
         {sendView}
       </View>
       <View testID="phone-input-line" style={{ height: 2, backgroundColor: line }} />
       <View style={styles.error}>
-        <AuthMessageHtmlContainer testID="phone-input-error" html={error} color={colorScheme.danger} />
+        <AuthMessageHtmlContainer testID="phone-input-error" html={error} color={tvbColorRoles.danger} />
       </View>
     </View>
   );

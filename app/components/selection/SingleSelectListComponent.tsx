@@ -1,8 +1,7 @@
-import { useDimensions } from '@tavimbo/ui-kit';
+import { tvbShades, useDimensions } from '@tavimbo/ui-kit';
 import { Fragment, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { SingleSelectRowComponent } from './SingleSelectRowComponent';
 import { type SingleSelectRowComponentContent } from './SingleSelectRowComponentContent';
 import { SingleSelectRowComponentType } from './SingleSelectRowComponentType';
@@ -40,7 +39,7 @@ export function SingleSelectListComponent<T>({
           <View testID="tvb-select-gap" style={{ height: scaled(16) }} />
         ) : (
           <View testID="tvb-select-divider" style={{ height: 32, justifyContent: 'center' }}>
-            <View style={{ height: 1, backgroundColor: componentColors.paleBlue }} />
+            <View style={{ height: 1, backgroundColor: tvbShades.paleBlue }} />
           </View>
         )
       ) : null}

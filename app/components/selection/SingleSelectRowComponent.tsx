@@ -4,22 +4,22 @@ import {
   ClickableArea,
   tavicons,
   TVBBoxShadow,
+  tvbColorRoles,
   TVBIcon,
+  tvbShades,
   TVBTextBody,
   TVBTextStyle,
-  tvbColorScheme,
   useDimensions,
 } from '@tavimbo/ui-kit';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { componentColors } from '../componentColors';
 import { BoundIcon } from '../icons/BoundIcon';
 import { BoundIconScale } from '../icons/BoundIconScale';
 import { type SingleSelectRowComponentContent } from './SingleSelectRowComponentContent';
 import { SingleSelectRowComponentIconStyle } from './SingleSelectRowComponentIconStyle';
 import { SingleSelectRowComponentType } from './SingleSelectRowComponentType';
 
-const textColour = TVBTextStyle({ color: tvbColorScheme.navy });
+const textColour = TVBTextStyle({ color: tvbColorRoles.text });
 
 export interface SingleSelectRowComponentProps<T> extends SingleSelectRowComponentContent<T> {
   /** The list's chosen value; the row shows as chosen when its value equals it. */
@@ -48,9 +48,9 @@ export function SingleSelectRowComponent<T>(props: SingleSelectRowComponentProps
       <View style={{ width: scaled(16) }} />
       <View
         testID={selected ? 'tvb-select-mark-on' : 'tvb-select-mark-off'}
-        style={[styles.mark, { borderColor: selected ? tvbColorScheme.primary : componentColors.greyBlue }]}
+        style={[styles.mark, { borderColor: selected ? tvbColorRoles.accent : tvbShades.greyBlue }]}
       >
-        {selected ? <TVBIcon codePoint={tavicons.rowCheck} size={14} color={tvbColorScheme.primary} /> : null}
+        {selected ? <TVBIcon codePoint={tavicons.rowCheck} size={14} color={tvbColorRoles.accent} /> : null}
       </View>
     </View>
   );
@@ -71,8 +71,8 @@ export function SingleSelectRowComponent<T>(props: SingleSelectRowComponentProps
     <View style={{ margin: scaled(2) }}>
       <View
         style={[
-          { borderRadius: radius, backgroundColor: tvbColorScheme.white },
-          boxShadowStyle([new TVBBoxShadow(componentColors.rowShadow, 0, 0, scaled(8))]),
+          { borderRadius: radius, backgroundColor: tvbColorRoles.surface },
+          boxShadowStyle([new TVBBoxShadow(tvbShades.rowShadow, 0, 0, scaled(8))]),
         ]}
       >
         {area}
@@ -94,12 +94,12 @@ function LeadingIcon<T>({ icon, picture, iconStyle }: SingleSelectRowComponentCo
           height: scaled(48),
           padding: scaled(8),
           borderRadius: scaled(16),
-          backgroundColor: tvbColorScheme.background,
+          backgroundColor: tvbColorRoles.background,
         },
       ]}
     >
       {icon !== undefined ? (
-        <TVBIcon codePoint={icon} size={scaled(20)} color={tvbColorScheme.navy} />
+        <TVBIcon codePoint={icon} size={scaled(20)} color={tvbColorRoles.text} />
       ) : picture !== undefined ? (
         <Image source={picture} style={{ width: scaled(40), height: scaled(40) }} />
       ) : null}

@@ -3,10 +3,11 @@ import {
   tavicons,
   TVBBoxShadow,
   type TVBCheckboxStyle,
+  tvbColorRoles,
+  tvbColorScheme,
   TVBIcon,
   TVBText,
   TVBTextStyle,
-  tvbColorScheme,
   useTVBTheme,
   withOpacity,
 } from '@tavimbo/ui-kit';
@@ -62,7 +63,7 @@ export function TVBCheckbox<T>({ text, value, onChanged, style, selected }: TVBC
             <TVBIcon
               codePoint={tavicons.check}
               size={s.iconSize ?? 12}
-              color={(selected ? s.checkedIconColor : s.uncheckedIconColor) ?? tvbColorScheme.white}
+              color={(selected ? s.checkedIconColor : s.uncheckedIconColor) ?? tvbColorRoles.textOnFill}
             />
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { TVBTextBody, TVBTextStyle, tvbColorScheme } from '@tavimbo/ui-kit';
+import { tvbColorRoles, tvbShades, TVBTextBody, TVBTextStyle } from '@tavimbo/ui-kit';
 import { useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
@@ -9,12 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { componentColors } from '../componentColors';
-
 export const wheelRowHeight = 36;
 const visibleRows = 5;
-const chosenText = TVBTextStyle({ color: tvbColorScheme.navy, bold: true, textAlign: 'center' });
-const otherText = TVBTextStyle({ color: componentColors.slateBlue, textAlign: 'center' });
+const chosenText = TVBTextStyle({ color: tvbColorRoles.text, bold: true, textAlign: 'center' });
+const otherText = TVBTextStyle({ color: tvbColorRoles.mutedText, textAlign: 'center' });
 
 export interface WheelColumnProps {
   labels: readonly string[];
@@ -78,6 +76,6 @@ const styles = StyleSheet.create({
     top: wheelRowHeight * 2,
     height: wheelRowHeight,
     borderRadius: 8,
-    backgroundColor: componentColors.paleBlue,
+    backgroundColor: tvbShades.paleBlue,
   },
 });

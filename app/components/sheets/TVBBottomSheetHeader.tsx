@@ -3,6 +3,7 @@ import {
   tavicons,
   type TVBBottomSheetStyle,
   TVBIcon,
+  tvbShades,
   TVBTextHeading4,
   transparent,
   type TVBColor,
@@ -11,7 +12,6 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
-import { componentColors } from '../componentColors';
 import { useSheetClose } from './SheetScope';
 
 export interface TVBBottomSheetHeaderProps {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     alignSelf: 'center',
-    backgroundColor: componentColors.greyBlue,
+    backgroundColor: tvbShades.greyBlue,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flex: 1, paddingLeft: 16, alignItems: 'flex-start' },

@@ -1,4 +1,4 @@
-import { tvbColorScheme, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorRoles, tvbColorScheme, withOpacity } from '@tavimbo/ui-kit';
 
 /** How every modal sheet of the app sits over the screen. */
 export const sheetLook = Object.freeze({
@@ -6,7 +6,7 @@ export const sheetLook = Object.freeze({
   barrierOpacity: 0.4,
   /** The barrier as one colour, for views that draw it without the library. */
   barrier: withOpacity(tvbColorScheme.navy, 0.4),
-  defaultBackground: tvbColorScheme.white,
+  defaultBackground: tvbColorRoles.surface,
   topRadius: 12,
   elevation: 3,
 });

@@ -1,4 +1,4 @@
-import { TVBTextSubtitleSmall, useDimensions, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorScheme, TVBTextSubtitleSmall, useDimensions, withOpacity } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { triageTextStyles } from './triageTextStyles';
@@ -7,7 +7,6 @@ const diameter = 24;
 
 /** The card's number in a pale navy circle; grows with the text. */
 export function CircleNumberWidget({ number }: { readonly number: number }) {
-  const colors = useThemeColors();
   const { scaled } = useDimensions();
   return (
     <View
@@ -19,11 +18,11 @@ export function CircleNumberWidget({ number }: { readonly number: number }) {
           height: scaled(diameter),
           borderRadius: scaled(diameter / 2),
           padding: scaled(4),
-          backgroundColor: withOpacity(colors.navy, 0.08),
+          backgroundColor: withOpacity(tvbColorScheme.navy, 0.08),
         },
       ]}
     >
-      <TVBTextSubtitleSmall text={String(number)} style={triageTextStyles.number(colors.info)} />
+      <TVBTextSubtitleSmall text={String(number)} style={triageTextStyles.number(tvbColorScheme.info)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Urgency } from '@tavimbo/common/models/Urgency';
-import { tavicons, TVBIcon, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorRoles, TVBIcon, withOpacity } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { ReportGlyph } from './ReportGlyph';
@@ -8,9 +8,8 @@ const iconSize = 16;
 
 /** A help mark in navy for a low urgency, else the alert mark in red, on a badge of its colour. */
 export function NextStepsCardIconWidget({ urgency }: { readonly urgency: Urgency }) {
-  const colors = useThemeColors();
   const low = urgency === Urgency.low;
-  const color = low ? colors.navy : colors.danger;
+  const color = low ? tvbColorRoles.text : tvbColorRoles.danger;
   return (
     <View
       testID={low ? 'next-steps-icon-help' : 'next-steps-icon-alert'}

@@ -1,5 +1,5 @@
 import { Urgency } from '@tavimbo/common/models/Urgency';
-import { TVBTextBodyOld, TVBTextBodySmall, TVBTextStyle, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorRoles, TVBTextBodyOld, TVBTextBodySmall, TVBTextStyle, withOpacity } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { TappableCard } from '../cards/TappableCard';
@@ -14,8 +14,7 @@ export interface NextStepsCardWidgetProps {
 
 /** What to do next: a badge, an optional title (red unless the urgency is low) and the advice. */
 export function NextStepsCardWidget({ title, body, urgency }: NextStepsCardWidgetProps) {
-  const colors = useThemeColors();
-  const titleColor = urgency === Urgency.low ? colors.navy : colors.danger;
+  const titleColor = urgency === Urgency.low ? tvbColorRoles.text : tvbColorRoles.danger;
   return (
     <TappableCard shadow testID="next-steps-card">
       <View style={styles.column}>
@@ -38,7 +37,7 @@ export function NextStepsCardWidget({ title, body, urgency }: NextStepsCardWidge
           <TVBTextBodySmall
             testID="next-steps-body"
             text={body}
-            style={TVBTextStyle({ color: withOpacity(colors.navy, 0.8) })}
+            style={TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.8) })}
           />
         </View>
       </View>

@@ -1,12 +1,13 @@
 import { type Urgency } from '@tavimbo/common/models/Urgency';
 import {
   tavicons,
+  tvbColorRoles,
+  tvbColorScheme,
   TVBIcon,
   TVBTextBodyOld,
   TVBTextBodySmall,
   TVBTextStyle,
   useDimensions,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +34,6 @@ export interface TriageCardWidgetProps {
 
 /** A numbered card of one possible cause or one symptom: title, preview and urgency. */
 export function TriageCardWidget({ number, title, preview, urgency, onPress }: TriageCardWidgetProps) {
-  const colors = useThemeColors();
   const { scaled } = useDimensions();
   return (
     <TappableCard shadow onTap={onPress} testID="triage-card">
@@ -46,7 +46,7 @@ export function TriageCardWidget({ number, title, preview, urgency, onPress }: T
         <View style={{ width: titleGap }} />
         {onPress ? (
           <View testID="triage-card-info" style={[styles.info, { height: scaled(24) }]}>
-            <TVBIcon codePoint={tavicons.info} size={scaled(16)} color={colors.info} />
+            <TVBIcon codePoint={tavicons.info} size={scaled(16)} color={tvbColorScheme.info} />
           </View>
         ) : null}
       </View>
@@ -57,7 +57,7 @@ export function TriageCardWidget({ number, title, preview, urgency, onPress }: T
             <TVBTextBodySmall
               testID="triage-card-preview"
               text={preview}
-              style={TVBTextStyle({ color: withOpacity(colors.navy, 0.6) })}
+              style={TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.6) })}
             />
             <View style={{ height: 12 }} />
           </>

@@ -5,9 +5,7 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { showComponent } from '../test/showComponent';
 import { UrgencyLevelWidget } from './UrgencyLevelWidget';
-
-const { navy, danger } = tvbColorScheme;
-const pale = withOpacity(navy, 0.2);
+const pale = withOpacity(tvbColorScheme.navy, 0.2);
 
 /** The fill of each bar, low to high, as the platform was given it. */
 const barFills = () =>
@@ -20,13 +18,25 @@ describe('UrgencyLevelWidget', () => {
   it.each([
     [
       Urgency.low,
-      [navy, pale, pale],
+      [tvbColorScheme.navy, pale, pale],
       'It may resolve naturally, contact your veterinarian if the symptoms persist or worsen over time',
-      navy,
+      tvbColorScheme.navy,
       false,
     ],
-    [Urgency.medium, [navy, navy, pale], 'Contact your veterinarian for advice', navy, false],
-    [Urgency.high, [danger, danger, danger], 'Seek urgent veterinary attention', danger, true],
+    [
+      Urgency.medium,
+      [tvbColorScheme.navy, tvbColorScheme.navy, pale],
+      'Contact your veterinarian for advice',
+      tvbColorScheme.navy,
+      false,
+    ],
+    [
+      Urgency.high,
+      [tvbColorScheme.danger, tvbColorScheme.danger, tvbColorScheme.danger],
+      'Seek urgent veterinary attention',
+      tvbColorScheme.danger,
+      true,
+    ],
   ])('%s lights its bars and gives its advice', async (urgency, fills, advice, color, bold) => {
     await showComponent(<UrgencyLevelWidget urgency={urgency} />);
 

@@ -1,9 +1,9 @@
 import { type Urgency } from '@tavimbo/common/models/Urgency';
 import {
+  tvbColorScheme,
   TVBTextStyle,
   TVBTextSubtitleSmall,
   useTextScaleFactor,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
@@ -22,15 +22,17 @@ export interface UrgencyLevelWidgetProps {
 /** The urgency gauge followed by its advice, which wraps in the width left. */
 export function UrgencyLevelWidget({ urgency }: UrgencyLevelWidgetProps) {
   const s = useS();
-  const colors = useThemeColors();
   const scale = useTextScaleFactor();
   const look = urgencyLook(urgency);
-  const color = look.color(colors);
   const advice = look.advice(s);
   return (
     <View testID="urgency-level" style={styles.row}>
       <View style={[styles.gaugeLine, { minHeight: adviceLineHeight * scale }]}>
-        <UrgencyGauge urgency={urgency} activeColor={color} inactiveColor={withOpacity(colors.navy, 0.2)} />
+        <UrgencyGauge
+          urgency={urgency}
+          activeColor={look.color}
+          inactiveColor={withOpacity(tvbColorScheme.navy, 0.2)}
+        />
       </View>
       <View style={styles.gap} />
       <View style={styles.advice}>
@@ -38,7 +40,7 @@ export function UrgencyLevelWidget({ urgency }: UrgencyLevelWidgetProps) {
           <TVBTextSubtitleSmall
             testID="urgency-advice"
             text={advice}
-            style={TVBTextStyle({ bold: look.bold, color: withOpacity(color, 0.6) })}
+            style={TVBTextStyle({ bold: look.bold, color: withOpacity(look.color, 0.6) })}
           />
         ) : null}
       </View>

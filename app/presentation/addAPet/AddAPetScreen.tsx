@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useDimensions, useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles, useDimensions } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,7 +55,6 @@ export function AddAPetScreen(_props: RouteScreenProps<undefined>) {
 function AddAPetFlowPage({ flow, leaving }: { flow: FlowManagerNotifier<FlowState>; leaving: boolean }) {
   const navigation = useWatch(navigationProvider);
   const { scaled } = useDimensions();
-  const { white } = useThemeColors();
   const insets = useSafeAreaInsets();
   const event = useBlocState(flow);
   const look = useStepLook(event.state as PetFlowState);
@@ -73,7 +72,7 @@ function AddAPetFlowPage({ flow, leaving }: { flow: FlowManagerNotifier<FlowStat
           style={[
             styles.panel,
             {
-              backgroundColor: white,
+              backgroundColor: tvbColorRoles.surface,
               borderTopLeftRadius: scaled(16),
               borderTopRightRadius: scaled(16),
               paddingTop: scaled(24),

@@ -1,4 +1,4 @@
-import { tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { tvbColorRoles, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -50,5 +50,5 @@ export function IndeterminateProgressBar() {
 }
 
 const styles = StyleSheet.create({
-  track: { alignSelf: 'center', overflow: 'hidden', backgroundColor: tvbColorScheme.white },
+  track: { alignSelf: 'center', overflow: 'hidden', backgroundColor: tvbColorRoles.surface },
 });

@@ -1,9 +1,9 @@
 import {
+  tvbColorRoles,
   TVBTextHeading1,
   TVBTextOverline,
   TVBTextStyle,
   useDimensions,
-  useThemeColors,
 } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
@@ -13,13 +13,12 @@ import { IndeterminateProgressBar } from './IndeterminateProgressBar';
 /** A question's heading, white, at the start. */
 export function FlowModeTitle({ title }: { title: string }) {
   const { scaled } = useDimensions();
-  const { white } = useThemeColors();
   return (
     <View style={{ padding: scaled(16), paddingVertical: scaled(16 + 32) }}>
       <TVBTextHeading1
         text={title}
         accessibilityRole="header"
-        style={TVBTextStyle({ color: white, textAlign: 'left' })}
+        style={TVBTextStyle({ color: tvbColorRoles.textOnFill, textAlign: 'left' })}
       />
     </View>
   );
@@ -29,8 +28,7 @@ export function FlowModeTitle({ title }: { title: string }) {
 export function LoadingModeTitle({ title, inProgress }: { title: string; inProgress: boolean }) {
   const s = useMessages();
   const { scaled } = useDimensions();
-  const { white } = useThemeColors();
-  const centred = TVBTextStyle({ color: white, textAlign: 'center' });
+  const centred = TVBTextStyle({ color: tvbColorRoles.textOnFill, textAlign: 'center' });
   return (
     <View style={{ alignSelf: 'stretch', padding: scaled(12), paddingTop: scaled(12 + 32) }}>
       <TVBTextHeading1 text={title} accessibilityRole="header" style={centred} />

@@ -1,10 +1,10 @@
 import { type DateTime } from '@tavimbo/common/tools/date/DateTime';
 import {
+  tvbColorRoles,
   TVBTextBodySmall,
   TVBTextStyle,
   TVBTextSubtitleSmall,
   TVBTextTitle2,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { StyleSheet, Text, View } from 'react-native';
@@ -23,8 +23,7 @@ export interface AssessmentReportAppBarProps {
 /** The report's header: back, the pet, the date, the title and the main symptom. */
 export function AssessmentReportAppBar({ petName, mainSymptom, createdAt }: AssessmentReportAppBarProps) {
   const s = useMessages();
-  const colors = useThemeColors();
-  const faded = withOpacity(colors.navy, 0.6);
+  const faded = withOpacity(tvbColorRoles.text, 0.6);
   return (
     <AssessmentReportTopBar petName={petName}>
       <View style={styles.details}>

@@ -1,7 +1,7 @@
 import { type AssessmentReportBloc } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { type User } from '@tavimbo/common/models/User';
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorScheme } from '@tavimbo/ui-kit';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,7 +28,6 @@ export interface AssessmentReportBodyProps {
  */
 export function AssessmentReportBody(props: AssessmentReportBodyProps) {
   const { entries } = props;
-  const colors = useThemeColors();
   const places = entryPlaces(entries);
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
@@ -39,7 +38,7 @@ export function AssessmentReportBody(props: AssessmentReportBodyProps) {
             <Fragment key={index}>
               {place.dividerBefore ? (
                 <View testID="report-divider" style={styles.divider}>
-                  <View style={[styles.line, { backgroundColor: colors.lightGrey }]} />
+                  <View style={[styles.line, { backgroundColor: tvbColorScheme.lightGrey }]} />
                 </View>
               ) : null}
               <ReportEntryView {...props} entry={entry} place={place} />

@@ -1,4 +1,12 @@
-import { tavicons, TVBIcon, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import {
+  tavicons,
+  tvbColorRoles,
+  tvbColorScheme,
+  TVBIcon,
+  useTextScaleFactor,
+  useTVBTheme,
+  withOpacity,
+} from '@tavimbo/ui-kit';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,15 +17,15 @@ import { useMessages } from '../../tools/context/useMessages';
 /** The reminder that the report is no diagnosis, its stressed words in bold. */
 export function AssessmentReportDisclaimer() {
   const s = useMessages();
-  const { colorScheme, textTheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const html = s.chatBotMessagesAssessmentAdvise;
   const paragraphs = useMemo(() => htmlParagraphs(html), [html]);
-  const base = textTheme.bodySmall.mergeWithProperties({ color: colorScheme.navy });
+  const base = textTheme.bodySmall.mergeWithProperties({ color: tvbColorRoles.text });
   return (
-    <TappableCard backgroundColor={withOpacity(colorScheme.navy, 0.04)} testID="report-disclaimer">
+    <TappableCard backgroundColor={withOpacity(tvbColorScheme.navy, 0.04)} testID="report-disclaimer">
       <View style={styles.row}>
-        <TVBIcon codePoint={tavicons.info} size={20} color={withOpacity(colorScheme.navy, 0.4)} />
+        <TVBIcon codePoint={tavicons.info} size={20} color={withOpacity(tvbColorRoles.text, 0.4)} />
         <View style={styles.gap} />
         <View style={styles.text}>
           {paragraphs.map((runs, p) => (

@@ -15,11 +15,12 @@ import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel
 import {
   ClickableArea,
   Loading,
+  tvbColorRoles,
+  tvbColorScheme,
   TVBTextBodyOld,
   TVBTextBodySmall,
   TVBTextStyle,
   useTextScaleFactor,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { useState } from 'react';
@@ -46,7 +47,6 @@ export interface AssessmentReportExportFileProps {
  */
 export function AssessmentReportExportFile({ bloc, viewModel }: AssessmentReportExportFileProps) {
   const s = useMessages();
-  const colors = useThemeColors();
   const scale = useTextScaleFactor();
   const sharer = useWatch(reportFileSharerProvider);
   const monitoring = useWatch(monitoringServiceProvider);
@@ -88,11 +88,11 @@ export function AssessmentReportExportFile({ bloc, viewModel }: AssessmentReport
         ) : (
           <ClickableArea onTap={exportPressed} radius={12} accessibilityLabel={s.assessmentReportExport}>
             <View testID="report-export-button" style={styles.button}>
-              <ReportGlyph name="upload" size={20} color={withOpacity(colors.info, 0.8)} />
+              <ReportGlyph name="upload" size={20} color={withOpacity(tvbColorScheme.info, 0.8)} />
               <View style={styles.gap} />
               <TVBTextBodyOld
                 text={s.assessmentReportExport}
-                style={TVBTextStyle({ bold: true, color: colors.info })}
+                style={TVBTextStyle({ bold: true, color: tvbColorScheme.info })}
               />
             </View>
           </ClickableArea>
@@ -102,7 +102,7 @@ export function AssessmentReportExportFile({ bloc, viewModel }: AssessmentReport
             <TVBTextBodySmall
               testID="report-export-error"
               text={s.assessmentReportExportError}
-              style={TVBTextStyle({ color: colors.danger, textAlign: 'center' })}
+              style={TVBTextStyle({ color: tvbColorRoles.danger, textAlign: 'center' })}
               accessibilityLiveRegion="polite"
             />
           </View>

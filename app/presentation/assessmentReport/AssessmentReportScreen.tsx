@@ -3,7 +3,7 @@ import { AssessmentReportStarted } from '@tavimbo/common/bloc/assessmentReport/A
 import { AssessmentReportLoadFailure } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportStates';
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { Loading, useThemeColors } from '@tavimbo/ui-kit';
+import { Loading, tvbColorRoles } from '@tavimbo/ui-kit';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,9 +28,11 @@ import { ReportLoadFailure } from './ReportLoadFailure';
  */
 export function AssessmentReportScreen(props: { readonly arguments: AssessmentReportScreenArguments }) {
   const { consultationId, pet, source } = props.arguments;
-  const colors = useThemeColors();
   return (
-    <View testID="assessment-report-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View
+      testID="assessment-report-screen"
+      style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}
+    >
       {consultationId && pet ? (
         <OwnedReport consultationId={consultationId} pet={pet} source={source ?? ''} />
       ) : (

@@ -2,12 +2,11 @@ import {
   boxShadowStyle,
   tavicons,
   TVBBoxShadow,
-  tvbColorScheme,
+  tvbColorRoles,
   TVBTextStyle,
   TVBTextSubtitleSmall,
   TVBTopAppBar,
   TVBTopAppBarStyle,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
@@ -17,7 +16,7 @@ import { useMessages } from '../../tools/context/useMessages';
 
 const barStyle = TVBTopAppBarStyle({ borderRadius: 0, hasShadow: false });
 const headerRadius = 12;
-const headerShadow = [new TVBBoxShadow(withOpacity(tvbColorScheme.navy, 0.08), 0, 1, 8)];
+const headerShadow = [new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.08), 0, 1, 8)];
 
 export interface AssessmentReportTopBarProps {
   /** Shown at the end of the bar, on one line. */
@@ -32,7 +31,6 @@ export interface AssessmentReportTopBarProps {
  */
 export function AssessmentReportTopBar({ petName, children }: AssessmentReportTopBarProps) {
   const s = useMessages();
-  const colors = useThemeColors();
   const { width } = useWindowDimensions();
   return (
     <View
@@ -40,7 +38,7 @@ export function AssessmentReportTopBar({ petName, children }: AssessmentReportTo
       style={[
         styles.block,
         {
-          backgroundColor: colors.white,
+          backgroundColor: tvbColorRoles.surface,
           borderBottomLeftRadius: headerRadius,
           borderBottomRightRadius: headerRadius,
         },
@@ -59,7 +57,7 @@ export function AssessmentReportTopBar({ petName, children }: AssessmentReportTo
                 text={petName}
                 overflow="ellipsis"
                 style={TVBTextStyle({
-                  color: withOpacity(colors.navy, 0.6),
+                  color: withOpacity(tvbColorRoles.text, 0.6),
                   maxLines: 1,
                   textAlign: 'right',
                 })}

@@ -1,5 +1,5 @@
 import { type Condition } from '@tavimbo/common/models/Condition';
-import { TVBTextBodyOld, TVBTextStyle, TVBTextTitle2, useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorScheme, TVBTextBodyOld, TVBTextStyle, TVBTextTitle2 } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +28,6 @@ const present = (text: string | undefined): text is string => text !== undefined
 /** What a condition's sheet says: its short description, its article and its detail sections. */
 export function ConditionSheetContent({ condition }: { readonly condition: Condition }) {
   const s = useS();
-  const colors = useThemeColors();
   return (
     <SafeAreaView edges={['bottom']} style={styles.content} testID="condition-sheet">
       {present(condition.shortDescription) ? (
@@ -42,7 +41,7 @@ export function ConditionSheetContent({ condition }: { readonly condition: Condi
         return (
           <View key={key} testID={`condition-sheet-${key}`}>
             <View style={styles.gap12} />
-            <View style={[styles.divider, { backgroundColor: colors.lightGrey }]} />
+            <View style={[styles.divider, { backgroundColor: tvbColorScheme.lightGrey }]} />
             <View style={styles.gap32} />
             <TVBTextTitle2 text={name(s)} accessibilityRole="header" />
             <View style={styles.gap12} />

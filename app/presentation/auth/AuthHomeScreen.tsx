@@ -1,6 +1,7 @@
 import {
   TVBButtonLargePrimary,
   TVBButtonStyle,
+  tvbColorRoles,
   useTextScaleFactor,
   useTVBTheme,
   withOpacity,
@@ -22,19 +23,21 @@ export function AuthHomeScreen() {
   const s = useMessages();
   const navigation = useWatch(navigationProvider);
   const { brandName } = useWatch(configurationProvider);
-  const { colorScheme, textTheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const { width, height } = useWindowDimensions();
   const title = textTheme.title1.mergeWithProperties({ bold: false, light: false });
-  const faded = title.mergeWithProperties({ color: withOpacity(colorScheme.navy, 0.4) }).toTextStyle(factor);
-  const strong = title.mergeWithProperties({ color: colorScheme.navy }).toTextStyle(factor);
+  const faded = title
+    .mergeWithProperties({ color: withOpacity(tvbColorRoles.text, 0.4) })
+    .toTextStyle(factor);
+  const strong = title.mergeWithProperties({ color: tvbColorRoles.text }).toTextStyle(factor);
   return (
-    <View testID="auth-home" style={[styles.page, { backgroundColor: colorScheme.background }]}>
+    <View testID="auth-home" style={[styles.page, { backgroundColor: tvbColorRoles.background }]}>
       <View
         style={[
           styles.circle,
           {
-            backgroundColor: colorScheme.white,
+            backgroundColor: tvbColorRoles.surface,
             width: height,
             height,
             borderRadius: height / 2,

@@ -2,11 +2,11 @@ import {
   tavicons,
   TVBButtonLargePrimary,
   TVBButtonStyle,
+  tvbColorRoles,
   TVBIcon,
   TVBTextMainTitle,
   TVBTextStyle,
   useTextScaleFactor,
-  useThemeColors,
   useTVBTheme,
 } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
@@ -36,13 +36,12 @@ export interface AuthScreenProps {
 /** One sign-in step: the close button, the title and subtitle, the input and the main button. */
 export function AuthScreen(props: AuthScreenProps) {
   const { textTheme } = useTVBTheme();
-  const { primary, white } = useThemeColors();
   const factor = useTextScaleFactor();
   const { buttonLive, onButton } = props;
-  const closeLook = textTheme.body.mergeWithProperties({ color: primary }).toTextStyle(factor);
+  const closeLook = textTheme.body.mergeWithProperties({ color: tvbColorRoles.accent }).toTextStyle(factor);
   return (
-    <View testID={props.testID} style={[styles.page, { backgroundColor: white }]}>
-      <SafeAreaView edges={['top']} style={{ backgroundColor: white }}>
+    <View testID={props.testID} style={[styles.page, { backgroundColor: tvbColorRoles.surface }]}>
+      <SafeAreaView edges={['top']} style={{ backgroundColor: tvbColorRoles.surface }}>
         <Pressable
           testID="auth-close"
           accessibilityRole="button"
@@ -50,7 +49,7 @@ export function AuthScreen(props: AuthScreenProps) {
           onPress={props.onClose}
           style={styles.close}
         >
-          <TVBIcon codePoint={tavicons.close} size={16} color={primary} />
+          <TVBIcon codePoint={tavicons.close} size={16} color={tvbColorRoles.accent} />
           <Text allowFontScaling={false} style={closeLook}>
             {props.closeText}
           </Text>

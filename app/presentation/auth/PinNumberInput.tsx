@@ -1,4 +1,11 @@
-import { transparent, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import {
+  transparent,
+  tvbColorRoles,
+  tvbColorScheme,
+  useTextScaleFactor,
+  useTVBTheme,
+  withOpacity,
+} from '@tavimbo/ui-kit';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -29,7 +36,7 @@ export function PinNumberInput({
   onErrorLink,
 }: PinNumberInputProps) {
   const s = useS();
-  const { colorScheme, textTheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const field = useRef<TextInput>(null);
   // Asked for again with each error handed in: the code was sent with the keyboard put away.
@@ -49,10 +56,10 @@ export function PinNumberInput({
     setError('');
   };
   const digitStyle = textTheme.title2
-    .mergeWithProperties({ color: colorScheme.navy, bold: false, light: false })
+    .mergeWithProperties({ color: tvbColorRoles.text, bold: false, light: false })
     .toTextStyle(factor);
-  const idle = withOpacity(colorScheme.navy, 0.16);
-  const filledLine = error !== '' ? withOpacity(colorScheme.danger, 0.4) : idle;
+  const idle = withOpacity(tvbColorScheme.navy, 0.16);
+  const filledLine = error !== '' ? withOpacity(tvbColorRoles.danger, 0.4) : idle;
   return (
     <View>
       <View style={styles.cells}>
@@ -91,11 +98,11 @@ export function PinNumberInput({
         <AuthMessageHtmlContainer
           testID="pin-error"
           html={error}
-          color={colorScheme.danger}
+          color={tvbColorRoles.danger}
           onEmptyLink={onErrorLink}
         />
       ) : noticeHtml !== undefined ? (
-        <AuthMessageHtmlContainer testID="pin-notice" html={noticeHtml} color={colorScheme.primary} />
+        <AuthMessageHtmlContainer testID="pin-notice" html={noticeHtml} color={tvbColorRoles.accent} />
       ) : null}
     </View>
   );

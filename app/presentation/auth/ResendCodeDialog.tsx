@@ -1,4 +1,4 @@
-import { TextActionButton, TVBTextBody, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { TextActionButton, tvbColorRoles, tvbColorScheme, TVBTextBody, withOpacity } from '@tavimbo/ui-kit';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
@@ -13,14 +13,13 @@ export interface ResendCodeDialogProps {
 /** Tells where the new code went; only its button closes it. */
 export function ResendCodeDialog({ visible, text, onClose }: ResendCodeDialogProps) {
   const s = useS();
-  const { colorScheme } = useTVBTheme();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.barrier, { backgroundColor: withOpacity(colorScheme.navy, 0.4) }]}>
+      <View style={[styles.barrier, { backgroundColor: withOpacity(tvbColorScheme.navy, 0.4) }]}>
         <View
           testID="resend-dialog"
           accessibilityRole="alert"
-          style={[styles.box, { backgroundColor: colorScheme.white }]}
+          style={[styles.box, { backgroundColor: tvbColorRoles.surface }]}
         >
           <ScrollView style={styles.content}>
             <TVBTextBody text={text} />

@@ -10,7 +10,7 @@ import {
 } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetStates';
 import { AskAVetEventAnalytics } from '@tavimbo/common/services/analytics/AskAVetEventAnalytics';
 import { type TwilioMember } from '@tavimbo/common/services/twilio/TwilioMember';
-import { tavicons, TVBChatScaffold, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, TVBChatScaffold, tvbColorRoles } from '@tavimbo/ui-kit';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -62,7 +62,6 @@ export function ChatWithVetScreen({
 
 function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
   const s = useMessages();
-  const { background } = useThemeColors();
   const navigation = useWatch(navigationProvider);
   const state = useBlocState(bloc);
   const email = useBlocState(useBloc(AuthStateContext), (auth) => auth.user?.email);
@@ -75,7 +74,7 @@ function VetChat({ bloc }: { readonly bloc: ChatWithVetBloc }) {
     if (state instanceof ChatWithVetTerminateSuccess) Keyboard.dismiss();
   }, [state]);
   return (
-    <View testID="chat-with-vet-screen" style={[styles.fill, { backgroundColor: background }]}>
+    <View testID="chat-with-vet-screen" style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}>
       <TVBChatScaffold
         onClose={() => navigation.goBack()}
         closeSemanticLabel={s.sharedAltImageTextBack}

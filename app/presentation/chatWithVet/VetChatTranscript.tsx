@@ -1,5 +1,5 @@
 import { type TwilioMessage } from '@tavimbo/common/services/twilio/TwilioMessage';
-import { tavicons, TVBIcon, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorRoles, TVBIcon } from '@tavimbo/ui-kit';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,6 @@ export interface VetChatTranscriptProps {
 
 /** The chat's lines, oldest first; every drawing ends on the newest, even after a scroll up. */
 export function VetChatTranscript({ messages, vetName }: VetChatTranscriptProps) {
-  const { white } = useThemeColors();
   const list = useRef<ScrollView>(null);
   const lines = useMemo(() => transcriptLines(messages), [messages]);
   const toEnd = () => list.current?.scrollToEnd({ animated: false });
@@ -43,7 +42,7 @@ export function VetChatTranscript({ messages, vetName }: VetChatTranscriptProps)
           {line.kind === 'system' ? (
             <ChatMessageMetaItem
               message={line.message.body ?? ''}
-              icon={<TVBIcon codePoint={tavicons.checkCircle} size={24} color={white} />}
+              icon={<TVBIcon codePoint={tavicons.checkCircle} size={24} color={tvbColorRoles.textOnFill} />}
             />
           ) : (
             <ChatMessageTextItem

@@ -1,21 +1,22 @@
-import { TVBTextCaption, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles, tvbColorScheme, tvbShades, TVBTextCaption, TVBTextStyle } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
-import { componentColors } from '../../components/componentColors';
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
 import { useMessages } from '../../tools/context/useMessages';
 
 /** "<name> is typing" with the bouncing dots, over the input; the dots alone until the name is known. */
 export function VetTypingRow({ name }: { readonly name: string | undefined }) {
   const s = useMessages();
-  const { navy } = useThemeColors();
   return (
     <View testID="vet-typing-row" style={styles.row} accessibilityLiveRegion="polite">
       {name === undefined ? null : (
-        <TVBTextCaption text={s.chatChatWithVetUserIsTyping(name)} style={TVBTextStyle({ color: navy })} />
+        <TVBTextCaption
+          text={s.chatChatWithVetUserIsTyping(name)}
+          style={TVBTextStyle({ color: tvbColorRoles.text })}
+        />
       )}
       <View style={styles.dots}>
-        <TypingIndicator darkColor={navy} brightColor={componentColors.greyBlue} />
+        <TypingIndicator darkColor={tvbColorScheme.navy} brightColor={tvbShades.greyBlue} />
       </View>
     </View>
   );

@@ -1,9 +1,8 @@
-import { TVBTextBody, TVBTextHeading5, TVBTextStyle } from '@tavimbo/ui-kit';
+import { tvbColorRoles, TVBTextBody, TVBTextHeading5, TVBTextStyle } from '@tavimbo/ui-kit';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { componentColors } from '../../components/componentColors';
 import { imageSource } from '../../components/images/imageSource';
 import { PetProfileImages } from '../../components/images/PetProfileImages';
 import { consultationHistoryAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
@@ -11,7 +10,7 @@ import { useWatch } from '../../providers/framework/useWatch';
 import { useMessages } from '../../tools/context/useMessages';
 
 const centred = TVBTextStyle({ textAlign: 'center' });
-const subtitle = TVBTextStyle({ textAlign: 'center', color: componentColors.slateBlue });
+const subtitle = TVBTextStyle({ textAlign: 'center', color: tvbColorRoles.mutedText });
 
 /** A pet without consultations yet: a picture, its name and what the checker is for. */
 export function ConsultationHistoryEmpty({ petName }: { petName: string }) {

@@ -1,7 +1,7 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { NotificationType } from '@tavimbo/common/models/NotificationType';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { Loading, useThemeColors } from '@tavimbo/ui-kit';
+import { Loading, tvbColorRoles } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,10 +30,9 @@ export const consultationHistorySource = 'Consultation history';
  */
 export function ConsultationHistoryScreen(_props: RouteScreenProps<undefined>) {
   const s = useMessages();
-  const { background } = useThemeColors();
   const pets = useWatch(petsProvider);
   return (
-    <View testID="consultation-history" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="consultation-history" style={[styles.page, { backgroundColor: tvbColorRoles.background }]}>
       <TVBAppBar title={s.symptomHistoryButtonText} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         <AsyncValueView

@@ -2,10 +2,10 @@ import { type Pet } from '@tavimbo/common/models/Pet';
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import {
+  tvbColorRoles,
   TVBTextCaption,
   TVBTextHeading6,
   TVBTextStyle,
-  tvbColorScheme,
   useDimensions,
   useTextScaleFactor,
   useTVBTheme,
@@ -15,7 +15,6 @@ import { Image } from 'expo-image';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import { Pdf417Barcode } from '../../components/barcode/Pdf417Barcode';
-import { componentColors } from '../../components/componentColors';
 import { imageSource } from '../../components/images/imageSource';
 import { PetProfileImages } from '../../components/images/PetProfileImages';
 import { useWatch } from '../../providers/framework/useWatch';
@@ -26,8 +25,8 @@ import { useMessages } from '../../tools/context/useMessages';
 import { chipInk, chipNumberFontSize } from './chipNumberStyles';
 import { useSnackBar } from './SnackBarHost';
 
-const captionStyle = TVBTextStyle({ color: withOpacity(tvbColorScheme.navy, 0.6), maxLines: 1 });
-const noChipStyle = TVBTextStyle({ color: componentColors.slateBlue, textAlign: 'center' });
+const captionStyle = TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.6), maxLines: 1 });
+const noChipStyle = TVBTextStyle({ color: tvbColorRoles.mutedText, textAlign: 'center' });
 /** A typewriter face, as printed on chip labels; each platform names its own. */
 const chipFont = Platform.select({ ios: 'Courier', android: 'monospace', default: 'Courier, monospace' });
 

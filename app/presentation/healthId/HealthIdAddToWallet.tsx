@@ -8,9 +8,9 @@ import {
   TVBBoxShadow,
   TVBButtonLargePrimary,
   TVBButtonStyle,
+  tvbColorRoles,
   TVBTextBody,
   TVBTextStyle,
-  tvbColorScheme,
   useDimensions,
   withOpacity,
 } from '@tavimbo/ui-kit';
@@ -107,8 +107,8 @@ function WalletError({ text, minHeight }: { text: string; minHeight: number }) {
         justifyContent: 'center',
         borderRadius: scaled(16),
         padding: scaled(16),
-        backgroundColor: tvbColorScheme.white,
-        ...boxShadowStyle([new TVBBoxShadow(withOpacity(tvbColorScheme.navy, 0.1), 0, 1, 4)]),
+        backgroundColor: tvbColorRoles.surface,
+        ...boxShadowStyle([new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.1), 0, 1, 4)]),
       }}
     >
       <TVBTextBody text={text} style={TVBTextStyle({ textAlign: 'center' })} />

@@ -1,5 +1,5 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { tvbColorRoles, useDimensions } from '@tavimbo/ui-kit';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,7 +33,7 @@ function HealthIdContent({ pets, selected }: { pets: readonly Pet[]; selected: P
   const inset = scaled(16);
   const buttonHeight = scaled(56);
   return (
-    <View testID="health-id-page" style={{ flex: 1, backgroundColor: tvbColorScheme.background }}>
+    <View testID="health-id-page" style={{ flex: 1, backgroundColor: tvbColorRoles.background }}>
       {pets.length >= 2 ? (
         <PetSelector pets={pets} initialPet={selected} onPetSelected={(pet) => selection.setState(pet)} />
       ) : null}

@@ -1,14 +1,13 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { TVBTextCaption, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
+import { tvbColorRoles, TVBTextCaption, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
-import { componentColors } from '../../components/componentColors';
 import { NameAndSex } from '../../components/pet/NameAndSex';
 import { PetAvatarEditable } from '../../components/pet/PetAvatarEditable';
 import { useMessages } from '../../tools/context/useMessages';
 import { birthDateText, petSexOf } from './healthIdTexts';
 
-const captionStyle = TVBTextStyle({ color: componentColors.slateBlue });
+const captionStyle = TVBTextStyle({ color: tvbColorRoles.mutedText });
 
 /** Who the pet is: name and sex, breed and birth date, and its photo, which a tap can replace. */
 export function HealthIdPetIdentificationSection({ pet }: { pet: Pet }) {

@@ -1,4 +1,4 @@
-import { TVBTextBody, TVBTextStyle, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles, tvbColorScheme, TVBTextBody, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,16 +35,20 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
 }
 
 function SnackBar({ message }: { message: string }) {
-  const { navy, white } = useThemeColors();
   const { scaled } = useDimensions();
   return (
     <SafeAreaView edges={['bottom']} style={styles.foot} pointerEvents="none">
       <View
         testID="snack-bar"
         accessibilityLiveRegion="polite"
-        style={{ margin: scaled(16), padding: scaled(16), borderRadius: scaled(8), backgroundColor: navy }}
+        style={{
+          margin: scaled(16),
+          padding: scaled(16),
+          borderRadius: scaled(8),
+          backgroundColor: tvbColorScheme.navy,
+        }}
       >
-        <TVBTextBody text={message} style={TVBTextStyle({ color: white })} />
+        <TVBTextBody text={message} style={TVBTextStyle({ color: tvbColorRoles.textOnFill })} />
       </View>
     </SafeAreaView>
   );

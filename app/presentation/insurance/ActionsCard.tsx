@@ -1,9 +1,8 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { transparent, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { transparent, tvbColorRoles, useDimensions } from '@tavimbo/ui-kit';
 
 import { TitledCard } from '../../components/cards/TitledCard';
-import { componentColors } from '../../components/componentColors';
 import { InteractiveActionItem } from '../../components/lists/InteractiveActionItem';
 import { insuranceEventAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
 import { useWatch } from '../../providers/framework/useWatch';
@@ -12,8 +11,8 @@ import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { useMessages } from '../../tools/context/useMessages';
 
 const supportStyle = {
-  textColor: tvbColorScheme.primary,
-  subtitleColor: componentColors.slateBlue,
+  textColor: tvbColorRoles.accent,
+  subtitleColor: tvbColorRoles.mutedText,
   backgroundColor: transparent,
 };
 

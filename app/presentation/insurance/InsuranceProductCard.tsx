@@ -1,9 +1,8 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { type User } from '@tavimbo/common/models/User';
-import { transparent, tvbColorScheme } from '@tavimbo/ui-kit';
+import { transparent, tvbColorRoles } from '@tavimbo/ui-kit';
 
 import { InsuranceCard } from '../../components/cards/InsuranceCard';
-import { componentColors } from '../../components/componentColors';
 import { BoundIcon } from '../../components/icons/BoundIcon';
 import { BoundIconScale } from '../../components/icons/BoundIconScale';
 import { type InteractiveActionItemProps } from '../../components/lists/InteractiveActionItem';
@@ -21,8 +20,8 @@ export interface InsuranceProductCardProps {
 }
 
 const actionStyle = {
-  textColor: tvbColorScheme.navy,
-  subtitleColor: componentColors.slateBlue,
+  textColor: tvbColorRoles.text,
+  subtitleColor: tvbColorRoles.mutedText,
   backgroundColor: transparent,
 };
 

@@ -1,6 +1,6 @@
 import { NotificationRequested } from '@tavimbo/common/bloc/notification/NotificationEvents';
 import { PetProfileReload } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles } from '@tavimbo/ui-kit';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -53,7 +53,6 @@ export function MainMenuSymptomsScreen(props: RouteScreenProps<NavigationArgumen
 }
 
 function MainMenuContent({ bloc, args }: { bloc: MainMenuBloc; args: NavigationArguments | undefined }) {
-  const { background } = useThemeColors();
   const petProfile = useBloc(PetProfileBlocContext);
   const notifications = useBloc(NotificationBlocContext);
   const state = useBlocState(bloc);
@@ -74,7 +73,7 @@ function MainMenuContent({ bloc, args }: { bloc: MainMenuBloc; args: NavigationA
   };
   const page = mainMenuPage(state);
   return (
-    <View testID="main-menu" style={[styles.fill, { backgroundColor: background }]}>
+    <View testID="main-menu" style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}>
       {page.appBar ?? <SafeAreaView edges={['top']} />}
       <View testID="main-menu-page" style={styles.fill}>
         {page.body}

@@ -4,10 +4,10 @@ import {
   TVBButton,
   TVBButtonLargePrimary,
   TVBButtonStyle,
+  tvbColorRoles,
   TVBTextBodySmall,
   TVBTextStyle,
   TVBTextTitle1,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { Image } from 'expo-image';
@@ -35,7 +35,6 @@ export interface OnBoardingPageProps {
  */
 export function OnBoardingPage({ action, canGoBack, onAnswer, onBackPressed }: OnBoardingPageProps) {
   const s = useMessages();
-  const { white } = useThemeColors();
   const [answer, setAnswer] = useState('');
   const [judged, setJudged] = useState(false);
   const valid = !isBlank(answer);
@@ -93,7 +92,10 @@ export function OnBoardingPage({ action, canGoBack, onAnswer, onBackPressed }: O
           <TVBButtonLargePrimary
             testID="on-boarding-continue"
             text={s.sharedCarryOn}
-            style={TVBButtonStyle({ expanded: true, disabledTextStyle: TVBTextStyle({ color: white }) })}
+            style={TVBButtonStyle({
+              expanded: true,
+              disabledTextStyle: TVBTextStyle({ color: tvbColorRoles.textOnFill }),
+            })}
             onPressed={valid ? submit : undefined}
           />
         </View>
@@ -112,7 +114,6 @@ function Hint({
   onBackPressed: () => void;
 }) {
   const s = useMessages();
-  const { navy, primary, white } = useThemeColors();
   const hint = questionHint(action, canGoBack);
   const text =
     hint === 'intro' ? s.onBoardingPetCreationIntro : hint === 'almost' ? s.onBoardingAlmost : undefined;
@@ -127,18 +128,18 @@ function Hint({
             icon={tavicons.back}
             onPressed={onBackPressed}
             style={TVBButtonStyle({
-              color: white,
-              iconColor: primary,
+              color: tvbColorRoles.surface,
+              iconColor: tvbColorRoles.accent,
               elevation: 0,
               horizontalPadding: 0,
               verticalPadding: 8,
-              textStyle: TVBTextStyle({ color: primary, bold: true }),
+              textStyle: TVBTextStyle({ color: tvbColorRoles.accent, bold: true }),
             })}
           />
         </View>
       ) : null}
       {text !== undefined ? (
-        <TVBTextBodySmall text={text} style={TVBTextStyle({ color: withOpacity(navy, 0.4) })} />
+        <TVBTextBodySmall text={text} style={TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.4) })} />
       ) : null}
     </View>
   );

@@ -1,8 +1,6 @@
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorScheme, tvbShades } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-
-import { componentColors } from '../../components/componentColors';
 
 /** How long the current step's segment takes to fill. */
 export const stepFillMs = 300;
@@ -28,7 +26,6 @@ export function segmentKinds(count: number, currentStep: number): ('done' | 'cur
  * empty; going back shows it full at once.
  */
 export function StepIndicator({ currentStep, count }: StepIndicatorProps) {
-  const { grey } = useThemeColors();
   const [progress] = useState(() => new Animated.Value(0));
   // One fill per step forward; a step back or a repeat keeps the segment as it is.
   const [steps, setSteps] = useState({ shown: currentStep, fills: 0 });
@@ -63,13 +60,15 @@ export function StepIndicator({ currentStep, count }: StepIndicatorProps) {
           style={[
             styles.segment,
             index > 0 && styles.spaced,
-            kind !== 'current' && { backgroundColor: kind === 'done' ? componentColors.stepBlue : grey },
+            kind !== 'current' && {
+              backgroundColor: kind === 'done' ? tvbShades.stepBlue : tvbColorScheme.grey,
+            },
           ]}
         >
           {kind === 'current' ? (
             <Animated.View
               testID="step-segment-fill"
-              style={[styles.fill, { width, backgroundColor: componentColors.stepBlue }]}
+              style={[styles.fill, { width, backgroundColor: tvbShades.stepBlue }]}
             />
           ) : null}
         </View>

@@ -1,9 +1,15 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { ClickableArea, TVBTextBody, TVBTextStyle, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
+import {
+  ClickableArea,
+  tvbColorRoles,
+  tvbShades,
+  TVBTextBody,
+  TVBTextStyle,
+  useDimensions,
+} from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { componentColors } from '../../components/componentColors';
 import { TVBFormExpandableInput } from '../../components/inputs/TVBFormExpandableInput';
 import { TVBFormStyle } from '../../components/inputs/TVBFormStyle';
 import { TVBFormTextInput } from '../../components/inputs/TVBFormTextInput';
@@ -21,7 +27,7 @@ import {
 import { formatForBackend } from '../../tools/date/dateFormats';
 import { petFieldTexts } from './petFieldTexts';
 
-const removeStyle = TVBTextStyle({ color: componentColors.exclusionRed });
+const removeStyle = TVBTextStyle({ color: tvbShades.exclusionRed });
 
 export interface PetDetailsFormProps {
   readonly pet: Pet;
@@ -35,10 +41,10 @@ export interface PetDetailsFormProps {
 export function PetDetailsForm({ pet, model, onEdit, onRemove }: PetDetailsFormProps) {
   const s = useS();
   const { scaled } = useDimensions();
-  const { white } = useThemeColors();
   const sheets = useSheetLauncher();
   const style = TVBFormStyle.light;
-  const open = (sheet: ReactNode) => sheets.showTVBBottomSheet(sheet, { backgroundColor: white });
+  const open = (sheet: ReactNode) =>
+    sheets.showTVBBottomSheet(sheet, { backgroundColor: tvbColorRoles.surface });
   return (
     <View>
       <View style={{ height: 4 }} />

@@ -1,12 +1,6 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import {
-  Loading,
-  TVBButtonLargeTertiary,
-  TVBButtonStyle,
-  useThemeColors,
-  withOpacity,
-} from '@tavimbo/ui-kit';
+import { Loading, TVBButtonLargeTertiary, TVBButtonStyle, tvbColorRoles, withOpacity } from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,7 +39,6 @@ interface Shown {
 export function PetDetailsScreen(_props: { readonly arguments?: undefined }) {
   const s = useMessages();
   const dialogs = useDialogPresenter();
-  const { background, white } = useThemeColors();
   const navigation = useWatch(navigationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
   const hasChanges = useWatch(petProfileHasChangedProvider);
@@ -93,7 +86,7 @@ export function PetDetailsScreen(_props: { readonly arguments?: undefined }) {
   };
 
   return (
-    <View testID="pet-details" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="pet-details" style={[styles.page, { backgroundColor: tvbColorRoles.background }]}>
       <TVBAppBar title={petName} onBack={guard.back} />
       {pet !== undefined && model !== undefined ? (
         <>
@@ -120,7 +113,11 @@ export function PetDetailsScreen(_props: { readonly arguments?: undefined }) {
       {removing ? (
         <View
           testID="pet-details-removing"
-          style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: withOpacity(white, 0.6) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.centre,
+            { backgroundColor: withOpacity(tvbColorRoles.surface, 0.6) },
+          ]}
         >
           <Loading size={40} accessibilityLabel={s.sharedLoading} />
         </View>

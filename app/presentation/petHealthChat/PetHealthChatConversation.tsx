@@ -6,7 +6,7 @@ import {
 } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatStates';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { type ChatViewModel } from '@tavimbo/common/viewmodels/ChatViewModel';
-import { tavicons, TVBTopAppBar, TVBTopAppBarStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorRoles, TVBTopAppBar, TVBTopAppBarStyle } from '@tavimbo/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -48,7 +48,6 @@ const showsTranscript = (state: PetHealthChatState) =>
  */
 export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatConversationProps) {
   const s = useMessages();
-  const colors = useThemeColors();
   const mapping = useChatMessageTypeMapping();
   const navigation = useWatch(navigationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
@@ -82,9 +81,9 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
   );
 
   return (
-    <View testID="pet-health-chat" style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View testID="pet-health-chat" style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}>
       <TVBTopAppBar
-        style={TVBTopAppBarStyle({ backgroundColor: colors.background, padding: 8 })}
+        style={TVBTopAppBarStyle({ backgroundColor: tvbColorRoles.background, padding: 8 })}
         backIcon={tavicons.close}
         backText={s.authAccessGoBack}
         backSemanticLabel={s.authAccessGoBack}

@@ -1,5 +1,5 @@
 import { type TriavoScreenArguments } from '@tavimbo/common/models/TriavoScreenArguments';
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { type RouteScreenProps } from '../../navigation/routeScreen';
@@ -17,13 +17,15 @@ import { PetHealthChatConversation } from './PetHealthChatConversation';
 export function PetHealthChatScreen({
   arguments: args,
 }: RouteScreenProps<TriavoScreenArguments | undefined>) {
-  const colors = useThemeColors();
   const notifications = useBloc(NotificationBlocContext);
   const pets = useBloc(PetProfileBlocContext);
   const createChat = useWatch(petHealthChatBlocFactoryProvider);
   const bloc = useOwnedBloc(() => createChat(notifications, pets));
   return (
-    <View testID="pet-health-chat-screen" style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View
+      testID="pet-health-chat-screen"
+      style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}
+    >
       {bloc ? <PetHealthChatConversation bloc={bloc} symptomText={args?.userQuestion} /> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles } from '@tavimbo/ui-kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,6 @@ import { addPetGlyph, addPetRowStyle, petGlyph, petRowStyle } from './petSelecti
 /** The user's pets, each opening its details, and a last row that adds a pet. */
 export function PetSelectionMenuScreen(_props: { readonly arguments?: undefined }) {
   const s = useMessages();
-  const { background } = useThemeColors();
   const pets = useWatch(petsStateProvider);
   // Kept while this menu shows, so the pet chosen here is still the selected one on its details.
   useWatch(petSelectedProvider);
@@ -51,7 +50,7 @@ export function PetSelectionMenuScreen(_props: { readonly arguments?: undefined 
     },
   ];
   return (
-    <View testID="pet-selection" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="pet-selection" style={[styles.page, { backgroundColor: tvbColorRoles.background }]}>
       <TVBAppBar title={s.profileMenuMyPets} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>

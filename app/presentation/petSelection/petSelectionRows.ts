@@ -1,7 +1,6 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { type TaviconCodePoint, tavicons, tvbColorScheme } from '@tavimbo/ui-kit';
+import { type TaviconCodePoint, tavicons, tvbColorRoles } from '@tavimbo/ui-kit';
 
-import { componentColors } from '../../components/componentColors';
 import { type TVBInteractiveActionItemStyle } from '../../components/lists/InteractiveActionItem';
 
 export const addPetGlyph: TaviconCodePoint = tavicons.plus;
@@ -11,15 +10,15 @@ export function petGlyph(pet: Pet): TaviconCodePoint {
   return pet.species === 'dog' ? tavicons.dog : tavicons.cat;
 }
 
-const row = { subtitleColor: componentColors.slateBlue, backgroundColor: tvbColorScheme.white };
+const row = { subtitleColor: tvbColorRoles.mutedText, backgroundColor: tvbColorRoles.surface };
 
 export const petRowStyle: TVBInteractiveActionItemStyle = {
   ...row,
-  textColor: tvbColorScheme.navy,
+  textColor: tvbColorRoles.text,
   arrow: true,
 };
 export const addPetRowStyle: TVBInteractiveActionItemStyle = {
   ...row,
-  textColor: tvbColorScheme.primary,
+  textColor: tvbColorRoles.accent,
   arrow: false,
 };

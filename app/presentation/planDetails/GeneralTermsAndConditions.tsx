@@ -1,8 +1,7 @@
-import { useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
+import { tvbColorRoles, useTextScaleFactor, useTVBTheme } from '@tavimbo/ui-kit';
 import { Text } from 'react-native';
 
 import { splitLinkedText } from '../../components/cards/linkedText';
-import { componentColors } from '../../components/componentColors';
 
 export interface GeneralTermsAndConditionsProps {
   /** The translated sentence holding one link. */
@@ -13,10 +12,10 @@ export interface GeneralTermsAndConditionsProps {
 
 /** The line that points to the legal conditions, its link in blue without underline. */
 export function GeneralTermsAndConditions({ html, onLinkTap }: GeneralTermsAndConditionsProps) {
-  const { textTheme, colorScheme } = useTVBTheme();
+  const { textTheme } = useTVBTheme();
   const factor = useTextScaleFactor();
   const { before, link, after } = splitLinkedText(html);
-  const caption = textTheme.caption.mergeWithProperties({ color: componentColors.slateBlue });
+  const caption = textTheme.caption.mergeWithProperties({ color: tvbColorRoles.mutedText });
   return (
     <Text testID="plan-general-terms" allowFontScaling={false} style={caption.toTextStyle(factor)}>
       {before}
@@ -24,7 +23,7 @@ export function GeneralTermsAndConditions({ html, onLinkTap }: GeneralTermsAndCo
         allowFontScaling={false}
         accessibilityRole="link"
         onPress={onLinkTap}
-        style={caption.mergeWithProperties({ color: colorScheme.primary }).toTextStyle(factor)}
+        style={caption.mergeWithProperties({ color: tvbColorRoles.accent }).toTextStyle(factor)}
       >
         {link}
       </Text>

@@ -1,10 +1,9 @@
 import { type User } from '@tavimbo/common/models/User';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { transparent, type TVBColor, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { transparent, type TVBColor, tvbColorRoles, tvbShades, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { TitledCard } from '../../components/cards/TitledCard';
-import { componentColors } from '../../components/componentColors';
 import { InteractiveActionItem } from '../../components/lists/InteractiveActionItem';
 import { plansEventAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
 import { useWatch } from '../../providers/framework/useWatch';
@@ -14,10 +13,10 @@ import { useMessages } from '../../tools/context/useMessages';
 import { hasDocumentPath } from './hasDocumentPath';
 import { type PlanDetails } from './PlanDetails';
 
-const cancelRed = componentColors.exclusionRed;
+const cancelRed = tvbShades.exclusionRed;
 const rowStyle = (textColor: TVBColor) => ({
   textColor,
-  subtitleColor: componentColors.slateBlue,
+  subtitleColor: tvbColorRoles.mutedText,
   backgroundColor: transparent,
 });
 
@@ -48,7 +47,7 @@ export function PlanActionsCard({ details, user }: { details: PlanDetails; user:
             testID="plan-see-policy"
             text={s.petPlanDetailsSeePolicy}
             onTap={() => seePolicy(document)}
-            style={rowStyle(tvbColorScheme.primary)}
+            style={rowStyle(tvbColorRoles.accent)}
           />
           <View style={{ height: scaled(16) }} />
         </>

@@ -1,8 +1,7 @@
-import { tavicons, useDimensions } from '@tavimbo/ui-kit';
+import { tavicons, tvbShades, useDimensions } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { TitledCard } from '../../components/cards/TitledCard';
-import { componentColors } from '../../components/componentColors';
 import { InformativeListItem } from '../../components/lists/InformativeListItem';
 import { formatBy } from '../../tools/date/dateFormats';
 import { useMessages } from '../../tools/context/useMessages';
@@ -46,7 +45,7 @@ export function PlanDetailsCard({ details }: { details: PlanDetails }) {
       ) : null}
       {from && until ? (
         <View style={{ height: scaled(40), justifyContent: 'center' }}>
-          <View style={{ height: 1, backgroundColor: componentColors.paleBlue }} />
+          <View style={{ height: 1, backgroundColor: tvbShades.paleBlue }} />
         </View>
       ) : null}
       {until ? (

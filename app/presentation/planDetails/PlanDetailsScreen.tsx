@@ -1,6 +1,6 @@
 import { type User } from '@tavimbo/common/models/User';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { TVBAppBarStyle, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
+import { TVBAppBarStyle, tvbColorRoles, useDimensions } from '@tavimbo/ui-kit';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,7 +36,7 @@ export function PlanDetailsScreen(props: { readonly arguments: PlanDetailsScreen
   const details = useWatch(petPlanDetailsProvider(plan));
   const user = useBlocState(useBloc(AuthStateContext), (state) => state.user);
   return (
-    <View testID="plan-details-screen" style={{ flex: 1, backgroundColor: tvbColorScheme.background }}>
+    <View testID="plan-details-screen" style={{ flex: 1, backgroundColor: tvbColorRoles.background }}>
       {/* Product names run long: at large text they take a second line rather than lose their end. */}
       <TVBAppBar title={planTitle(plan.planKey, s)} style={TVBAppBarStyle.dark} titleLines={2} />
       <View style={{ flex: 1 }}>

@@ -1,5 +1,5 @@
 import { type PreventionEventForCalendar } from '@tavimbo/common/models/PreventionEventForCalendar';
-import { TextActionButton, useThemeColors } from '@tavimbo/ui-kit';
+import { TextActionButton, tvbColorRoles } from '@tavimbo/ui-kit';
 
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
 import { useWatch } from '../../providers/framework/useWatch';
@@ -25,7 +25,6 @@ export function ActionEventButton({ eventForCalendar, actionType, corrects }: Ac
   const s = useMessages();
   const calendar = useWatch(preventionEventsForCalendarProvider.notifier);
   const sheets = useSheetLauncher();
-  const { white } = useThemeColors();
   const languageCode = useLanguageCode();
   const label = corrects
     ? s.preventionCalendarSectionCardWarningAction
@@ -43,7 +42,7 @@ export function ActionEventButton({ eventForCalendar, actionType, corrects }: Ac
         languageCode={languageCode === 'es' ? 'es' : 'en-US'}
         onSelected={picked}
       />,
-      { backgroundColor: white },
+      { backgroundColor: tvbColorRoles.surface },
     );
   return <TextActionButton testID="calendar-event-action" type="single" text={label} onTap={open} />;
 }

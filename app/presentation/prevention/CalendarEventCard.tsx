@@ -1,11 +1,11 @@
 import { type PreventionEventForCalendar } from '@tavimbo/common/models/PreventionEventForCalendar';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
 import {
+  tvbColorRoles,
   TVBTextBody,
   TVBTextStyle,
   TVBTextSubtitleSmall,
   useDimensions,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
@@ -22,9 +22,8 @@ const bold = TVBTextStyle({ bold: true });
 export function CalendarEventCard({ eventForCalendar }: { eventForCalendar: PreventionEventForCalendar }) {
   const s = useMessages();
   const languageCode = useLanguageCode();
-  const { navy, white } = useThemeColors();
   const { scaled } = useDimensions();
-  const faded = TVBTextStyle({ color: withOpacity(navy, 0.6) });
+  const faded = TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.6) });
   const corrects = showsCorrection(eventForCalendar);
   const action = (
     <ActionEventButton
@@ -39,7 +38,7 @@ export function CalendarEventCard({ eventForCalendar }: { eventForCalendar: Prev
       style={[
         styles.card,
         {
-          backgroundColor: white,
+          backgroundColor: tvbColorRoles.surface,
           borderRadius: 12,
           paddingHorizontal: scaled(16),
           paddingVertical: scaled(12),
@@ -50,7 +49,7 @@ export function CalendarEventCard({ eventForCalendar }: { eventForCalendar: Prev
         <TVBTextSubtitleSmall
           testID="calendar-event-pet"
           text={eventForCalendar.pet.name ?? ''}
-          style={TVBTextStyle({ color: withOpacity(navy, 0.4) })}
+          style={TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.4) })}
         />
       </View>
       <View style={{ height: 4 }} />

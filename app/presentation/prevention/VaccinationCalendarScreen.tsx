@@ -1,4 +1,4 @@
-import { Loading, TVBButtonMediumTertiary, TVBTextBody, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { Loading, TVBButtonMediumTertiary, tvbColorRoles, TVBTextBody, TVBTextStyle } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,9 +35,8 @@ export function VaccinationCalendarScreen() {
 
 /** The calendar on a route of its own: its bar over the entries. */
 export function VaccinationCalendarRouteScreen(_props: RouteScreenProps<undefined>) {
-  const { background } = useThemeColors();
   return (
-    <View testID="vaccination-calendar" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="vaccination-calendar" style={[styles.page, { backgroundColor: tvbColorRoles.background }]}>
       <VaccinationCalendarAppBar />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         <VaccinationCalendarScreen />

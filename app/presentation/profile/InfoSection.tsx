@@ -1,8 +1,7 @@
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { TVBTextHeading6, TVBTextStyle, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorRoles, TVBTextHeading6, TVBTextStyle, withOpacity } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
-import { componentColors } from '../../components/componentColors';
 import { HtmlMessage } from '../../components/dialogs/HtmlMessage';
 import { useWatch } from '../../providers/framework/useWatch';
 import { packageInfoProvider } from '../../providers/packageInfo/packageInfoProvider';
@@ -10,11 +9,10 @@ import { configurationProvider, navigationProvider } from '../../providers/scree
 import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { versionLine } from './versionLine';
 
-const lineStyle = TVBTextStyle({ color: componentColors.slateBlue, textAlign: 'center' });
+const lineStyle = TVBTextStyle({ color: tvbColorRoles.mutedText, textAlign: 'center' });
 
 /** The app's version once known, over a centred text whose links open outside the app. */
 export function InfoSection({ html }: { html: string }) {
-  const { navy, primary } = useThemeColors();
   const { brandName } = useWatch(configurationProvider);
   const navigation = useWatch(navigationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
@@ -35,7 +33,11 @@ export function InfoSection({ html }: { html: string }) {
       <HtmlMessage
         html={html}
         onLinkTap={open}
-        look={{ color: withOpacity(navy, 0.4), linkColor: primary, textAlign: 'center' }}
+        look={{
+          color: withOpacity(tvbColorRoles.text, 0.4),
+          linkColor: tvbColorRoles.accent,
+          textAlign: 'center',
+        }}
       />
     </View>
   );

@@ -1,10 +1,9 @@
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { tavicons, tvbColorScheme, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorRoles } from '@tavimbo/ui-kit';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TVBAppBar } from '../../components/appbars/TVBAppBar';
-import { componentColors } from '../../components/componentColors';
 import { BoundIcon } from '../../components/icons/BoundIcon';
 import { BoundIconScale } from '../../components/icons/BoundIconScale';
 import {
@@ -20,16 +19,15 @@ import { useMessages } from '../../tools/context/useMessages';
 import { InfoSection } from './InfoSection';
 
 const rowStyle: TVBInteractiveActionItemStyle = {
-  textColor: tvbColorScheme.navy,
-  subtitleColor: componentColors.slateBlue,
-  backgroundColor: tvbColorScheme.white,
+  textColor: tvbColorRoles.text,
+  subtitleColor: tvbColorRoles.mutedText,
+  backgroundColor: tvbColorRoles.surface,
   arrow: true,
 };
 
 /** The account menu: the profile, the pets, and at the foot the version and the legal texts. */
 export function MyAccountMenuScreen(_props: RouteScreenProps<undefined>) {
   const s = useMessages();
-  const { background } = useThemeColors();
   const { brandName } = useWatch(configurationProvider);
   const navigation = useWatch(navigationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
@@ -57,7 +55,7 @@ export function MyAccountMenuScreen(_props: RouteScreenProps<undefined>) {
     },
   ];
   return (
-    <View testID="account-menu" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="account-menu" style={[styles.page, { backgroundColor: tvbColorRoles.background }]}>
       <TVBAppBar title={s.profileMenuTitle} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>

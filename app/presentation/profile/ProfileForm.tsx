@@ -1,5 +1,5 @@
 import { type LocaleValue } from '@tavimbo/common/messages/LocaleValue';
-import { tavicons, TVBLinkButton, useThemeColors } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorRoles, TVBLinkButton } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
 
 import { TitledCard } from '../../components/cards/TitledCard';
@@ -28,7 +28,6 @@ export interface ProfileFormProps {
 /** The user's names and e-mail, the app's language and the way out of the account. */
 export function ProfileForm({ model, language, onEdit, onLanguage, onLogout }: ProfileFormProps) {
   const s = useMessages();
-  const { white } = useThemeColors();
   const sheets = useSheetLauncher();
   const style = TVBFormStyle.light;
   const languageName = language === 'es' ? s.profileLanguagesSpanish : s.profileLanguagesEnglish;
@@ -36,7 +35,7 @@ export function ProfileForm({ model, language, onEdit, onLanguage, onLogout }: P
     sheets.showTVBBottomSheet(
       <TVBBottomSheetLanguageSelector currentLanguage={language} onSelected={onLanguage} />,
       {
-        backgroundColor: white,
+        backgroundColor: tvbColorRoles.surface,
       },
     );
   return (

@@ -1,12 +1,6 @@
 import { localeValueFromString, localeValueToString } from '@tavimbo/common/messages/LocaleValue';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import {
-  Loading,
-  TVBButtonLargeTertiary,
-  TVBButtonStyle,
-  useThemeColors,
-  withOpacity,
-} from '@tavimbo/ui-kit';
+import { Loading, TVBButtonLargeTertiary, TVBButtonStyle, tvbColorRoles, withOpacity } from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -45,7 +39,6 @@ const expanded = TVBButtonStyle({ expanded: true });
 export function ProfileScreen(_props: RouteScreenProps<undefined>) {
   const s = useMessages();
   const dialogs = useDialogPresenter();
-  const { background, white } = useThemeColors();
   const navigation = useWatch(navigationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
   const model = useWatch(userProfileEditorStateProvider);
@@ -102,7 +95,7 @@ export function ProfileScreen(_props: RouteScreenProps<undefined>) {
 
   const shown = guard.shown;
   return (
-    <View testID="profile" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="profile" style={[styles.page, { backgroundColor: tvbColorRoles.background }]}>
       <TVBAppBar title={s.profileMenuMyAccount} onBack={guard.back} />
       <ScrollView
         style={styles.page}
@@ -133,7 +126,11 @@ export function ProfileScreen(_props: RouteScreenProps<undefined>) {
       {saving ? (
         <View
           testID="profile-saving"
-          style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: withOpacity(white, 0.6) }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.centre,
+            { backgroundColor: withOpacity(tvbColorRoles.surface, 0.6) },
+          ]}
         >
           <Loading size={40} accessibilityLabel={s.sharedLoading} />
         </View>

@@ -1,11 +1,11 @@
 import {
   tavicons,
+  tvbColorRoles,
   TVBPrimaryFormScaffold,
   TVBPrimaryFormScaffoldStyle,
   TVBTextBodyOld,
   TVBTextMainTitle,
   TVBTextStyle,
-  useThemeColors,
 } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,16 +25,15 @@ const bold = TVBTextStyle({ bold: true });
  */
 export function EnterSymptomScreen(_: RouteScreenProps<undefined>) {
   const s = useMessages();
-  const colors = useThemeColors();
   const navigation = useWatch(navigationProvider);
   const { chatInputMaxLength } = useWatch(configurationProvider);
   const triavo = useWatch(triavoAnalyticsProvider);
   // The heading scrolls with the content, so that no text size cuts it off in a fixed bar.
   const light = TVBPrimaryFormScaffoldStyle({
-    backgroundColor: colors.background,
-    appBarBackgroundColor: colors.background,
+    backgroundColor: tvbColorRoles.background,
+    appBarBackgroundColor: tvbColorRoles.background,
     appBarExpandedHeight: toolbarOnly,
-    contentBackgroundColor: colors.background,
+    contentBackgroundColor: tvbColorRoles.background,
   });
   const submit = (text: string) => {
     void triavo.logEnterSymptomSubmitSymptom(text);

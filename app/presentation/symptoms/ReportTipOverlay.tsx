@@ -1,4 +1,4 @@
-import { useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorScheme, withOpacity } from '@tavimbo/ui-kit';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,6 @@ const edge = 16;
  */
 export function ReportTipOverlay({ visible, anchor, petName, onClose, onHistory }: ReportTipOverlayProps) {
   const s = useMessages();
-  const { navy } = useThemeColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const right = anchor ? Math.max(0, width - anchor.x - anchor.width) : edge;
@@ -41,7 +40,7 @@ export function ReportTipOverlay({ visible, anchor, petName, onClose, onHistory 
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       <Pressable
         testID="report-tip-dim"
-        style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(navy, 0.4) }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(tvbColorScheme.navy, 0.4) }]}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel={s.symptomTooltipTitle}

@@ -1,5 +1,5 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { TextActionButton, TVBTextBody, TVBTextTitle1, TVBTextStyle, useThemeColors } from '@tavimbo/ui-kit';
+import { TextActionButton, tvbColorRoles, TVBTextBody, TVBTextTitle1, TVBTextStyle } from '@tavimbo/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -30,7 +30,6 @@ const bold = TVBTextStyle({ bold: true });
  */
 export function SymptomsTabScreen() {
   const s = useMessages();
-  const colors = useThemeColors();
   const sheets = useSheetLauncher();
   const navigation = useWatch(navigationProvider);
   const triavo = useWatch(triavoAnalyticsProvider);
@@ -53,7 +52,7 @@ export function SymptomsTabScreen() {
   };
   const openHowItWorks = () => {
     void triavo.logHomeOpenHowItWorks();
-    sheets.showTVBBottomSheet(<TVBBottomSheetHowTriavoWorks />, { backgroundColor: colors.white });
+    sheets.showTVBBottomSheet(<TVBBottomSheetHowTriavoWorks />, { backgroundColor: tvbColorRoles.surface });
   };
   const startCheck = () => {
     void triavo.logHomeStartSymptomCheck();
@@ -75,7 +74,7 @@ export function SymptomsTabScreen() {
   useTransitionEnd(measure);
 
   return (
-    <View testID="symptoms-tab" style={[styles.fill, { backgroundColor: colors.background }]}>
+    <View testID="symptoms-tab" style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}>
       <View style={styles.top}>
         <View ref={button} testID="symptoms-history-anchor" onLayout={measure} collapsable={false}>
           <HistoryButton badge={showsHistoryBadge(model.state)} onPress={openHistory} />

@@ -1,5 +1,5 @@
 import { capitalizeFirstOfEach } from '@tavimbo/common/extensions/stringExtension';
-import { Loading, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
+import { Loading, tvbColorRoles, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -39,7 +39,6 @@ export function VideoCallView({ grant, onEnd }: VideoCallViewProps) {
 
 function CallPicture({ bloc, onEnd }: { readonly bloc: VideoCallBloc; readonly onEnd: () => void }) {
   const s = useMessages();
-  const { slate, green, danger, white } = useThemeColors();
   const { scaled } = useDimensions();
   const { bottom: inset } = useSafeAreaInsets();
   const state = useBlocState(bloc);
@@ -48,7 +47,7 @@ function CallPicture({ bloc, onEnd }: { readonly bloc: VideoCallBloc; readonly o
   // The actions' band: the snack bar shows above it, never over the buttons.
   const actionsHeight = scaled(actionSize) + actionsPadding * 2 + inset;
   return (
-    <View testID="video-call-view" style={[styles.fill, { backgroundColor: slate }]}>
+    <View testID="video-call-view" style={[styles.fill, { backgroundColor: tvbColorScheme.slate }]}>
       {Preview ? <Preview mirrored={state.mirrored} live={live} /> : null}
       {live ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
@@ -67,8 +66,8 @@ function CallPicture({ bloc, onEnd }: { readonly bloc: VideoCallBloc; readonly o
         <RoundCallButton
           testID="video-call-switch-camera"
           glyph="switchCamera"
-          color={green}
-          glyphColor={white}
+          color={tvbColorScheme.green}
+          glyphColor={tvbColorRoles.textOnFill}
           size={actionSize}
           label={s.chatChatWithVetVideoSharingSwitchCamera}
           onPress={() => bloc.add(new VideoCallCameraSwitchRequested())}
@@ -77,8 +76,8 @@ function CallPicture({ bloc, onEnd }: { readonly bloc: VideoCallBloc; readonly o
         <RoundCallButton
           testID="video-call-end"
           glyph="endCall"
-          color={danger}
-          glyphColor={white}
+          color={tvbColorRoles.danger}
+          glyphColor={tvbColorRoles.textOnFill}
           size={actionSize}
           label={s.chatChatWithVetVideoSharingEndCall}
           onPress={onEnd}

@@ -1,5 +1,5 @@
 import { type TwilioMember } from '@tavimbo/common/services/twilio/TwilioMember';
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles } from '@tavimbo/ui-kit';
 
 import { useMessages } from '../../tools/context/useMessages';
 import { RoundCallButton } from './RoundCallButton';
@@ -27,14 +27,13 @@ function StartCallButton({
   readonly vetIdentity: string;
 }) {
   const s = useMessages();
-  const { white, primary } = useThemeColors();
   const start = useVideoCall(chat, vetIdentity);
   return (
     <RoundCallButton
       testID="video-call-start"
       glyph="video"
-      color={white}
-      glyphColor={primary}
+      color={tvbColorRoles.textOnFill}
+      glyphColor={tvbColorRoles.accent}
       size={40}
       label={s.chatChatWithVetVideoSharingStartButton}
       onPress={() => void start()}

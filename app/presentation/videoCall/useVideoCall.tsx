@@ -5,7 +5,7 @@ import {
 import { type VideoStreamBloc } from '@tavimbo/common/bloc/videoStream/VideoStreamBloc';
 import { VideoStreamRequested } from '@tavimbo/common/bloc/videoStream/VideoStreamEvents';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorScheme } from '@tavimbo/ui-kit';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppSettingsRedirect } from '../../components/permissions/showAppSettingsRedirect';
@@ -34,7 +34,6 @@ export interface VideoCallChat {
  */
 export function useVideoCall(chat: VideoCallChat, vetIdentity: string): () => Promise<void> {
   const s = useMessages();
-  const { lightGrey } = useThemeColors();
   const sheets = useSheetLauncher();
   const redirect = useAppSettingsRedirect();
   const permissions = useWatch(callPermissionsProvider);
@@ -75,7 +74,7 @@ export function useVideoCall(chat: VideoCallChat, vetIdentity: string): () => Pr
             onGone={gone}
             onCloser={(close) => (closeSheet.current = close)}
           />,
-          { backgroundColor: lightGrey },
+          { backgroundColor: tvbColorScheme.lightGrey },
         ),
       );
       closeSheet.current = undefined;
@@ -87,5 +86,5 @@ export function useVideoCall(chat: VideoCallChat, vetIdentity: string): () => Pr
     } finally {
       running.current = false;
     }
-  }, [chat, vetIdentity, s, lightGrey, sheets, redirect, permissions, orientation, monitoring]);
+  }, [chat, vetIdentity, s, sheets, redirect, permissions, orientation, monitoring]);
 }

@@ -2,11 +2,11 @@ import {
   tavicons,
   TVBButton,
   TVBButtonStyle,
+  tvbColorRoles,
   TVBTextStyle,
   TVBTopAppBar,
   TVBTopAppBarStyle,
   transparent,
-  useThemeColors,
 } from '@tavimbo/ui-kit';
 
 import { useMessages } from '../../tools/context/useMessages';
@@ -20,11 +20,15 @@ export interface WebViewBarProps {
 /** The blue bar over the page: back, and on the web the way to a tab of its own. */
 export function WebViewBar({ onBack, onOpenInNewTab }: WebViewBarProps) {
   const s = useMessages();
-  const { primary, white } = useThemeColors();
   const style = TVBTopAppBarStyle({
-    backgroundColor: primary,
+    backgroundColor: tvbColorRoles.accent,
     padding: 8,
-    buttonStyle: TVBButtonStyle({ color: transparent, iconColor: white, iconSize: 24, elevation: 0 }),
+    buttonStyle: TVBButtonStyle({
+      color: transparent,
+      iconColor: tvbColorRoles.textOnFill,
+      iconSize: 24,
+      elevation: 0,
+    }),
   });
   return (
     <TVBTopAppBar
@@ -42,7 +46,7 @@ export function WebViewBar({ onBack, onOpenInNewTab }: WebViewBarProps) {
             style={TVBButtonStyle({
               color: transparent,
               elevation: 0,
-              textStyle: TVBTextStyle({ color: white }),
+              textStyle: TVBTextStyle({ color: tvbColorRoles.textOnFill }),
             })}
           />
         ) : null

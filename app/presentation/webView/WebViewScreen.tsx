@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles } from '@tavimbo/ui-kit';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,7 +36,6 @@ interface WebViewPageProps {
 }
 
 function WebViewPage({ args, isFeedback }: WebViewPageProps) {
-  const { white } = useThemeColors();
   const navigation = useWatch(navigationProvider);
   const monitoring = useWatch(monitoringServiceProvider);
   const review = useWatch(inAppReviewProvider);
@@ -55,7 +54,7 @@ function WebViewPage({ args, isFeedback }: WebViewPageProps) {
   }, [plan, args, monitoring]);
   const headers = useMemo(() => (args?.headers ? Object.fromEntries(args.headers) : undefined), [args]);
   return (
-    <View testID="web-view-screen" style={[styles.fill, { backgroundColor: white }]}>
+    <View testID="web-view-screen" style={[styles.fill, { backgroundColor: tvbColorRoles.surface }]}>
       <WebViewBar
         onBack={back}
         onOpenInNewTab={

@@ -5,6 +5,8 @@ import {
   TVBBoxShadow,
   TVBButton,
   TVBButtonStyle,
+  tvbColorRoles,
+  tvbColorScheme,
   TVBInputStyle,
   useTVBTheme,
   withOpacity,
@@ -26,11 +28,12 @@ export function AgeInputWrapper({ onSubmit, enabled = true }: AgeInputWrapperPro
   const s = useS();
   const theme = useTVBTheme();
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
-  const { navy, white, primary } = theme.colorScheme;
-  const inputStyle = TVBInputStyle({ backgroundColor: white }).mergeWithStyle(theme.inputTheme.style);
+  const inputStyle = TVBInputStyle({ backgroundColor: tvbColorRoles.surface }).mergeWithStyle(
+    theme.inputTheme.style,
+  );
   const buttonStyle = TVBButtonStyle({
-    color: primary,
-    iconColor: white,
+    color: tvbColorRoles.accent,
+    iconColor: tvbColorRoles.textOnFill,
     borderRadius: TVBBorderRadius.all(1000000),
     elevation: 0,
   }).mergeWithStyle(inputStyle.buttonStyle);
@@ -40,8 +43,8 @@ export function AgeInputWrapper({ onSubmit, enabled = true }: AgeInputWrapperPro
       testID="chat-age-input"
       style={[
         styles.pill,
-        { backgroundColor: inputStyle.backgroundColor, borderColor: withOpacity(navy, 0.6) },
-        boxShadowStyle([new TVBBoxShadow(withOpacity(navy, 0.04), 0, 1, 4)]),
+        { backgroundColor: inputStyle.backgroundColor, borderColor: withOpacity(tvbColorScheme.navy, 0.6) },
+        boxShadowStyle([new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.04), 0, 1, 4)]),
       ]}
     >
       <View style={styles.input}>

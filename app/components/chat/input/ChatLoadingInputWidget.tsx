@@ -1,19 +1,17 @@
-import { useTVBTheme } from '@tavimbo/ui-kit';
+import { tvbColorScheme, tvbShades } from '@tavimbo/ui-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../messages/MessagesProvider';
-import { componentColors } from '../../componentColors';
 import { TypingIndicator } from '../TypingIndicator';
 import { ChatMessageItem } from '../output/ChatMessageItem';
 
 /** The bot's bubble with the typing dots while it is still talking. */
 export function ChatLoadingInputWidget() {
   const s = useS();
-  const { colorScheme } = useTVBTheme();
   return (
     <ChatMessageItem mode="others" readOut={s.sharedLoading} testID="chat-loading">
       <View style={styles.centre}>
-        <TypingIndicator darkColor={colorScheme.navy} brightColor={componentColors.greyBlue} />
+        <TypingIndicator darkColor={tvbColorScheme.navy} brightColor={tvbShades.greyBlue} />
       </View>
     </ChatMessageItem>
   );

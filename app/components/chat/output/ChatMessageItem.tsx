@@ -1,11 +1,18 @@
-import { tavicons, TVBIcon, TVBTextBody, TVBTextStyle, useTVBTheme } from '@tavimbo/ui-kit';
+import {
+  tavicons,
+  tvbColorRoles,
+  tvbColorScheme,
+  TVBIcon,
+  tvbShades,
+  TVBTextBody,
+  TVBTextStyle,
+} from '@tavimbo/ui-kit';
 import { type ReactNode, useRef } from 'react';
 import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../messages/MessagesProvider';
 import { useWatch } from '../../../providers/framework/useWatch';
 import { configurationProvider } from '../../../providers/screenServices';
-import { componentColors } from '../../componentColors';
 import { type ChatMessageItemMode } from './ChatMessageItemMode';
 import { useAccessibilityFocus } from './useAccessibilityFocus';
 
@@ -56,7 +63,6 @@ export function ChatMessageItem({
   testID = 'chat-message-item',
 }: ChatMessageItemProps) {
   const s = useS();
-  const { colorScheme } = useTVBTheme();
   const { brandName } = useWatch(configurationProvider);
   const ref = useRef<View>(null);
   useAccessibilityFocus(ref, focus);
@@ -72,7 +78,7 @@ export function ChatMessageItem({
   };
   const bubble = {
     padding,
-    backgroundColor: me ? colorScheme.navy : componentColors.cardGrey,
+    backgroundColor: me ? tvbColorScheme.navy : tvbShades.cardGrey,
     borderRadius: cornerRadius,
     ...(me ? { borderBottomRightRadius: 0 } : { borderBottomLeftRadius: 0 }),
   };
@@ -90,7 +96,7 @@ export function ChatMessageItem({
         {me ? <View style={styles.sideRoom} /> : null}
         {me ? null : (
           <View testID={`${testID}-avatar`} style={[styles.avatar, hideAvatar && styles.hidden]}>
-            <TVBIcon codePoint={tavicons.assistant} size={avatarSize} color={colorScheme.navy} />
+            <TVBIcon codePoint={tavicons.assistant} size={avatarSize} color={tvbColorRoles.text} />
           </View>
         )}
         <View testID={`${testID}-bubble`} style={[fill ? styles.filled : styles.shrunk, bubble]}>
@@ -101,7 +107,7 @@ export function ChatMessageItem({
       {me ? (
         <TVBTextBody
           text={s.chatYou}
-          style={TVBTextStyle({ color: componentColors.slateBlue, textAlign: 'right' })}
+          style={TVBTextStyle({ color: tvbColorRoles.mutedText, textAlign: 'right' })}
           importantForAccessibility="no"
           accessibilityElementsHidden
         />

@@ -1,4 +1,4 @@
-import { tavicons, TVBIcon, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorRoles, tvbColorScheme, TVBIcon, withOpacity } from '@tavimbo/ui-kit';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -30,7 +30,6 @@ export function ChatMessageMediaItem({
   focus,
   testID = 'chat-media-item',
 }: ChatMessageMediaItemProps) {
-  const { colorScheme } = useTVBTheme();
   const [expanded, setExpanded] = useState(false);
   const [aspectRatio, setAspectRatio] = useState(defaultAspectRatio);
   const loaded = ({ source }: ImageLoadEventData) => {
@@ -57,9 +56,11 @@ export function ChatMessageMediaItem({
             onLoad={loaded}
             accessible={false}
           />
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(colorScheme.navy, 0.4) }]} />
-          <View style={[styles.mark, { backgroundColor: withOpacity(colorScheme.white, 0.3) }]}>
-            <TVBIcon codePoint={zoomGlyph} size={16} color={colorScheme.white} />
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(tvbColorScheme.navy, 0.4) }]}
+          />
+          <View style={[styles.mark, { backgroundColor: withOpacity(tvbColorRoles.surface, 0.3) }]}>
+            <TVBIcon codePoint={zoomGlyph} size={16} color={tvbColorRoles.textOnFill} />
           </View>
         </Pressable>
       </ChatMessageItem>

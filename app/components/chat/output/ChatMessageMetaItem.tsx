@@ -1,4 +1,4 @@
-import { TVBTextBodyOld, TVBTextStyle, useTVBTheme } from '@tavimbo/ui-kit';
+import { tvbColorRoles, tvbColorScheme, TVBTextBodyOld, TVBTextStyle } from '@tavimbo/ui-kit';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,6 @@ export function ChatMessageMetaItem({
   testID = 'chat-meta-item',
 }: ChatMessageMetaItemProps) {
   const s = useS();
-  const { colorScheme } = useTVBTheme();
   const { brandName } = useWatch(configurationProvider);
   return (
     <View
@@ -31,10 +30,13 @@ export function ChatMessageMetaItem({
       accessible
       accessibilityLabel={`${s.chatHelperTextsBotSays(brandName)} ${message}`}
     >
-      <View testID={`${testID}-bubble`} style={[styles.bubble, { backgroundColor: colorScheme.green }]}>
+      <View testID={`${testID}-bubble`} style={[styles.bubble, { backgroundColor: tvbColorScheme.green }]}>
         {icon}
         <View style={styles.text}>
-          <TVBTextBodyOld text={message} style={TVBTextStyle({ bold: true, color: colorScheme.white })} />
+          <TVBTextBodyOld
+            text={message}
+            style={TVBTextStyle({ bold: true, color: tvbColorRoles.textOnFill })}
+          />
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { useTVBTheme } from '@tavimbo/ui-kit';
+import { tvbColorRoles } from '@tavimbo/ui-kit';
 import { useMemo } from 'react';
 
 import { HtmlMessage, type HtmlMessageLook } from '../../dialogs/HtmlMessage';
@@ -28,15 +28,19 @@ export function ChatMessageTextItem({
   focus,
   testID = 'chat-text-item',
 }: ChatMessageTextItemProps) {
-  const { colorScheme } = useTVBTheme();
   const openLink = useOpenLink();
   const markup = useMemo(() => bubbleMarkup(message), [message]);
   const readOut = useMemo(() => bubbleReadOut(markup), [markup]);
   // On navy a link keeps the text's white and is told apart by its line.
   const look: HtmlMessageLook =
     mode === 'me'
-      ? { color: colorScheme.white, linkColor: colorScheme.white, underlineLinks: true, paragraphSpacing: 0 }
-      : { color: colorScheme.navy, linkColor: colorScheme.primary, paragraphSpacing: 0 };
+      ? {
+          color: tvbColorRoles.textOnFill,
+          linkColor: tvbColorRoles.textOnFill,
+          underlineLinks: true,
+          paragraphSpacing: 0,
+        }
+      : { color: tvbColorRoles.text, linkColor: tvbColorRoles.accent, paragraphSpacing: 0 };
   return (
     <ChatMessageItem
       mode={mode}

@@ -5,11 +5,10 @@ import { ChatViewModelAction } from '@tavimbo/common/viewmodels/ChatViewModelAct
 import { ChatViewModels } from '@tavimbo/common/viewmodels/ChatViewModels';
 import { EmptyChatViewModel } from '@tavimbo/common/viewmodels/EmptyChatViewModel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { tavicons, TVBIcon, tvbColorScheme } from '@tavimbo/ui-kit';
+import { tavicons, tvbColorScheme, TVBIcon, tvbShades } from '@tavimbo/ui-kit';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { S } from '../../../generated/S';
-import { componentColors } from '../../componentColors';
 import { ChatMessageTypeMapping } from '../messageTypes/ChatMessageTypeMapping';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { ChatMessageMetaItem } from './ChatMessageMetaItem';
@@ -37,7 +36,7 @@ describe('the bubble row', () => {
       false,
       'Tavimbo says: Hello there',
       'flex-start',
-      componentColors.cardGrey,
+      tvbShades.cardGrey,
     ],
     [
       'the user, on the right above "You", on navy',

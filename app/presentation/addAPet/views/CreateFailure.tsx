@@ -1,9 +1,9 @@
 import {
   CTAButton,
+  tvbColorRoles,
   TVBTextBody,
   TVBTextStyle,
   useDimensions,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { useEffect } from 'react';
@@ -15,20 +15,19 @@ import { useMessages } from '../../../tools/context/useMessages';
 export function CreateFailure({ name, onRetry }: { readonly name: string; readonly onRetry: () => void }) {
   const s = useMessages();
   const { scaled } = useDimensions();
-  const { danger, navy } = useThemeColors();
   const message = s.addAPetCreateError(name);
   useEffect(() => AccessibilityInfo.announceForAccessibility(message), [message]);
   return (
     <View
       testID="add-a-pet-failure"
       style={{
-        backgroundColor: withOpacity(danger, 0.08),
+        backgroundColor: withOpacity(tvbColorRoles.danger, 0.08),
         borderRadius: scaled(12),
         padding: scaled(16),
         marginBottom: scaled(24),
       }}
     >
-      <TVBTextBody text={message} style={TVBTextStyle({ color: navy })} />
+      <TVBTextBody text={message} style={TVBTextStyle({ color: tvbColorRoles.text })} />
       <View style={{ height: scaled(16) }} />
       <CTAButton text={s.addAPetCreateRetry} onPressed={onRetry} testID="add-a-pet-retry" />
     </View>

@@ -1,10 +1,16 @@
 import { type PetSex } from '@tavimbo/common/models/PetSex';
-import { TVBTextBody, TVBTextStyle, useDimensions, withOpacity } from '@tavimbo/ui-kit';
+import {
+  tvbColorRoles,
+  tvbShades,
+  TVBTextBody,
+  TVBTextStyle,
+  useDimensions,
+  withOpacity,
+} from '@tavimbo/ui-kit';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Pdf417Barcode } from '../../../components/barcode/Pdf417Barcode';
-import { componentColors } from '../../../components/componentColors';
 import { NameAndSex } from '../../../components/pet/NameAndSex';
 import { TextPlaceholder } from '../../../components/search/TextPlaceholder';
 import { useMessages } from '../../../tools/context/useMessages';
@@ -13,7 +19,7 @@ import { petFlowStateModeDurationMs } from '../steps/PetFlowStateMode';
 import { CreateFailure } from './CreateFailure';
 import { ink } from './cardOutlineStyles';
 
-const labelStyle = TVBTextStyle({ color: componentColors.slateBlue });
+const labelStyle = TVBTextStyle({ color: tvbColorRoles.mutedText });
 /** A made-up chip: the outline shows what the card's bar code will look like. */
 const sampleChip = '123456789012345';
 
@@ -63,7 +69,7 @@ export function PetCreatingFlowStateView({ name, sex, status, onFinish }: PetCre
           <TextPlaceholder widthFactor={0.3} />
         </Section>
         {gap(24)}
-        <View style={[styles.divider, { backgroundColor: withOpacity(componentColors.slateBlue, 0.5) }]} />
+        <View style={[styles.divider, { backgroundColor: withOpacity(tvbShades.slateBlue, 0.5) }]} />
         {gap(16)}
         <Section label={s.healthIdFieldChip}>
           <View style={{ alignSelf: 'stretch', paddingHorizontal: scaled(16) }}>

@@ -1,8 +1,7 @@
-import { CTAButton, TVBTextBody, TVBTextStyle, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
+import { CTAButton, tvbColorRoles, TVBTextBody, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { componentColors } from '../../../components/componentColors';
 import { TVBFormExpandableInput } from '../../../components/inputs/TVBFormExpandableInput';
 import { TVBFormStyle } from '../../../components/inputs/TVBFormStyle';
 import { TVBBottomSheetDateSelect } from '../../../components/selection/TVBBottomSheetDateSelect';
@@ -11,7 +10,7 @@ import { format } from '../../../tools/date/dateFormats';
 import { useMessages } from '../../../tools/context/useMessages';
 import { StepScroll } from './StepScroll';
 
-const hintStyle = TVBTextStyle({ color: componentColors.slateBlue });
+const hintStyle = TVBTextStyle({ color: tvbColorRoles.mutedText });
 
 export interface PetDateSelectionFlowStateViewProps {
   /** The chosen date and time; none from the skip button. */
@@ -32,14 +31,13 @@ export function PetDateSelectionFlowStateView({
 }: PetDateSelectionFlowStateViewProps) {
   const s = useMessages();
   const { scaled } = useDimensions();
-  const { white } = useThemeColors();
   const sheets = useSheetLauncher();
   const [date, setDate] = useState<Date>();
   const choose = () =>
     sheets.showTVBBottomSheet(
       <TVBBottomSheetDateSelect title={label} onSelected={setDate} pastOnly={pastOnly} />,
       {
-        backgroundColor: white,
+        backgroundColor: tvbColorRoles.surface,
       },
     );
   return (

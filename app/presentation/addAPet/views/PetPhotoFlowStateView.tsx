@@ -1,4 +1,4 @@
-import { CTAButton, TVBTextBody, TVBTextStyle, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
+import { CTAButton, tvbColorRoles, TVBTextBody, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { StepScroll } from './StepScroll';
 export function PetPhotoFlowStateView({ onAnswer }: { readonly onAnswer: (address: string | null) => void }) {
   const s = useMessages();
   const { scaled } = useDimensions();
-  const { primary } = useThemeColors();
   // A cancelled or failed upload gives no address and leaves the view as it was.
   const [address, setAddress] = useState<string>();
   return (
@@ -26,7 +25,7 @@ export function PetPhotoFlowStateView({ onAnswer }: { readonly onAnswer: (addres
         <View style={{ height: scaled(16) }} />
         <TVBTextBody
           text={address ? s.addAPetPhotoCaptionEdit : s.addAPetPhotoCaptionAdd}
-          style={TVBTextStyle({ color: primary, textAlign: 'center' })}
+          style={TVBTextStyle({ color: tvbColorRoles.accent, textAlign: 'center' })}
         />
         <View style={{ height: scaled(16) }} />
       </View>

@@ -3,8 +3,8 @@ import {
   tavicons,
   type TVBColor,
   TVBButtonStyle,
+  tvbColorRoles,
   TVBNavigationBarStyle,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { View } from 'react-native';
@@ -61,7 +61,6 @@ interface Tile {
  */
 export function NavigationBar({ currentTab, onTabSelected, mainMenuBloc }: NavigationBarProps) {
   const s = useMessages();
-  const { white, navy } = useThemeColors();
   const bloc = useBloc(NavigationBarBlocContext);
   const content = barContent(useBlocState(bloc));
   const mainMenu = useBlocState(mainMenuBloc);
@@ -139,10 +138,10 @@ export function NavigationBar({ currentTab, onTabSelected, mainMenuBloc }: Navig
     ? emptyNavigationItem
     : item(content.single && content.first ? petTile(content.first) : petsTile);
   return (
-    <View style={{ backgroundColor: white }}>
+    <View style={{ backgroundColor: tvbColorRoles.surface }}>
       <SafeAreaView edges={['bottom']}>
         <TVBNavigationBar
-          style={barStyle(white, withOpacity(navy, 0.6))}
+          style={barStyle(tvbColorRoles.surface, withOpacity(tvbColorRoles.text, 0.6))}
           items={[first, ...tiles.map(item)]}
           currentIndex={selectedTabIndex(mainMenu, currentTab)}
         />

@@ -3,9 +3,9 @@ import {
   boxShadowStyle,
   tavicons,
   TVBBoxShadow,
+  tvbColorRoles,
   TVBIcon,
   useTextScaleFactor,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { Image } from 'expo-image';
@@ -22,7 +22,6 @@ import { configurationProvider } from '../../../providers/screenServices';
  */
 export function PetAvatarIcon({ pet, size }: { pet: Pet; size?: number }) {
   const scale = useTextScaleFactor();
-  const { navy, white } = useThemeColors();
   const { networkImages } = useAvatarServices();
   const { apiBaseUrl } = useWatch(configurationProvider);
   const address = pet.getAvatarUrl(apiBaseUrl);
@@ -35,10 +34,10 @@ export function PetAvatarIcon({ pet, size }: { pet: Pet; size?: number }) {
       testID="pet-avatar-icon"
       style={[
         circle,
-        { backgroundColor: white },
+        { backgroundColor: tvbColorRoles.surface },
         boxShadowStyle([
-          new TVBBoxShadow(withOpacity(navy, 0.08), 0, 2, 8),
-          new TVBBoxShadow(withOpacity(navy, 0.08), 0, 1, 4),
+          new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.08), 0, 2, 8),
+          new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.08), 0, 1, 4),
         ]),
       ]}
     >
@@ -48,7 +47,7 @@ export function PetAvatarIcon({ pet, size }: { pet: Pet; size?: number }) {
             testID="pet-avatar-icon-glyph"
             codePoint={tavicons.paw}
             size={side}
-            color={withOpacity(navy, 0.6)}
+            color={withOpacity(tvbColorRoles.text, 0.6)}
           />
         ) : (
           <Image

@@ -1,4 +1,12 @@
-import { Badge, TextScale, TVBIcon, type TVBNavigationBarStyle, TVBText, useTVBTheme } from '@tavimbo/ui-kit';
+import {
+  Badge,
+  TextScale,
+  tvbColorScheme,
+  TVBIcon,
+  type TVBNavigationBarStyle,
+  TVBText,
+  useTVBTheme,
+} from '@tavimbo/ui-kit';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -75,11 +83,10 @@ function Tile({
   style: TVBNavigationBarStyle;
   onTap: () => void;
 }) {
-  const { colorScheme } = useTVBTheme();
   const iconSize = style.buttonStyle?.iconSize ?? 20;
   const textStyle = (selected ? style.selectedTextStyle : style.unselectedTextStyle) ?? plainText;
   const takesTaps = !selected && item.onTap !== undefined;
-  const color = (selected ? style.iconSelectedColor : style.iconUnselectedColor) ?? colorScheme.navy;
+  const color = (selected ? style.iconSelectedColor : style.iconUnselectedColor) ?? tvbColorScheme.navy;
   return (
     <Pressable
       testID={item.testID ?? '##tvb-navigator-bar_button'}

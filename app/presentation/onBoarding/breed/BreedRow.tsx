@@ -3,10 +3,11 @@ import {
   boxShadowStyle,
   tavicons,
   TVBBoxShadow,
+  tvbColorRoles,
+  tvbColorScheme,
   TVBIcon,
   TVBTextStyle,
   TVBTextTitle2,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
@@ -42,7 +43,6 @@ export function BreedRow({ breed, marked, onTap }: BreedRowProps) {
 }
 
 function CheckMark({ marked }: { marked: boolean }) {
-  const { primary, white, navy } = useThemeColors();
   const [mark] = useState(() => new Animated.Value(marked ? 1 : 0));
   useEffect(() => {
     const change = Animated.timing(mark, {
@@ -53,10 +53,13 @@ function CheckMark({ marked }: { marked: boolean }) {
     change.start();
     return () => change.stop();
   }, [marked, mark]);
-  const backgroundColor = mark.interpolate({ inputRange: [0, 1], outputRange: [white, primary] });
+  const backgroundColor = mark.interpolate({
+    inputRange: [0, 1],
+    outputRange: [tvbColorRoles.surface, tvbColorRoles.accent],
+  });
   const borderColor = mark.interpolate({
     inputRange: [0, 1],
-    outputRange: [withOpacity(navy, 0.24), primary],
+    outputRange: [withOpacity(tvbColorRoles.text, 0.24), tvbColorRoles.accent],
   });
   return (
     <Animated.View
@@ -64,10 +67,14 @@ function CheckMark({ marked }: { marked: boolean }) {
       style={[
         styles.circle,
         { backgroundColor, borderColor },
-        marked && boxShadowStyle([new TVBBoxShadow(withOpacity(primary, 0.32), 0, 1, 4)]),
+        marked && boxShadowStyle([new TVBBoxShadow(withOpacity(tvbColorScheme.primary, 0.32), 0, 1, 4)]),
       ]}
     >
-      <TVBIcon codePoint={tavicons.check} size={16} color={marked ? white : withOpacity(navy, 0.24)} />
+      <TVBIcon
+        codePoint={tavicons.check}
+        size={16}
+        color={marked ? tvbColorRoles.textOnFill : withOpacity(tvbColorRoles.text, 0.24)}
+      />
     </Animated.View>
   );
 }

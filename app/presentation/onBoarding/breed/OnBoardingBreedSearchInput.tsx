@@ -1,5 +1,13 @@
 import { type Breed } from '@tavimbo/common/models/Breed';
-import { tavicons, TVBIcon, TVBTextStyle, TVBTextTitle2, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import {
+  tavicons,
+  tvbColorRoles,
+  tvbColorScheme,
+  TVBIcon,
+  TVBTextStyle,
+  TVBTextTitle2,
+  withOpacity,
+} from '@tavimbo/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -25,7 +33,6 @@ export interface OnBoardingBreedSearchInputProps {
  */
 export function OnBoardingBreedSearchInput({ species, onChanged, error }: OnBoardingBreedSearchInputProps) {
   const s = useMessages();
-  const { navy } = useThemeColors();
   const sheets = useSheetLauncher();
   const languageCode = useLanguageCode();
   const createSearch = useWatch(autoCompleteBreedsBlocFactoryProvider);
@@ -65,11 +72,14 @@ export function OnBoardingBreedSearchInput({ species, onChanged, error }: OnBoar
         style={styles.field}
       >
         <View style={styles.text}>
-          <TVBTextTitle2 text={label} style={TVBTextStyle({ bold: false, color: withOpacity(navy, 0.4) })} />
+          <TVBTextTitle2
+            text={label}
+            style={TVBTextStyle({ bold: false, color: withOpacity(tvbColorRoles.text, 0.4) })}
+          />
         </View>
-        <TVBIcon codePoint={tavicons.chevronDown} size={24} color={navy} />
+        <TVBIcon codePoint={tavicons.chevronDown} size={24} color={tvbColorRoles.text} />
       </Pressable>
-      <View style={[styles.divider, { backgroundColor: withOpacity(navy, 0.8) }]} />
+      <View style={[styles.divider, { backgroundColor: withOpacity(tvbColorScheme.navy, 0.8) }]} />
       <FieldError error={error} />
     </View>
   );

@@ -12,11 +12,12 @@ import {
   tavicons,
   TVBButtonLargePrimary,
   TVBButtonStyle,
+  tvbColorRoles,
+  tvbColorScheme,
   TVBIcon,
   TVBTextBody,
   TVBTextStyle,
   useTextScaleFactor,
-  useThemeColors,
   useTVBTheme,
   withOpacity,
 } from '@tavimbo/ui-kit';
@@ -56,12 +57,11 @@ export function SearchBreedSheet(props: SearchBreedSheetProps) {
     return bloc;
   });
   const { height } = useWindowDimensions();
-  const { white } = useThemeColors();
   // Sized from the first frame: the sheet measures its content once it opens.
   return (
     <View
       testID="breed-sheet"
-      style={[styles.sheet, { height: Math.max(height - 56, 0), backgroundColor: white }]}
+      style={[styles.sheet, { height: Math.max(height - 56, 0), backgroundColor: tvbColorRoles.surface }]}
     >
       {search ? <SheetContent {...props} search={search} params={params} /> : null}
     </View>
@@ -75,7 +75,6 @@ function SheetContent({
 }: SearchBreedSheetProps & { search: AutoCompleteBreedsBloc; params: BreedSearchParameters }) {
   const s = useMessages();
   const close = useSheetClose();
-  const { background, lightGrey } = useThemeColors();
   const state = useBlocState(search);
   const [selected, setSelected] = useState<Breed | undefined>(undefined);
   const breeds = state instanceof AutoCompleteLoadSuccess ? state.items : [];
@@ -91,7 +90,7 @@ function SheetContent({
 
   return (
     <>
-      <View style={[styles.header, { backgroundColor: background }]}>
+      <View style={[styles.header, { backgroundColor: tvbColorRoles.background }]}>
         <SheetTitle onClose={close} />
         <SearchField onChanged={(query) => search.add(new AutoCompleteRequested({ query, params }))} />
       </View>
@@ -105,7 +104,9 @@ function SheetContent({
           <SheetListScrollView testID="breed-results" keyboardShouldPersistTaps="handled">
             {breeds.map((breed, index) => (
               <Fragment key={`${index}-${breed.breedUuid ?? ''}`}>
-                {index > 0 ? <View style={[styles.divider, { backgroundColor: lightGrey }]} /> : null}
+                {index > 0 ? (
+                  <View style={[styles.divider, { backgroundColor: tvbColorScheme.lightGrey }]} />
+                ) : null}
                 <BreedRow breed={breed} marked={sameBreed(selected, breed)} onTap={mark} />
               </Fragment>
             ))}
@@ -126,7 +127,6 @@ function SheetContent({
 
 function SheetTitle({ onClose }: { onClose: () => void }) {
   const s = useMessages();
-  const { primary } = useThemeColors();
   return (
     <ClickableArea
       onTap={onClose}
@@ -138,7 +138,7 @@ function SheetTitle({ onClose }: { onClose: () => void }) {
         <View style={styles.title}>
           <TVBTextBody text={s.onBoardingPetCreationSelectBreedTitle} style={TVBTextStyle({ bold: true })} />
         </View>
-        <TVBIcon codePoint={tavicons.chevronDown} size={32} color={primary} />
+        <TVBIcon codePoint={tavicons.chevronDown} size={32} color={tvbColorRoles.accent} />
       </View>
     </ClickableArea>
   );
@@ -147,7 +147,6 @@ function SheetTitle({ onClose }: { onClose: () => void }) {
 function SearchField({ onChanged }: { onChanged: (query: string) => void }) {
   const s = useMessages();
   const { textTheme } = useTVBTheme();
-  const { navy, white } = useThemeColors();
   const factor = useTextScaleFactor();
   const [text, setText] = useState('');
   const change = (next: string) => {
@@ -155,14 +154,14 @@ function SearchField({ onChanged }: { onChanged: (query: string) => void }) {
     onChanged(next);
   };
   return (
-    <View style={[styles.field, { backgroundColor: white }]}>
-      <TVBIcon codePoint={tavicons.search} size={24 * factor} color={withOpacity(navy, 0.6)} />
+    <View style={[styles.field, { backgroundColor: tvbColorRoles.surface }]}>
+      <TVBIcon codePoint={tavicons.search} size={24 * factor} color={withOpacity(tvbColorRoles.text, 0.6)} />
       <TextInput
         testID="breed-search-input"
         value={text}
         onChangeText={change}
         placeholder={s.onBoardingPetCreationSearchBreed}
-        placeholderTextColor={withOpacity(navy, 0.6)}
+        placeholderTextColor={withOpacity(tvbColorRoles.text, 0.6)}
         accessibilityLabel={s.onBoardingPetCreationSearchBreed}
         returnKeyType="search"
         autoCorrect={false}
@@ -170,7 +169,7 @@ function SearchField({ onChanged }: { onChanged: (query: string) => void }) {
         allowFontScaling={false}
         style={[
           styles.input,
-          fieldTextStyle(textTheme.body.mergeWithProperties({ color: navy }), factor),
+          fieldTextStyle(textTheme.body.mergeWithProperties({ color: tvbColorRoles.text }), factor),
           noFocusRing,
         ]}
       />

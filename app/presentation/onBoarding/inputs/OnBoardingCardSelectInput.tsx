@@ -1,4 +1,4 @@
-import { TVBTextTitle2, TVBTextStyle, useDimensions, useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles, TVBTextTitle2, TVBTextStyle, useDimensions } from '@tavimbo/ui-kit';
 import { type OptionViewModel } from '@tavimbo/common/viewmodels/OptionViewModel';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -38,7 +38,6 @@ export interface OnBoardingCardSelectInputProps {
 /** A row of blue picture cards spread across the width; a tap answers with the card's key. */
 export function OnBoardingCardSelectInput({ options, onSelected }: OnBoardingCardSelectInputProps) {
   const s = useMessages();
-  const { primary, white } = useThemeColors();
   const { scaled } = useDimensions();
   const shown = options.map((option) => getCardOption(s, option)).filter((card) => card !== undefined);
   return (
@@ -52,7 +51,7 @@ export function OnBoardingCardSelectInput({ options, onSelected }: OnBoardingCar
           onPress={() => onSelected(card.value)}
           style={({ pressed }) => [
             styles.card,
-            { backgroundColor: primary, borderRadius: scaled(16), padding: scaled(16) },
+            { backgroundColor: tvbColorRoles.accent, borderRadius: scaled(16), padding: scaled(16) },
             pressed && styles.pressed,
           ]}
         >
@@ -64,7 +63,10 @@ export function OnBoardingCardSelectInput({ options, onSelected }: OnBoardingCar
             style={{ width: scaled(56), height: scaled(56) }}
           />
           <View style={{ height: scaled(20) }} />
-          <TVBTextTitle2 text={card.name} style={TVBTextStyle({ color: white, textAlign: 'center' })} />
+          <TVBTextTitle2
+            text={card.name}
+            style={TVBTextStyle({ color: tvbColorRoles.textOnFill, textAlign: 'center' })}
+          />
         </Pressable>
       ))}
     </View>

@@ -1,11 +1,12 @@
 import { neverAnswer } from '@tavimbo/common/bloc/onBoarding/actioners/PetEventPreventionAction';
 import { capitalize } from '@tavimbo/common/extensions/stringExtension';
 import {
+  tvbColorRoles,
+  tvbColorScheme,
   TVBTextBodySmall,
   TVBTextHeading6,
   TVBTextStyle,
   useDimensions,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { Fragment, useState } from 'react';
@@ -28,7 +29,6 @@ export interface OnBoardingFuzzyDateInputProps {
 /** When a prevention was last given: the last twelve months by year, "Before" and "Never". */
 export function OnBoardingFuzzyDateInput({ onSelected }: OnBoardingFuzzyDateInputProps) {
   const s = useMessages();
-  const { navy } = useThemeColors();
   const [sections] = useState(() => fuzzyDateSections(new Date()));
   const [first, last] = sections;
   return (
@@ -37,7 +37,7 @@ export function OnBoardingFuzzyDateInput({ onSelected }: OnBoardingFuzzyDateInpu
       <View style={styles.note}>
         <TVBTextBodySmall
           text={s.onBoardingPreventionNotExact}
-          style={TVBTextStyle({ color: withOpacity(navy, 0.6) })}
+          style={TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.6) })}
         />
       </View>
       {last ? <YearSection section={last} onSelected={onSelected} /> : null}
@@ -52,7 +52,6 @@ function YearSection({
   section: FuzzyDateYear;
   onSelected: (answer: string) => void;
 }) {
-  const { navy } = useThemeColors();
   const rows: FuzzyDateCell[][] = [];
   section.cells.forEach((cell, index) => {
     if (index % 2 === 0) rows.push([cell]);
@@ -63,10 +62,10 @@ function YearSection({
       <View style={styles.header}>
         <TVBTextBodySmall
           text={String(section.year)}
-          style={TVBTextStyle({ color: withOpacity(navy, 0.6) })}
+          style={TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.6) })}
         />
       </View>
-      <View style={[styles.divider, { backgroundColor: withOpacity(navy, 0.12) }]} />
+      <View style={[styles.divider, { backgroundColor: withOpacity(tvbColorScheme.navy, 0.12) }]} />
       <View>
         {rows.map((row, index) => (
           <View key={index} style={[styles.row, index > 0 && styles.rowGap]}>
@@ -92,7 +91,6 @@ function YearSection({
 function DateCell({ cell, onSelected }: { cell: FuzzyDateCell; onSelected: (answer: string) => void }) {
   const s = useMessages();
   const languageCode = useLanguageCode();
-  const { navy, primary, white } = useThemeColors();
   const { scaled } = useDimensions();
   if (cell.kind === 'blank') return <View style={styles.cell} />;
   const answer = cell.kind === 'never' ? neverAnswer : formatForBackend(cell.month);
@@ -116,14 +114,14 @@ function DateCell({ cell, onSelected }: { cell: FuzzyDateCell; onSelected: (answ
           minHeight: scaled(minCellHeight),
           borderRadius: scaled(16),
           paddingVertical: padded ? scaled(8) : 0,
-          borderColor: withOpacity(navy, 0.24),
-          backgroundColor: pressed ? withOpacity(primary, 0.12) : white,
+          borderColor: withOpacity(tvbColorScheme.navy, 0.24),
+          backgroundColor: pressed ? withOpacity(tvbColorRoles.accent, 0.12) : tvbColorRoles.surface,
         },
       ]}
     >
       <TVBTextHeading6
         text={label}
-        style={TVBTextStyle({ bold: true, color: primary, textAlign: 'center' })}
+        style={TVBTextStyle({ bold: true, color: tvbColorRoles.accent, textAlign: 'center' })}
       />
     </Pressable>
   );

@@ -1,4 +1,11 @@
-import { TVBTextBody, TVBTextStyle, useDimensions, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import {
+  tvbColorRoles,
+  tvbColorScheme,
+  TVBTextBody,
+  TVBTextStyle,
+  useDimensions,
+  withOpacity,
+} from '@tavimbo/ui-kit';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 /** One choice of the chips: its label and the answer it gives. */
@@ -24,9 +31,11 @@ export function OnBoardingSelectInput<T>({
   outlined,
   scrolls = false,
 }: OnBoardingSelectInputProps<T>) {
-  const { primary, white, grey } = useThemeColors();
   const { scaled } = useDimensions();
-  const label = TVBTextStyle({ bold: true, color: outlined ? primary : white });
+  const label = TVBTextStyle({
+    bold: true,
+    color: outlined ? tvbColorRoles.accent : tvbColorRoles.textOnFill,
+  });
   const chips = options.map((option, index) => (
     <Pressable
       key={`${index}-${option.name}`}
@@ -41,8 +50,8 @@ export function OnBoardingSelectInput<T>({
           paddingVertical: scaled(12),
           paddingHorizontal: scaled(20),
           borderRadius: scaled(24),
-          backgroundColor: outlined ? white : primary,
-          borderColor: outlined ? withOpacity(grey, 0.6) : primary,
+          backgroundColor: outlined ? tvbColorRoles.surface : tvbColorRoles.accent,
+          borderColor: outlined ? withOpacity(tvbColorScheme.grey, 0.6) : tvbColorRoles.accent,
         },
         pressed && styles.pressed,
       ]}

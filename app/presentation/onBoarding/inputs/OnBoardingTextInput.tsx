@@ -1,4 +1,4 @@
-import { useTextScaleFactor, useThemeColors, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorRoles, useTextScaleFactor, useTVBTheme, withOpacity } from '@tavimbo/ui-kit';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, StyleSheet, TextInput, View } from 'react-native';
 
@@ -17,7 +17,6 @@ export interface OnBoardingTextInputProps {
 /** A one-line underlined field that takes the keyboard when shown, unless a screen reader is on. */
 export function OnBoardingTextInput({ value, onChanged, hint, error }: OnBoardingTextInputProps) {
   const { textTheme } = useTVBTheme();
-  const { navy, primary, danger } = useThemeColors();
   const factor = useTextScaleFactor();
   const field = useRef<TextInput>(null);
 
@@ -31,7 +30,7 @@ export function OnBoardingTextInput({ value, onChanged, hint, error }: OnBoardin
     };
   }, []);
 
-  const text = textTheme.title2.mergeWithProperties({ bold: false, color: navy });
+  const text = textTheme.title2.mergeWithProperties({ bold: false, color: tvbColorRoles.text });
   return (
     <View style={styles.box}>
       <TextInput
@@ -40,7 +39,7 @@ export function OnBoardingTextInput({ value, onChanged, hint, error }: OnBoardin
         value={value}
         onChangeText={onChanged}
         placeholder={hint}
-        placeholderTextColor={withOpacity(navy, 0.4)}
+        placeholderTextColor={withOpacity(tvbColorRoles.text, 0.4)}
         accessibilityLabel={hint}
         allowFontScaling={false}
         autoCorrect={false}
@@ -49,7 +48,10 @@ export function OnBoardingTextInput({ value, onChanged, hint, error }: OnBoardin
           styles.input,
           fieldTextStyle(text, factor),
           noFocusRing,
-          { borderBottomColor: error === undefined ? withOpacity(primary, 0.6) : danger },
+          {
+            borderBottomColor:
+              error === undefined ? withOpacity(tvbColorRoles.accent, 0.6) : tvbColorRoles.danger,
+          },
         ]}
       />
       <FieldError error={error} />

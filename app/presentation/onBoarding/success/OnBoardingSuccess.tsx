@@ -2,9 +2,9 @@ import { PetProfileReload } from '@tavimbo/common/bloc/petProfile/PetProfileEven
 import {
   TVBButtonLargePrimary,
   TVBButtonStyle,
+  tvbColorRoles,
   TVBTextBody,
   TVBTextStyle,
-  useThemeColors,
 } from '@tavimbo/ui-kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -30,7 +30,6 @@ import { WarmPetCache } from './WarmPetCache';
 export function OnBoardingSuccess() {
   const petProfile = useBloc(PetProfileBlocContext);
   const navigation = useWatch(navigationProvider);
-  const { background } = useThemeColors();
   const { width, height } = useWindowDimensions();
   const [phase, setPhase] = useState<PetListPhase>(loadingPets);
   const [timeUp, setTimeUp] = useState(false);
@@ -72,7 +71,7 @@ export function OnBoardingSuccess() {
 
   const pet = phase.kind === 'loaded' ? phase.pets.at(-1) : undefined;
   return (
-    <View testID="on-boarding-success" style={[styles.page, { backgroundColor: background }]}>
+    <View testID="on-boarding-success" style={[styles.page, { backgroundColor: tvbColorRoles.background }]}>
       <SuccessBackground width={width} height={height} />
       <SafeAreaView style={styles.page}>
         <View style={[styles.content, { marginVertical: height * 0.05 }]}>

@@ -4,12 +4,13 @@ import {
   boxShadowStyle,
   tavicons,
   TVBBoxShadow,
+  tvbColorRoles,
+  tvbColorScheme,
   TVBIcon,
   TVBTextBodySmall,
   TVBTextBody,
   TVBTextStyle,
   TVBTextTitle2,
-  useThemeColors,
   withOpacity,
 } from '@tavimbo/ui-kit';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -24,11 +25,15 @@ import { successFades } from './successTimeline';
 
 /** A placeholder bar taking `share` of its row. */
 function Bar({ share, height, opacity = 0.1 }: { share: number; height: number; opacity?: number }) {
-  const { navy } = useThemeColors();
   return (
     <View style={styles.barRow}>
       <View
-        style={{ flex: share, height, borderRadius: height / 2, backgroundColor: withOpacity(navy, opacity) }}
+        style={{
+          flex: share,
+          height,
+          borderRadius: height / 2,
+          backgroundColor: withOpacity(tvbColorScheme.navy, opacity),
+        }}
       />
       <View style={{ flex: 1 - share }} />
     </View>
@@ -48,30 +53,36 @@ function bornOn(pet: Pet, languageCode: string, format: (date: string) => string
 function ProfileHeader({ pet }: { pet: Pet }) {
   const s = useMessages();
   const languageCode = useLanguageCode();
-  const { white, primary, navy, lightGrey } = useThemeColors();
   const born = bornOn(pet, languageCode, (date) => s.petProfileAgeBorn(date));
   return (
     <View
       style={[
         styles.headerCard,
-        { backgroundColor: white },
-        boxShadowStyle([new TVBBoxShadow(withOpacity(navy, 0.08), 0, 2, 8)]),
+        { backgroundColor: tvbColorRoles.surface },
+        boxShadowStyle([new TVBBoxShadow(withOpacity(tvbColorRoles.shadow, 0.08), 0, 2, 8)]),
       ]}
     >
       <View style={styles.topBar}>
-        <TVBIcon codePoint={tavicons.back} size={16} color={withOpacity(primary, 0.4)} />
-        <View style={[styles.topBarBar, { flex: 2, backgroundColor: withOpacity(primary, 0.16) }]} />
-        <View style={[styles.topBarBar, { flex: 1, backgroundColor: withOpacity(primary, 0.16) }]} />
+        <TVBIcon codePoint={tavicons.back} size={16} color={withOpacity(tvbColorRoles.accent, 0.4)} />
+        <View
+          style={[styles.topBarBar, { flex: 2, backgroundColor: withOpacity(tvbColorRoles.accent, 0.16) }]}
+        />
+        <View
+          style={[styles.topBarBar, { flex: 1, backgroundColor: withOpacity(tvbColorRoles.accent, 0.16) }]}
+        />
         <View style={{ flex: 3 }} />
       </View>
       <View style={{ height: 12 }} />
       <View style={styles.identity}>
-        <View style={[styles.photo, { backgroundColor: lightGrey }]} />
+        <View style={[styles.photo, { backgroundColor: tvbColorScheme.lightGrey }]} />
         <View style={styles.names}>
           <TVBTextBody text={pet.name ?? ''} style={TVBTextStyle({ bold: true })} />
           {born !== undefined ? (
             <View style={{ paddingTop: 4 }}>
-              <TVBTextBodySmall text={born} style={TVBTextStyle({ color: withOpacity(navy, 0.6) })} />
+              <TVBTextBodySmall
+                text={born}
+                style={TVBTextStyle({ color: withOpacity(tvbColorRoles.text, 0.6) })}
+              />
             </View>
           ) : null}
         </View>
@@ -110,15 +121,14 @@ function ProfileBody() {
 }
 
 function Assessments() {
-  const { white } = useThemeColors();
   return (
     <View>
-      <View style={[styles.assessment, styles.firstAssessment, { backgroundColor: white }]}>
+      <View style={[styles.assessment, styles.firstAssessment, { backgroundColor: tvbColorRoles.surface }]}>
         <Bar share={2 / 7} height={6} />
         <View style={{ height: 12 }} />
         <Bar share={5 / 6} height={6} />
       </View>
-      <View style={[styles.assessment, styles.lastAssessment, { backgroundColor: white }]}>
+      <View style={[styles.assessment, styles.lastAssessment, { backgroundColor: tvbColorRoles.surface }]}>
         <Bar share={2 / 8} height={6} />
         <View style={{ height: 12 }} />
         <Bar share={2 / 5} height={6} />
@@ -134,9 +144,8 @@ export interface ProfileMockupProps {
 
 /** The mock-up of the pet's veterinary profile building up: its header, then its consultations. */
 export function ProfileMockup({ pet, timeline }: ProfileMockupProps) {
-  const { lightGrey } = useThemeColors();
   return (
-    <View style={[styles.card, { backgroundColor: lightGrey }]}>
+    <View style={[styles.card, { backgroundColor: tvbColorScheme.lightGrey }]}>
       <ProfileHeader pet={pet} />
       <FadeWidget
         controller={timeline}

@@ -1,10 +1,9 @@
-import { useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { tvbColorRoles, tvbColorScheme, withOpacity } from '@tavimbo/ui-kit';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 /** The success timeline's bar: 12 high, filling in the brand blue as the timeline runs. */
 export function ProgressLoader({ progress }: { progress: Animated.Value }) {
-  const { primary, navy } = useThemeColors();
   const [percent, setPercent] = useState(0);
   useEffect(() => {
     const id = progress.addListener(({ value }) => setPercent(Math.round(value * 100)));
@@ -21,9 +20,9 @@ export function ProgressLoader({ progress }: { progress: Animated.Value }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: percent, text: `${percent}%` }}
-      style={[styles.track, { backgroundColor: withOpacity(navy, 0.05) }]}
+      style={[styles.track, { backgroundColor: withOpacity(tvbColorScheme.navy, 0.05) }]}
     >
-      <Animated.View style={[styles.bar, { width, backgroundColor: primary }]} />
+      <Animated.View style={[styles.bar, { width, backgroundColor: tvbColorRoles.accent }]} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { FadeWidget, TextScale, TVBTextMainTitle, useThemeColors, withOpacity } from '@tavimbo/ui-kit';
+import { FadeWidget, TextScale, tvbColorRoles, TVBTextMainTitle, withOpacity } from '@tavimbo/ui-kit';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useMessages } from '../../../tools/context/useMessages';
@@ -18,7 +18,6 @@ export interface StaggerAnimationProps {
 /** The title, the progress bar and the profile mock-up, each fading in at its part of the timeline. */
 export function StaggerAnimation({ pet, timeline }: StaggerAnimationProps) {
   const s = useMessages();
-  const { navy } = useThemeColors();
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.column}>
@@ -28,7 +27,7 @@ export function StaggerAnimation({ pet, timeline }: StaggerAnimationProps) {
             <TVBTextMainTitle
               text={s.onBoardingSuccessCreatingProfile(pet.name ?? '')}
               accessibilityRole="header"
-              style={onBoardingTextStyles.successTitle(height, withOpacity(navy, 0.6))}
+              style={onBoardingTextStyles.successTitle(height, withOpacity(tvbColorRoles.text, 0.6))}
             />
           </FadeWidget>
         ) : null}

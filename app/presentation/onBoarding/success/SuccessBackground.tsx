@@ -1,4 +1,4 @@
-import { useThemeColors } from '@tavimbo/ui-kit';
+import { tvbColorRoles } from '@tavimbo/ui-kit';
 import { StyleSheet } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 
@@ -7,7 +7,6 @@ import Svg, { Ellipse } from 'react-native-svg';
  * 97.5 % of the height.
  */
 export function SuccessBackground({ width, height }: { width: number; height: number }) {
-  const { white } = useThemeColors();
   const top = height * 0.3;
   const bottom = height * 0.975;
   return (
@@ -18,7 +17,13 @@ export function SuccessBackground({ width, height }: { width: number; height: nu
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
     >
-      <Ellipse cx={width / 2} cy={(top + bottom) / 2} rx={width * 0.9} ry={(bottom - top) / 2} fill={white} />
+      <Ellipse
+        cx={width / 2}
+        cy={(top + bottom) / 2}
+        rx={width * 0.9}
+        ry={(bottom - top) / 2}
+        fill={tvbColorRoles.surface}
+      />
     </Svg>
   );
 }

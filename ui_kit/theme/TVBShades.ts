@@ -1,7 +1,8 @@
-import { argb, tvbColorScheme, withOpacity } from '@tavimbo/ui-kit';
+import { argb, withOpacity } from './TVBColor';
+import { tvbColorScheme } from './TVBThemeColorScheme';
 
-/** The shades of the cards, lists, chips and icons that the brand palette lacks. */
-export const componentColors = Object.freeze({
+/** The shades of the cards, lists, chips and icons that the 16 brand colours lack. */
+export const tvbShades = Object.freeze({
   /** Secondary texts, card titles, the not-contracted chip's text. */
   slateBlue: argb(0xff7288a3),
   /** Chevrons, dates and the border of an unread row. */
@@ -20,3 +21,5 @@ export const componentColors = Object.freeze({
   /** Shadow of a raised choice row: black at 8 %. */
   rowShadow: withOpacity(argb(0xff000000), 0.08),
 });
+
+export type TVBShades = typeof tvbShades;
