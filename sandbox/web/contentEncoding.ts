@@ -3,6 +3,9 @@ import { promisify } from 'node:util';
 
 export type ContentEncoding = 'br' | 'gzip';
 
+/** The ending of a copy compressed ahead of time, beside its file. */
+export const precompressedSuffix: Readonly<Record<ContentEncoding, string>> = { br: '.br', gzip: '.gz' };
+
 /** Text-like types worth compressing; fonts in WOFF2 and pictures are compressed already. */
 const compressible = /^(text\/|application\/(javascript|json)|image\/(svg\+xml|x-icon)|font\/(ttf|otf))/;
 

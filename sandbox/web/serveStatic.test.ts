@@ -1,12 +1,13 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { cacheControlFor } from './cachePolicy';
 import { chooseEncoding } from './contentEncoding';
+import { precompressTree } from './precompressTree';
 import { serveStatic } from './serveStatic';
 
 const script = 'console.log("a bundle that repeats itself");\n'.repeat(200);
@@ -96,5 +97,47 @@ describe('cacheControlFor', () => {
     ['app-v2.js', false],
   ])('%s is kept for long: %s', (name, long) => {
     expect(cacheControlFor(name).includes('immutable')).toBe(long);
+  });
+});
+
+describe('a build compressed ahead of time', () => {
+  const page = '<html>built page</html>';
+  let built: string;
+
+  beforeAll(async () => {
+    built = await mkdtemp(path.join(os.tmpdir(), 'precompressed-'));
+    await mkdir(path.join(built, path.dirname(bundle)), { recursive: true });
+    await writeFile(path.join(built, bundle), script);
+    await writeFile(path.join(built, bundle + '.map'), '{"version":3}');
+    await writeFile(path.join(built, 'index.html'), page);
+    await mkdir(path.join(built, 'assets'));
+    await writeFile(path.join(built, font), Buffer.from('wOF2 already compressed'));
+  });
+  afterAll(() => rm(built, { recursive: true, force: true }));
+
+  it('keeps a copy in each encoding of every text file, and none of maps and fonts', async () => {
+    expect(await precompressTree(built)).toBe(2);
+    for (const [encoding, suffix] of [
+      ['br', '.br'],
+      ['gzip', '.gz'],
+    ] as const) {
+      expect(decoders[encoding](await readFile(path.join(built, bundle + suffix))).toString()).toBe(script);
+    }
+    await expect(stat(path.join(built, bundle + '.map.br'))).rejects.toThrow();
+    await expect(stat(path.join(built, font + '.br'))).rejects.toThrow();
+  });
+
+  it('sends the copy it keeps, and compresses afresh a file changed since', async () => {
+    await precompressTree(built);
+    // A copy that is not what the file compresses to shows which one was sent.
+    const marker = brotliCompressSync('the build copy');
+    await writeFile(path.join(built, 'index.html.br'), marker);
+    const kept = await serveStatic(built, '/', 'br');
+    expect(brotliDecompressSync(kept?.body as Buffer).toString()).toBe('the build copy');
+
+    const later = new Date(Date.now() + 5_000);
+    await utimes(path.join(built, 'index.html'), later, later);
+    const fresh = await serveStatic(built, '/', 'br');
+    expect(brotliDecompressSync(fresh?.body as Buffer).toString()).toBe(page);
   });
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { SandboxResponse } from '../http/SandboxResponse';
 import { cacheControlFor } from './cachePolicy';
 import { chooseEncoding, type ContentEncoding, encode, isCompressible } from './contentEncoding';
+import { precompressedCopy } from './precompressTree';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,7 +40,8 @@ function encodedCopy(
 }
 
 /**
- * Serves the web export, compressed for a client that accepts it, with long caching for files
+ * Serves the web export, compressed for a client that accepts it (the build's own compressed copy
+ * when it has a fresh one), with long caching for files
  * whose names carry their hash. Unknown paths without an extension get index.html so the app's
  * own routes survive a reload; anything resolving outside the root is refused.
  */
@@ -68,15 +70,16 @@ export async function serveStatic(
   if (!file || !version) return undefined;
   const type = contentTypes[path.extname(file)] ?? 'application/octet-stream';
   const headers = { 'content-type': type, 'cache-control': cacheControlFor(path.basename(file)) };
-  const body = await readFile(file);
-  if (!isCompressible(type)) return { status: 200, headers, body };
+  if (!isCompressible(type)) return { status: 200, headers, body: await readFile(file) };
   const encoding = chooseEncoding(acceptEncoding);
   const varying = { ...headers, vary: 'accept-encoding' };
-  if (!encoding) return { status: 200, headers: varying, body };
+  if (!encoding) return { status: 200, headers: varying, body: await readFile(file) };
   return {
     status: 200,
     headers: { ...varying, 'content-encoding': encoding },
-    body: await encodedCopy(file, version, body, encoding),
+    body:
+      (await precompressedCopy(file, encoding)) ??
+      (await encodedCopy(file, version, await readFile(file), encoding)),
   };
 }
 

@@ -10,7 +10,8 @@ export interface WebExportSize {
 }
 
 export async function measureWebExport(webRoot: string): Promise<WebExportSize> {
-  const files = await listFiles(webRoot);
+  // The build's compressed copies are encodings of files already counted.
+  const files = (await listFiles(webRoot)).filter((file) => !/\.(br|gz)$/.test(file));
   let totalBytes = 0;
   for (const file of files) totalBytes += (await stat(file)).size;
   const jsDir = path.join(webRoot, '_expo', 'static', 'js', 'web');
