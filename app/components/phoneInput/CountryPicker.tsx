@@ -7,7 +7,7 @@ import {
   useTVBTheme,
 } from '@tavimbo/ui-kit';
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
 import { noFocusRing } from '../inputs/noFocusRing';
@@ -73,11 +73,12 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
               <TVBIcon codePoint={tavicons.close} size={16 * factor} color={tvbColorRoles.accent} />
             </Pressable>
           </View>
-          {/* A few dozen rows: a plain scroll view, so the sign-in screens need no virtualized list. */}
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {found.map((item) => (
+          <FlatList
+            data={found}
+            keyExtractor={(item) => item.code}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
               <Pressable
-                key={item.code}
                 testID={`phone-input-country-${item.code}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${item.name} ${item.dialCode}`}
@@ -88,8 +89,8 @@ export function CountryPicker({ code, onPicked, isChat }: CountryPickerProps) {
                   {`${flagOf(item.code)}  ${item.name}  ${item.dialCode}`}
                 </Text>
               </Pressable>
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       </Modal>
     </>
