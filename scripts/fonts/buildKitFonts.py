@@ -3,7 +3,8 @@
 
 - tavicons.ttf / tavicons.woff2: the app's icon font, only the glyphs the kit draws, each at its
   brand code point (ui_kit/icons/tavicons.ts) plus the forward arrow at its own.
-- nunito/*.woff2: the Nunito faces for the web, cut to the Latin characters of the app's languages.
+- nunito/*.woff2: the Nunito faces for the web in two cuts each: the Latin of the app's languages,
+  and the rest of Latin Extended-A, which the browser fetches only for a name that uses it.
 
 Needs Debian's fonttools and python3-brotli (apt-get install fonttools python3-brotli).
 """
@@ -22,8 +23,10 @@ NUNITO = ROOT / "node_modules/@expo-google-fonts/nunito"
 # The forward arrow keeps the Material code point: it is no brand glyph.
 FORWARD_ARROW = 0xF0054
 NUNITO_FACES = ["300Light", "300Light_Italic", "400Regular", "400Regular_Italic", "700Bold", "700Bold_Italic"]
-# Basic Latin, Latin-1, Latin Extended-A, punctuation, the euro and a few signs Google's Latin cut keeps.
-LATIN = "U+0000-017F,U+0192,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+20AC,U+2122,U+2190-2193,U+2212,U+2215,U+FEFF,U+FFFD"
+# Basic Latin, Latin-1, punctuation, the euro and the few signs Google's Latin cut keeps; the rest of
+# Latin Extended-A apart. ui_kit/fonts/nunitoRanges.ts declares the same ranges to the browser.
+LATIN = "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+2000-206F,U+20AC,U+2122,U+2190-2193,U+2212,U+2215,U+FEFF,U+FFFD"
+LATIN_EXTENDED = "U+0100-0130,U+0132-0151,U+0154-017F,U+0192"
 
 
 def brand_glyphs() -> dict[int, int]:
@@ -67,13 +70,14 @@ def build_nunito() -> None:
     out = FONTS / "nunito"
     out.mkdir(exist_ok=True)
     for face in NUNITO_FACES:
-        subset.main([
-            str(NUNITO / face / f"Nunito_{face}.ttf"),
-            f"--unicodes={LATIN}",
-            "--layout-features=kern,liga,calt,ccmp,locl,mark,mkmk",
-            "--flavor=woff2",
-            f"--output-file={out / f'Nunito_{face}.woff2'}",
-        ])
+        for suffix, unicodes in [("", LATIN), ("_Ext", LATIN_EXTENDED)]:
+            subset.main([
+                str(NUNITO / face / f"Nunito_{face}.ttf"),
+                f"--unicodes={unicodes}",
+                "--layout-features=kern,liga,calt,ccmp,locl,mark,mkmk",
+                "--flavor=woff2",
+                f"--output-file={out / f'Nunito_{face}{suffix}.woff2'}",
+            ])
 
 
 if __name__ == "__main__":

@@ -54,9 +54,9 @@ describe("the kit's icon font", () => {
 
 describe('the web font faces', () => {
   const nunito = Object.fromEntries(
-    ['300Light', '300Light_Italic', '400Regular', '400Regular_Italic', '700Bold', '700Bold_Italic'].map(
-      (face, i) => [`Nunito_${face}`, i + 1],
-    ),
+    ['300Light', '300Light_Italic', '400Regular', '400Regular_Italic', '700Bold', '700Bold_Italic']
+      .flatMap((face) => [`Nunito_${face}`, `Nunito_${face}_Ext`])
+      .map((file, i) => [file, i + 1]),
   );
 
   it('declare every face, fetching only the upright regular and bold at once', () => {
@@ -66,7 +66,28 @@ describe('the web font faces', () => {
       'Nunito_700Bold',
     ]);
     expect(faces.map((face) => [face.family, face.display]).at(-1)).toEqual(['Tavicons', 'block']);
-    expect(faces.filter((face) => face.display === 'swap')).toHaveLength(6);
+    expect(faces.filter((face) => face.display === 'swap')).toHaveLength(12);
+  });
+
+  it('give each face its main cut and its extended Latin, over ranges that never overlap', () => {
+    const regular = webFontFaces(nunito, 99).filter((face) => face.family === 'Nunito_400Regular');
+    expect(regular.map((face) => face.asset)).toEqual([
+      nunito.Nunito_400Regular,
+      nunito.Nunito_400Regular_Ext,
+    ]);
+    const points = (range: string) =>
+      range.split(',').flatMap((part) => {
+        const [from, to = from] = part
+          .replace('U+', '')
+          .split('-')
+          .map((hex) => parseInt(hex, 16));
+        return Array.from({ length: to! - from! + 1 }, (_, i) => from! + i);
+      });
+    const [main, extended] = regular.map((face) => new Set(points(face.unicodeRange!)));
+    // Spanish and English letters come with the main cut; Polish and Czech ones with the other.
+    expect([...'ñáéíóúüÑ¿¡€'].every((c) => main!.has(c.codePointAt(0)!))).toBe(true);
+    expect([...'łćźšřő'].every((c) => extended!.has(c.codePointAt(0)!))).toBe(true);
+    expect([...main!].some((point) => extended!.has(point))).toBe(false);
   });
 
   it('fail loudly when a face has no file', () => {
@@ -76,7 +97,7 @@ describe('the web font faces', () => {
   it('write a WOFF2 rule with the family and the address quoted', () => {
     const [regular] = webFontFaces(nunito, 99);
     expect(fontFaceRule(regular!, '/assets/a b.woff2')).toBe(
-      '@font-face{font-family:"Nunito_300Light";src:url("/assets/a b.woff2") format("woff2");font-display:swap}',
+      `@font-face{font-family:"Nunito_300Light";src:url("/assets/a b.woff2") format("woff2");font-display:swap;unicode-range:${regular!.unicodeRange}}`,
     );
   });
 });

@@ -4,11 +4,17 @@
 import { Asset } from 'expo-asset';
 
 import Nunito_300Light from './nunito/Nunito_300Light.woff2';
+import Nunito_300Light_Ext from './nunito/Nunito_300Light_Ext.woff2';
 import Nunito_300Light_Italic from './nunito/Nunito_300Light_Italic.woff2';
+import Nunito_300Light_Italic_Ext from './nunito/Nunito_300Light_Italic_Ext.woff2';
 import Nunito_400Regular from './nunito/Nunito_400Regular.woff2';
+import Nunito_400Regular_Ext from './nunito/Nunito_400Regular_Ext.woff2';
 import Nunito_400Regular_Italic from './nunito/Nunito_400Regular_Italic.woff2';
+import Nunito_400Regular_Italic_Ext from './nunito/Nunito_400Regular_Italic_Ext.woff2';
 import Nunito_700Bold from './nunito/Nunito_700Bold.woff2';
+import Nunito_700Bold_Ext from './nunito/Nunito_700Bold_Ext.woff2';
 import Nunito_700Bold_Italic from './nunito/Nunito_700Bold_Italic.woff2';
+import Nunito_700Bold_Italic_Ext from './nunito/Nunito_700Bold_Italic_Ext.woff2';
 import tavicons from './tavicons.woff2';
 import { fontFaceRule, webFontFaces } from './webFontFaces';
 
@@ -20,11 +26,17 @@ function declareKitFonts(): void {
   const faces = webFontFaces(
     {
       Nunito_300Light,
+      Nunito_300Light_Ext,
       Nunito_300Light_Italic,
+      Nunito_300Light_Italic_Ext,
       Nunito_400Regular,
+      Nunito_400Regular_Ext,
       Nunito_400Regular_Italic,
+      Nunito_400Regular_Italic_Ext,
       Nunito_700Bold,
+      Nunito_700Bold_Ext,
       Nunito_700Bold_Italic,
+      Nunito_700Bold_Italic_Ext,
     },
     tavicons,
   );
