@@ -4,16 +4,16 @@ import { type Locale } from '@tavimbo/common/messages/Locale';
 import { loadMessages } from '../messages/loadMessages';
 import { argText, markupArgText, type MessageArg } from '../messages/messageArgs';
 import { lookupMessage } from '../messages/messageRuntime';
-import { type KeyMetadata } from '../messages/OverTheAirClient';
-import { messageMetadata } from './messageMetadata';
+import type { MessageKey } from './messageMetadata';
 
 const NO_ARGS: readonly string[] = [];
 
 /**
  * Every user-visible text in the current language: a getter per plain message, a method per message
  * with arguments. Each read asks the installed lookup (texts received over the air, then the table of
- * the current locale) and falls back to the English text written here. Instances hold nothing, so any
- * two answer alike; values inserted into markup texts are escaped so that they show as typed.
+ * the current locale) and falls back to the English table, which holds the defaults. Instances hold
+ * nothing, so any two answer alike; values inserted into markup texts are escaped so that they show
+ * as typed.
  */
 export class S {
   /** Registers the locale's table and makes it the current language of every `S`. */
@@ -22,2354 +22,2257 @@ export class S {
     return new S();
   }
 
-  /** Every message key with its argument names, handed to the over-the-air client. */
-  static get _metadata(): KeyMetadata {
-    return messageMetadata;
-  }
-
-  protected lookup(defaultText: string, key: string, args: readonly string[]): string {
-    return lookupMessage(defaultText, key, args);
+  protected lookup(key: MessageKey, args: readonly string[]): string {
+    return lookupMessage(key, args);
   }
 
   /** Birthdate */
   get addAPetAgeLabel(): string {
-    return this.lookup("Birthdate", 'addAPetAgeLabel', NO_ARGS);
+    return this.lookup('addAPetAgeLabel', NO_ARGS);
   }
 
   /** How old is {petName}? */
   addAPetAgeTitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("How old is " + petNameText + "?", 'addAPetAgeTitle', [petNameText]);
+    return this.lookup('addAPetAgeTitle', [argText(petName)]);
   }
 
   /** Search breed */
   get addAPetBreedLabel(): string {
-    return this.lookup("Search breed", 'addAPetBreedLabel', NO_ARGS);
+    return this.lookup('addAPetBreedLabel', NO_ARGS);
   }
 
   /** Breed */
   get addAPetBreedShortTitle(): string {
-    return this.lookup("Breed", 'addAPetBreedShortTitle', NO_ARGS);
+    return this.lookup('addAPetBreedShortTitle', NO_ARGS);
   }
 
   /** Which breed is {petName}? */
   addAPetBreedTitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Which breed is " + petNameText + "?", 'addAPetBreedTitle', [petNameText]);
+    return this.lookup('addAPetBreedTitle', [argText(petName)]);
   }
 
   /** We couldn't add {petName} right now. Check your connection and try again. */
   addAPetCreateError(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("We couldn't add " + petNameText + " right now. Check your connection and try again.", 'addAPetCreateError', [petNameText]);
+    return this.lookup('addAPetCreateError', [argText(petName)]);
   }
 
   /** Try again */
   get addAPetCreateRetry(): string {
-    return this.lookup("Try again", 'addAPetCreateRetry', NO_ARGS);
+    return this.lookup('addAPetCreateRetry', NO_ARGS);
   }
 
   /** Finish */
   get addAPetCtaFinish(): string {
-    return this.lookup("Finish", 'addAPetCtaFinish', NO_ARGS);
+    return this.lookup('addAPetCtaFinish', NO_ARGS);
   }
 
   /** Add it later */
   get addAPetCtaLater(): string {
-    return this.lookup("Add it later", 'addAPetCtaLater', NO_ARGS);
+    return this.lookup('addAPetCtaLater', NO_ARGS);
   }
 
   /** Continue */
   get addAPetCtaNext(): string {
-    return this.lookup("Continue", 'addAPetCtaNext', NO_ARGS);
+    return this.lookup('addAPetCtaNext', NO_ARGS);
   }
 
   /** Don't worry if you don't know the exact date. You can edit later */
   get addAPetDateHint(): string {
-    return this.lookup("Don't worry if you don't know the exact date. You can edit later", 'addAPetDateHint', NO_ARGS);
+    return this.lookup('addAPetDateHint', NO_ARGS);
   }
 
   /** Who is the insurer of the General Liability Insurance? */
   get addAPetInsurancesGLQuestion(): string {
-    return this.lookup("Who is the insurer of the General Liability Insurance?", 'addAPetInsurancesGLQuestion', NO_ARGS);
+    return this.lookup('addAPetInsurancesGLQuestion', NO_ARGS);
   }
 
   /** Who is the insurer of the Health Insurance? */
   get addAPetInsurancesHealthQuestion(): string {
-    return this.lookup("Who is the insurer of the Health Insurance?", 'addAPetInsurancesHealthQuestion', NO_ARGS);
+    return this.lookup('addAPetInsurancesHealthQuestion', NO_ARGS);
   }
 
   /** Both */
   get addAPetInsurancesSelectionBoth(): string {
-    return this.lookup("Both", 'addAPetInsurancesSelectionBoth', NO_ARGS);
+    return this.lookup('addAPetInsurancesSelectionBoth', NO_ARGS);
   }
 
   /** Yes, General Liability Insurance */
   get addAPetInsurancesSelectionGL(): string {
-    return this.lookup("Yes, General Liability Insurance", 'addAPetInsurancesSelectionGL', NO_ARGS);
+    return this.lookup('addAPetInsurancesSelectionGL', NO_ARGS);
   }
 
   /** Yes, Health Insurance */
   get addAPetInsurancesSelectionHealth(): string {
-    return this.lookup("Yes, Health Insurance", 'addAPetInsurancesSelectionHealth', NO_ARGS);
+    return this.lookup('addAPetInsurancesSelectionHealth', NO_ARGS);
   }
 
   /** None */
   get addAPetInsurancesSelectionNone(): string {
-    return this.lookup("None", 'addAPetInsurancesSelectionNone', NO_ARGS);
+    return this.lookup('addAPetInsurancesSelectionNone', NO_ARGS);
   }
 
   /** Does {petName} has some kind of insurance? */
   addAPetInsurancesSelectionQuestion(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Does " + petNameText + " has some kind of insurance?", 'addAPetInsurancesSelectionQuestion', [petNameText]);
+    return this.lookup('addAPetInsurancesSelectionQuestion', [argText(petName)]);
   }
 
   /** Preparing the profile... */
   get addAPetLoadingProgress(): string {
-    return this.lookup("Preparing the profile...", 'addAPetLoadingProgress', NO_ARGS);
+    return this.lookup('addAPetLoadingProgress', NO_ARGS);
   }
 
   /** {petName}, welcome to the Tavimbo's family! */
   addAPetLoadingTitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup(petNameText + ", welcome to the Tavimbo's family!", 'addAPetLoadingTitle', [petNameText]);
+    return this.lookup('addAPetLoadingTitle', [argText(petName)]);
   }
 
   /** Pet's name */
   get addAPetNameLabel(): string {
-    return this.lookup("Pet's name", 'addAPetNameLabel', NO_ARGS);
+    return this.lookup('addAPetNameLabel', NO_ARGS);
   }
 
   /** We are waiting to know your pet! */
   get addAPetNameTitle(): string {
-    return this.lookup("We are waiting to know your pet!", 'addAPetNameTitle', NO_ARGS);
+    return this.lookup('addAPetNameTitle', NO_ARGS);
   }
 
   /** She isn't neutered */
   get addAPetNeuteredNoFemale(): string {
-    return this.lookup("She isn't neutered", 'addAPetNeuteredNoFemale', NO_ARGS);
+    return this.lookup('addAPetNeuteredNoFemale', NO_ARGS);
   }
 
   /** He isn't neutered */
   get addAPetNeuteredNoMale(): string {
-    return this.lookup("He isn't neutered", 'addAPetNeuteredNoMale', NO_ARGS);
+    return this.lookup('addAPetNeuteredNoMale', NO_ARGS);
   }
 
   /** Is she neutered? */
   get addAPetNeuteredTitleFemale(): string {
-    return this.lookup("Is she neutered?", 'addAPetNeuteredTitleFemale', NO_ARGS);
+    return this.lookup('addAPetNeuteredTitleFemale', NO_ARGS);
   }
 
   /** Is he neutered? */
   get addAPetNeuteredTitleMale(): string {
-    return this.lookup("Is he neutered?", 'addAPetNeuteredTitleMale', NO_ARGS);
+    return this.lookup('addAPetNeuteredTitleMale', NO_ARGS);
   }
 
   /** Yes, she is neutered */
   get addAPetNeuteredYesFemale(): string {
-    return this.lookup("Yes, she is neutered", 'addAPetNeuteredYesFemale', NO_ARGS);
+    return this.lookup('addAPetNeuteredYesFemale', NO_ARGS);
   }
 
   /** Yes, he is neutered */
   get addAPetNeuteredYesMale(): string {
-    return this.lookup("Yes, he is neutered", 'addAPetNeuteredYesMale', NO_ARGS);
+    return this.lookup('addAPetNeuteredYesMale', NO_ARGS);
   }
 
   /** Add photo */
   get addAPetPhotoCaptionAdd(): string {
-    return this.lookup("Add photo", 'addAPetPhotoCaptionAdd', NO_ARGS);
+    return this.lookup('addAPetPhotoCaptionAdd', NO_ARGS);
   }
 
   /** Edit photo */
   get addAPetPhotoCaptionEdit(): string {
-    return this.lookup("Edit photo", 'addAPetPhotoCaptionEdit', NO_ARGS);
+    return this.lookup('addAPetPhotoCaptionEdit', NO_ARGS);
   }
 
   /** Finally, we would love to see how beautiful {petName} is */
   addAPetPhotoTitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Finally, we would love to see how beautiful " + petNameText + " is", 'addAPetPhotoTitle', [petNameText]);
+    return this.lookup('addAPetPhotoTitle', [argText(petName)]);
   }
 
   /** Date of internal deworming */
   get addAPetPreventionInternalDewormingLabel(): string {
-    return this.lookup("Date of internal deworming", 'addAPetPreventionInternalDewormingLabel', NO_ARGS);
+    return this.lookup('addAPetPreventionInternalDewormingLabel', NO_ARGS);
   }
 
   /** When did you do the last internal deworming? */
   get addAPetPreventionInternalDewormingQuestion(): string {
-    return this.lookup("When did you do the last internal deworming?", 'addAPetPreventionInternalDewormingQuestion', NO_ARGS);
+    return this.lookup('addAPetPreventionInternalDewormingQuestion', NO_ARGS);
   }
 
   /** Not dewormed yet */
   get addAPetPreventionInternalDewormingSkip(): string {
-    return this.lookup("Not dewormed yet", 'addAPetPreventionInternalDewormingSkip', NO_ARGS);
+    return this.lookup('addAPetPreventionInternalDewormingSkip', NO_ARGS);
   }
 
   /** Date of multivalent vaccination */
   get addAPetPreventionMultivalentLabel(): string {
-    return this.lookup("Date of multivalent vaccination", 'addAPetPreventionMultivalentLabel', NO_ARGS);
+    return this.lookup('addAPetPreventionMultivalentLabel', NO_ARGS);
   }
 
   /** When did you put the last multivalent or trivalent vaccination? */
   get addAPetPreventionMultivalentQuestion(): string {
-    return this.lookup("When did you put the last multivalent or trivalent vaccination?", 'addAPetPreventionMultivalentQuestion', NO_ARGS);
+    return this.lookup('addAPetPreventionMultivalentQuestion', NO_ARGS);
   }
 
   /** Not vaccinated yet */
   get addAPetPreventionMultivalentSkip(): string {
-    return this.lookup("Not vaccinated yet", 'addAPetPreventionMultivalentSkip', NO_ARGS);
+    return this.lookup('addAPetPreventionMultivalentSkip', NO_ARGS);
   }
 
   /** Date of rabies vaccination */
   get addAPetPreventionRabiesLabel(): string {
-    return this.lookup("Date of rabies vaccination", 'addAPetPreventionRabiesLabel', NO_ARGS);
+    return this.lookup('addAPetPreventionRabiesLabel', NO_ARGS);
   }
 
   /** When did you put the last rabies vaccination? */
   get addAPetPreventionRabiesQuestion(): string {
-    return this.lookup("When did you put the last rabies vaccination?", 'addAPetPreventionRabiesQuestion', NO_ARGS);
+    return this.lookup('addAPetPreventionRabiesQuestion', NO_ARGS);
   }
 
   /** Not vaccinated yet */
   get addAPetPreventionRabiesSkip(): string {
-    return this.lookup("Not vaccinated yet", 'addAPetPreventionRabiesSkip', NO_ARGS);
+    return this.lookup('addAPetPreventionRabiesSkip', NO_ARGS);
   }
 
   /** Female */
   get addAPetSexFemale(): string {
-    return this.lookup("Female", 'addAPetSexFemale', NO_ARGS);
+    return this.lookup('addAPetSexFemale', NO_ARGS);
   }
 
   /** Male */
   get addAPetSexMale(): string {
-    return this.lookup("Male", 'addAPetSexMale', NO_ARGS);
+    return this.lookup('addAPetSexMale', NO_ARGS);
   }
 
   /** We love cats! Is {petName} male or female? */
   addAPetSexTitleCat(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("We love cats! Is " + petNameText + " male or female?", 'addAPetSexTitleCat', [petNameText]);
+    return this.lookup('addAPetSexTitleCat', [argText(petName)]);
   }
 
   /** We love dogs! Is {petName} male or female? */
   addAPetSexTitleDog(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("We love dogs! Is " + petNameText + " male or female?", 'addAPetSexTitleDog', [petNameText]);
+    return this.lookup('addAPetSexTitleDog', [argText(petName)]);
   }
 
   /** Meow! */
   get addAPetSpeciesCat(): string {
-    return this.lookup("Meow!", 'addAPetSpeciesCat', NO_ARGS);
+    return this.lookup('addAPetSpeciesCat', NO_ARGS);
   }
 
   /** Woof, woof! */
   get addAPetSpeciesDog(): string {
-    return this.lookup("Woof, woof!", 'addAPetSpeciesDog', NO_ARGS);
+    return this.lookup('addAPetSpeciesDog', NO_ARGS);
   }
 
   /** ¡Hello, {petName}! How are you? */
   addAPetSpeciesTitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("¡Hello, " + petNameText + "! How are you?", 'addAPetSpeciesTitle', [petNameText]);
+    return this.lookup('addAPetSpeciesTitle', [argText(petName)]);
   }
 
   /** Ask a vet */
   get assessmentReportAskAVet(): string {
-    return this.lookup("Ask a vet", 'assessmentReportAskAVet', NO_ARGS);
+    return this.lookup('assessmentReportAskAVet', NO_ARGS);
   }
 
   /** Mon to Thu 9 am to 4 pm and Fri 9 am to 2 pm (CET) */
   get assessmentReportAskAVetMenuCallHoursTip(): string {
-    return this.lookup("Mon to Thu 9 am to 4 pm and Fri 9 am to 2 pm (CET)", 'assessmentReportAskAVetMenuCallHoursTip', NO_ARGS);
+    return this.lookup('assessmentReportAskAVetMenuCallHoursTip', NO_ARGS);
   }
 
   /** Call a Vet now */
   get assessmentReportAskAVetMenuCallWithAVet(): string {
-    return this.lookup("Call a Vet now", 'assessmentReportAskAVetMenuCallWithAVet', NO_ARGS);
+    return this.lookup('assessmentReportAskAVetMenuCallWithAVet', NO_ARGS);
   }
 
   /** Chat with a Vet now */
   get assessmentReportAskAVetMenuChatWithAVet(): string {
-    return this.lookup("Chat with a Vet now", 'assessmentReportAskAVetMenuChatWithAVet', NO_ARGS);
+    return this.lookup('assessmentReportAskAVetMenuChatWithAVet', NO_ARGS);
   }
 
   /** Average response time less than 12h */
   get assessmentReportAskAVetMenuEmailTip(): string {
-    return this.lookup("Average response time less than 12h", 'assessmentReportAskAVetMenuEmailTip', NO_ARGS);
+    return this.lookup('assessmentReportAskAVetMenuEmailTip', NO_ARGS);
   }
 
   /** Select an option to get in touch with one of our Veterinaries */
   get assessmentReportAskAVetMenuSubtitle(): string {
-    return this.lookup("Select an option to get in touch with one of our Veterinaries", 'assessmentReportAskAVetMenuSubtitle', NO_ARGS);
+    return this.lookup('assessmentReportAskAVetMenuSubtitle', NO_ARGS);
   }
 
   /** Get in touch with a vet */
   get assessmentReportAskAVetMenuTitle(): string {
-    return this.lookup("Get in touch with a vet", 'assessmentReportAskAVetMenuTitle', NO_ARGS);
+    return this.lookup('assessmentReportAskAVetMenuTitle', NO_ARGS);
   }
 
   /** Talking to a vet isn't available for your account right now. */
   get assessmentReportAskAVetUnavailable(): string {
-    return this.lookup("Talking to a vet isn't available for your account right now.", 'assessmentReportAskAVetUnavailable', NO_ARGS);
+    return this.lookup('assessmentReportAskAVetUnavailable', NO_ARGS);
   }
 
   /** Diagnosis */
   get assessmentReportDiagnosis(): string {
-    return this.lookup("Diagnosis", 'assessmentReportDiagnosis', NO_ARGS);
+    return this.lookup('assessmentReportDiagnosis', NO_ARGS);
   }
 
   /** Export */
   get assessmentReportExport(): string {
-    return this.lookup("Export", 'assessmentReportExport', NO_ARGS);
+    return this.lookup('assessmentReportExport', NO_ARGS);
   }
 
   /** We couldn't export the report. Please try again. */
   get assessmentReportExportError(): string {
-    return this.lookup("We couldn't export the report. Please try again.", 'assessmentReportExportError', NO_ARGS);
+    return this.lookup('assessmentReportExportError', NO_ARGS);
   }
 
   /** First aid */
   get assessmentReportFirstAid(): string {
-    return this.lookup("First aid", 'assessmentReportFirstAid', NO_ARGS);
+    return this.lookup('assessmentReportFirstAid', NO_ARGS);
   }
 
   /** We couldn't load this report. */
   get assessmentReportLoadError(): string {
-    return this.lookup("We couldn't load this report.", 'assessmentReportLoadError', NO_ARGS);
+    return this.lookup('assessmentReportLoadError', NO_ARGS);
   }
 
   /** Main Symptom */
   get assessmentReportMainSymptom(): string {
-    return this.lookup("Main Symptom", 'assessmentReportMainSymptom', NO_ARGS);
+    return this.lookup('assessmentReportMainSymptom', NO_ARGS);
   }
 
   /** Next Steps */
   get assessmentReportNextSteps(): string {
-    return this.lookup("Next Steps", 'assessmentReportNextSteps', NO_ARGS);
+    return this.lookup('assessmentReportNextSteps', NO_ARGS);
   }
 
   /** Some of the symptoms you highlighted may be potentially dangerous. You should get in touch with a vet as soon as possible. */
   get assessmentReportNoConditionsBody(): string {
-    return this.lookup("Some of the symptoms you highlighted may be potentially dangerous. You should get in touch with a vet as soon as possible.", 'assessmentReportNoConditionsBody', NO_ARGS);
+    return this.lookup('assessmentReportNoConditionsBody', NO_ARGS);
   }
 
   /** Sorry, I couldn’t find the right advice */
   get assessmentReportNoConditionsTitle(): string {
-    return this.lookup("Sorry, I couldn’t find the right advice", 'assessmentReportNoConditionsTitle', NO_ARGS);
+    return this.lookup('assessmentReportNoConditionsTitle', NO_ARGS);
   }
 
   /** I’ve not detected any urgent condition. If the symptoms persist or you are worried about {pet}’s state, I recommend to ask a vet. */
   assessmentReportNotUrgentBody(pet: MessageArg): string {
-    const petText = argText(pet);
-    return this.lookup("I’ve not detected any urgent condition. If the symptoms persist or you are worried about " + petText + "’s state, I recommend to ask a vet.", 'assessmentReportNotUrgentBody', [petText]);
+    return this.lookup('assessmentReportNotUrgentBody', [argText(pet)]);
   }
 
   /** Possible Causes */
   get assessmentReportPossibleCauses(): string {
-    return this.lookup("Possible Causes", 'assessmentReportPossibleCauses', NO_ARGS);
+    return this.lookup('assessmentReportPossibleCauses', NO_ARGS);
   }
 
   /** Predisposition factors */
   get assessmentReportPredispositionFactors(): string {
-    return this.lookup("Predisposition factors", 'assessmentReportPredispositionFactors', NO_ARGS);
+    return this.lookup('assessmentReportPredispositionFactors', NO_ARGS);
   }
 
   /** Prevention */
   get assessmentReportPrevention(): string {
-    return this.lookup("Prevention", 'assessmentReportPrevention', NO_ARGS);
+    return this.lookup('assessmentReportPrevention', NO_ARGS);
   }
 
   /** Try again */
   get assessmentReportRetry(): string {
-    return this.lookup("Try again", 'assessmentReportRetry', NO_ARGS);
+    return this.lookup('assessmentReportRetry', NO_ARGS);
   }
 
   /** Symptoms */
   get assessmentReportSymptoms(): string {
-    return this.lookup("Symptoms", 'assessmentReportSymptoms', NO_ARGS);
+    return this.lookup('assessmentReportSymptoms', NO_ARGS);
   }
 
   /** Assessment Report */
   get assessmentReportTitle(): string {
-    return this.lookup("Assessment Report", 'assessmentReportTitle', NO_ARGS);
+    return this.lookup('assessmentReportTitle', NO_ARGS);
   }
 
   /** It may resolve naturally, contact your veterinarian if the symptoms persist or worsen over time */
   get assessmentReportTreatedAtHome(): string {
-    return this.lookup("It may resolve naturally, contact your veterinarian if the symptoms persist or worsen over time", 'assessmentReportTreatedAtHome', NO_ARGS);
+    return this.lookup('assessmentReportTreatedAtHome', NO_ARGS);
   }
 
   /** Treatment */
   get assessmentReportTreatment(): string {
-    return this.lookup("Treatment", 'assessmentReportTreatment', NO_ARGS);
+    return this.lookup('assessmentReportTreatment', NO_ARGS);
   }
 
   /** Seek urgent veterinary attention */
   get assessmentReportUrgent(): string {
-    return this.lookup("Seek urgent veterinary attention", 'assessmentReportUrgent', NO_ARGS);
+    return this.lookup('assessmentReportUrgent', NO_ARGS);
   }
 
   /** Based on the symptoms you have highlighted I recommend that you get in touch with a Vet as there may be some urgent issues that need to be looked at for {pet}. */
   assessmentReportUrgentBodyCondition(pet: MessageArg): string {
-    const petText = argText(pet);
-    return this.lookup("Based on the symptoms you have highlighted I recommend that you get in touch with a Vet as there may be some urgent issues that need to be looked at for " + petText + ".", 'assessmentReportUrgentBodyCondition', [petText]);
+    return this.lookup('assessmentReportUrgentBodyCondition', [argText(pet)]);
   }
 
   /** The symptoms described could be dangerous for {pet}, I recommend that you go urgently with {pet} to a veterinary clinic */
   assessmentReportUrgentBodySymptom(pet: MessageArg): string {
-    const petText = argText(pet);
-    return this.lookup("The symptoms described could be dangerous for " + petText + ", I recommend that you go urgently with " + petText + " to a veterinary clinic", 'assessmentReportUrgentBodySymptom', [petText]);
+    return this.lookup('assessmentReportUrgentBodySymptom', [argText(pet)]);
   }
 
   /** Immediate Vet Attention Recommended */
   get assessmentReportUrgentTitle(): string {
-    return this.lookup("Immediate Vet Attention Recommended", 'assessmentReportUrgentTitle', NO_ARGS);
+    return this.lookup('assessmentReportUrgentTitle', NO_ARGS);
   }
 
   /** Contact your veterinarian for advice */
   get assessmentReportVetCheckRecommended(): string {
-    return this.lookup("Contact your veterinarian for advice", 'assessmentReportVetCheckRecommended', NO_ARGS);
+    return this.lookup('assessmentReportVetCheckRecommended', NO_ARGS);
   }
 
   /** Start */
   get authAccessAction(): string {
-    return this.lookup("Start", 'authAccessAction', NO_ARGS);
+    return this.lookup('authAccessAction', NO_ARGS);
   }
 
   /** An error occured */
   get authAccessGeneralError(): string {
-    return this.lookup("An error occured", 'authAccessGeneralError', NO_ARGS);
+    return this.lookup('authAccessGeneralError', NO_ARGS);
   }
 
   /** Return */
   get authAccessGoBack(): string {
-    return this.lookup("Return", 'authAccessGoBack', NO_ARGS);
+    return this.lookup('authAccessGoBack', NO_ARGS);
   }
 
   /** The phone number you entered is invalid */
   get authAccessInvalidPhoneError(): string {
-    return this.lookup("The phone number you entered is invalid", 'authAccessInvalidPhoneError', NO_ARGS);
+    return this.lookup('authAccessInvalidPhoneError', NO_ARGS);
   }
 
   /** Phone number */
   get authAccessPhoneNumber(): string {
-    return this.lookup("Phone number", 'authAccessPhoneNumber', NO_ARGS);
+    return this.lookup('authAccessPhoneNumber', NO_ARGS);
   }
 
   /** Enter your phone number */
   get authAccessPhoneNumberHint(): string {
-    return this.lookup("Enter your phone number", 'authAccessPhoneNumberHint', NO_ARGS);
+    return this.lookup('authAccessPhoneNumberHint', NO_ARGS);
   }
 
   /** Country code */
   get authAccessPrefix(): string {
-    return this.lookup("Country code", 'authAccessPrefix', NO_ARGS);
+    return this.lookup('authAccessPrefix', NO_ARGS);
   }
 
   /** https://www.tavimbo.com/en-us/legal-notice */
   get authAccessPrivacyUrl(): string {
-    return this.lookup("https://www.tavimbo.com/en-us/legal-notice", 'authAccessPrivacyUrl', NO_ARGS);
+    return this.lookup('authAccessPrivacyUrl', NO_ARGS);
   }
 
   /** https://www.tavimbo.com/en-us/legal-notice */
   get authAccessTermsAndConditionUrl(): string {
-    return this.lookup("https://www.tavimbo.com/en-us/legal-notice", 'authAccessTermsAndConditionUrl', NO_ARGS);
+    return this.lookup('authAccessTermsAndConditionUrl', NO_ARGS);
   }
 
   /** By continuing you accept {brandName}'s <a href='{termsUrl}'>Terms and Conditions</a> and <a href='{privacyUrl}'>Privacy policy</a> */
   authAccessTermsAndPrivacy(brandName: MessageArg, termsUrl: MessageArg, privacyUrl: MessageArg): string {
-    const brandNameText = markupArgText(brandName);
-    const termsUrlText = markupArgText(termsUrl);
-    const privacyUrlText = markupArgText(privacyUrl);
-    return this.lookup("By continuing you accept " + brandNameText + "'s <a href='" + termsUrlText + "'>Terms and Conditions</a> and <a href='" + privacyUrlText + "'>Privacy policy</a>", 'authAccessTermsAndPrivacy', [brandNameText, termsUrlText, privacyUrlText]);
+    return this.lookup('authAccessTermsAndPrivacy', [markupArgText(brandName), markupArgText(termsUrl), markupArgText(privacyUrl)]);
   }
 
   /** Enjoy your <br><b>Pet's health</b> */
   get authAuthHomePresentation(): string {
-    return this.lookup("Enjoy your <br><b>Pet's health</b>", 'authAuthHomePresentation', NO_ARGS);
+    return this.lookup('authAuthHomePresentation', NO_ARGS);
   }
 
   /** Enter your confirmation code */
   get authCodeCode(): string {
-    return this.lookup("Enter your confirmation code", 'authCodeCode', NO_ARGS);
+    return this.lookup('authCodeCode', NO_ARGS);
   }
 
   /** This code is no longer valid. <a href=''>Send a new code</a> */
   get authCodeExpiredError(): string {
-    return this.lookup("This code is no longer valid. <a href=''>Send a new code</a>", 'authCodeExpiredError', NO_ARGS);
+    return this.lookup('authCodeExpiredError', NO_ARGS);
   }
 
   /** Code didn’t match */
   get authCodeIncorrectCodeError(): string {
-    return this.lookup("Code didn’t match", 'authCodeIncorrectCodeError', NO_ARGS);
+    return this.lookup('authCodeIncorrectCodeError', NO_ARGS);
   }
 
   /** Resend code */
   get authCodeResendAction(): string {
-    return this.lookup("Resend code", 'authCodeResendAction', NO_ARGS);
+    return this.lookup('authCodeResendAction', NO_ARGS);
   }
 
   /** We sent you a code via SMS to <b>{fullPhoneNumber}</b> */
   authCodeResendConfirmation(fullPhoneNumber: MessageArg): string {
-    const fullPhoneNumberText = markupArgText(fullPhoneNumber);
-    return this.lookup("We sent you a code via SMS to <b>" + fullPhoneNumberText + "</b>", 'authCodeResendConfirmation', [fullPhoneNumberText]);
+    return this.lookup('authCodeResendConfirmation', [markupArgText(fullPhoneNumber)]);
   }
 
   /** Send code */
   get authCodeSend(): string {
-    return this.lookup("Send code", 'authCodeSend', NO_ARGS);
+    return this.lookup('authCodeSend', NO_ARGS);
   }
 
   /** Does {petName} have any <b>other symptoms</b> you’d like to add? */
   chatBotMessagesAddMoreSymptoms(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("Does " + petNameText + " have any <b>other symptoms</b> you’d like to add?", 'chatBotMessagesAddMoreSymptoms', [petNameText]);
+    return this.lookup('chatBotMessagesAddMoreSymptoms', [markupArgText(petName)]);
   }
 
   /** Add a pet */
   get chatBotMessagesAddPet(): string {
-    return this.lookup("Add a pet", 'chatBotMessagesAddPet', NO_ARGS);
+    return this.lookup('chatBotMessagesAddPet', NO_ARGS);
   }
 
   /** Or you can <b>answer the questions again</b> to help us get you the best advice. Adding more detail or rephrasing can sometimes help. */
   get chatBotMessagesAnamnesisEmptyAnotherOption(): string {
-    return this.lookup("Or you can <b>answer the questions again</b> to help us get you the best advice. Adding more detail or rephrasing can sometimes help.", 'chatBotMessagesAnamnesisEmptyAnotherOption', NO_ARGS);
+    return this.lookup('chatBotMessagesAnamnesisEmptyAnotherOption', NO_ARGS);
   }
 
   /** I'm sorry, but I'm not sure about the issues {petName} may have. I'm learning new things every day but, right now, my only advice based on what you shared is that you should probably contact a vet. */
   chatBotMessagesAnamnesisEmptyNotUrgent(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("I'm sorry, but I'm not sure about the issues " + petNameText + " may have. I'm learning new things every day but, right now, my only advice based on what you shared is that you should probably contact a vet.", 'chatBotMessagesAnamnesisEmptyNotUrgent', [petNameText]);
+    return this.lookup('chatBotMessagesAnamnesisEmptyNotUrgent', [markupArgText(petName)]);
   }
 
   /** If you’d like, you can click to <b>speak with a Vet</b> now. */
   get chatBotMessagesAnamnesisEmptyProposal(): string {
-    return this.lookup("If you’d like, you can click to <b>speak with a Vet</b> now.", 'chatBotMessagesAnamnesisEmptyProposal', NO_ARGS);
+    return this.lookup('chatBotMessagesAnamnesisEmptyProposal', NO_ARGS);
   }
 
   /** Hmmm... I can't find the right advice. I'm not that intelligent yet, but I'm sure that some of the symptoms you introduced are potentially dangerous. You should get in touch with a vet as soon as possible. */
   get chatBotMessagesAnamnesisEmptyUrgent(): string {
-    return this.lookup("Hmmm... I can't find the right advice. I'm not that intelligent yet, but I'm sure that some of the symptoms you introduced are potentially dangerous. You should get in touch with a vet as soon as possible.", 'chatBotMessagesAnamnesisEmptyUrgent', NO_ARGS);
+    return this.lookup('chatBotMessagesAnamnesisEmptyUrgent', NO_ARGS);
   }
 
   /** Got it! Below are some <b>possible issues</b> that match the symptoms you provided. Click on each of them to learn more and consider speaking with a vet. */
   get chatBotMessagesAnamnesisResultCondition(): string {
-    return this.lookup("Got it! Below are some <b>possible issues</b> that match the symptoms you provided. Click on each of them to learn more and consider speaking with a vet.", 'chatBotMessagesAnamnesisResultCondition', NO_ARGS);
+    return this.lookup('chatBotMessagesAnamnesisResultCondition', NO_ARGS);
   }
 
   /** Hmmm... I can't find the right advice. I'm not that intelligent yet, but here you have some useful information. */
   get chatBotMessagesAnamnesisResultSymptom(): string {
-    return this.lookup("Hmmm... I can't find the right advice. I'm not that intelligent yet, but here you have some useful information.", 'chatBotMessagesAnamnesisResultSymptom', NO_ARGS);
+    return this.lookup('chatBotMessagesAnamnesisResultSymptom', NO_ARGS);
   }
 
   /** Remember that <b>these results are not intended to replace professional veterinary advice, diagnosis or treatment.</b> */
   get chatBotMessagesAnamnesisResultWarning(): string {
-    return this.lookup("Remember that <b>these results are not intended to replace professional veterinary advice, diagnosis or treatment.</b>", 'chatBotMessagesAnamnesisResultWarning', NO_ARGS);
+    return this.lookup('chatBotMessagesAnamnesisResultWarning', NO_ARGS);
   }
 
   /** Has my answer been <b>helpful</b>? */
   get chatBotMessagesAskFeedback(): string {
-    return this.lookup("Has my answer been <b>helpful</b>?", 'chatBotMessagesAskFeedback', NO_ARGS);
+    return this.lookup('chatBotMessagesAskFeedback', NO_ARGS);
   }
 
   /** What <b>other symptom</b> {petName} has? */
   chatBotMessagesAskOtherSymptomQuestion(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("What <b>other symptom</b> " + petNameText + " has?", 'chatBotMessagesAskOtherSymptomQuestion', [petNameText]);
+    return this.lookup('chatBotMessagesAskOtherSymptomQuestion', [markupArgText(petName)]);
   }
 
   /** What is your pet’s <b>breed</b>? */
   get chatBotMessagesAskPetBreed(): string {
-    return this.lookup("What is your pet’s <b>breed</b>?", 'chatBotMessagesAskPetBreed', NO_ARGS);
+    return this.lookup('chatBotMessagesAskPetBreed', NO_ARGS);
   }
 
   /** Is <b>{petName}</b> castrated? */
   chatBotMessagesAskPetCastrated(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("Is <b>" + petNameText + "</b> castrated?", 'chatBotMessagesAskPetCastrated', [petNameText]);
+    return this.lookup('chatBotMessagesAskPetCastrated', [markupArgText(petName)]);
   }
 
   /** What is your pet’s <b>name</b>? */
   get chatBotMessagesAskPetName(): string {
-    return this.lookup("What is your pet’s <b>name</b>?", 'chatBotMessagesAskPetName', NO_ARGS);
+    return this.lookup('chatBotMessagesAskPetName', NO_ARGS);
   }
 
   /** Is <b>{petName}</b> spayed? */
   chatBotMessagesAskPetSpayed(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("Is <b>" + petNameText + "</b> spayed?", 'chatBotMessagesAskPetSpayed', [petNameText]);
+    return this.lookup('chatBotMessagesAskPetSpayed', [markupArgText(petName)]);
   }
 
   /** Ok. Is <b>{petName}</b> experiencing any of these symptoms? */
   chatBotMessagesAskSymptomConfirmation(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("Ok. Is <b>" + petNameText + "</b> experiencing any of these symptoms?", 'chatBotMessagesAskSymptomConfirmation', [petNameText]);
+    return this.lookup('chatBotMessagesAskSymptomConfirmation', [markupArgText(petName)]);
   }
 
   /** What is the <b>primary symptom</b> {petName} is experiencing? */
   chatBotMessagesAskSymptomQuestion(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("What is the <b>primary symptom</b> " + petNameText + " is experiencing?", 'chatBotMessagesAskSymptomQuestion', [petNameText]);
+    return this.lookup('chatBotMessagesAskSymptomQuestion', [markupArgText(petName)]);
   }
 
   /** Ok, can you type a word, a phrase or a question so I can understand the primary symptom your <b>{species}</b> is having? */
   chatBotMessagesAskSymptomQuestionWithSpecie(species: MessageArg): string {
-    const speciesText = markupArgText(species);
-    return this.lookup("Ok, can you type a word, a phrase or a question so I can understand the primary symptom your <b>" + speciesText + "</b> is having?", 'chatBotMessagesAskSymptomQuestionWithSpecie', [speciesText]);
+    return this.lookup('chatBotMessagesAskSymptomQuestionWithSpecie', [markupArgText(species)]);
   }
 
   /** Let’s start the <b>symptoms checker</b>. */
   chatBotMessagesAskSymptomStart(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("Let’s start the <b>symptoms checker</b>.", 'chatBotMessagesAskSymptomStart', [petNameText]);
+    return this.lookup('chatBotMessagesAskSymptomStart', [markupArgText(petName)]);
   }
 
   /** Don't forget that this is <b>not a medical diagnosis</b>. If in doubt, it is always best to <b>seek advice from a veterinarian</b> */
   get chatBotMessagesAssessmentAdvise(): string {
-    return this.lookup("Don't forget that this is <b>not a medical diagnosis</b>. If in doubt, it is always best to <b>seek advice from a veterinarian</b>", 'chatBotMessagesAssessmentAdvise', NO_ARGS);
+    return this.lookup('chatBotMessagesAssessmentAdvise', NO_ARGS);
   }
 
   /** All done! I have put together a report that outlines possible causes for those symptoms */
   get chatBotMessagesAssessmentFinished(): string {
-    return this.lookup("All done! I have put together a report that outlines possible causes for those symptoms", 'chatBotMessagesAssessmentFinished', NO_ARGS);
+    return this.lookup('chatBotMessagesAssessmentFinished', NO_ARGS);
   }
 
   /** Remember that you can always come back to {petName}'s profile to check the assessment report again */
   chatBotMessagesAssessmentProfileReminder(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("Remember that you can always come back to " + petNameText + "'s profile to check the assessment report again", 'chatBotMessagesAssessmentProfileReminder', [petNameText]);
+    return this.lookup('chatBotMessagesAssessmentProfileReminder', [markupArgText(petName)]);
   }
 
   /** Got it */
   get chatBotMessagesAssessmentReady(): string {
-    return this.lookup("Got it", 'chatBotMessagesAssessmentReady', NO_ARGS);
+    return this.lookup('chatBotMessagesAssessmentReady', NO_ARGS);
   }
 
   /** We are preparing the report of your consultation */
   get chatBotMessagesAssessmentReadyInProgress(): string {
-    return this.lookup("We are preparing the report of your consultation", 'chatBotMessagesAssessmentReadyInProgress', NO_ARGS);
+    return this.lookup('chatBotMessagesAssessmentReadyInProgress', NO_ARGS);
   }
 
   /** We finished your consultation */
   get chatBotMessagesAssessmentReadyNoMoreQuestions(): string {
-    return this.lookup("We finished your consultation", 'chatBotMessagesAssessmentReadyNoMoreQuestions', NO_ARGS);
+    return this.lookup('chatBotMessagesAssessmentReadyNoMoreQuestions', NO_ARGS);
   }
 
   /** Can you tell us what phone number should we get in touch with? */
   get chatBotMessagesChangePhoneNumber(): string {
-    return this.lookup("Can you tell us what phone number should we get in touch with?", 'chatBotMessagesChangePhoneNumber', NO_ARGS);
+    return this.lookup('chatBotMessagesChangePhoneNumber', NO_ARGS);
   }
 
   /** Sorry, we could not update your phone number. */
   get chatBotMessagesChangePhoneNumberError(): string {
-    return this.lookup("Sorry, we could not update your phone number.", 'chatBotMessagesChangePhoneNumberError', NO_ARGS);
+    return this.lookup('chatBotMessagesChangePhoneNumberError', NO_ARGS);
   }
 
   /** Okay, so let’s schedule a Phone Call. */
   get chatBotMessagesChangePhoneNumberSuccess(): string {
-    return this.lookup("Okay, so let’s schedule a Phone Call.", 'chatBotMessagesChangePhoneNumberSuccess', NO_ARGS);
+    return this.lookup('chatBotMessagesChangePhoneNumberSuccess', NO_ARGS);
   }
 
   /** OK, how would you like us to contact you? */
   get chatBotMessagesChannelChoice(): string {
-    return this.lookup("OK, how would you like us to contact you?", 'chatBotMessagesChannelChoice', NO_ARGS);
+    return this.lookup('chatBotMessagesChannelChoice', NO_ARGS);
   }
 
   /** Alright, we will get in touch via Phone Call. Can you confirm that <b>{phoneNumber}</b> is your current phone number? */
   chatBotMessagesCheckPhoneNumber(phoneNumber: MessageArg): string {
-    const phoneNumberText = markupArgText(phoneNumber);
-    return this.lookup("Alright, we will get in touch via Phone Call. Can you confirm that <b>" + phoneNumberText + "</b> is your current phone number?", 'chatBotMessagesCheckPhoneNumber', [phoneNumberText]);
+    return this.lookup('chatBotMessagesCheckPhoneNumber', [markupArgText(phoneNumber)]);
   }
 
   /** Ok, it seems like we don’t have a Phone Number to get in touch with you. Enter your phone number so we can schedule a call. */
   get chatBotMessagesEmptyPhoneNumber(): string {
-    return this.lookup("Ok, it seems like we don’t have a Phone Number to get in touch with you. Enter your phone number so we can schedule a call.", 'chatBotMessagesEmptyPhoneNumber', NO_ARGS);
+    return this.lookup('chatBotMessagesEmptyPhoneNumber', NO_ARGS);
   }
 
   /** End consultation and read report */
   get chatBotMessagesEndConsultation(): string {
-    return this.lookup("End consultation and read report", 'chatBotMessagesEndConsultation', NO_ARGS);
+    return this.lookup('chatBotMessagesEndConsultation', NO_ARGS);
   }
 
   /** <b>Sorry to hear that.</b> */
   get chatBotMessagesFeedbackNotOk(): string {
-    return this.lookup("<b>Sorry to hear that.</b>", 'chatBotMessagesFeedbackNotOk', NO_ARGS);
+    return this.lookup('chatBotMessagesFeedbackNotOk', NO_ARGS);
   }
 
   /** <b>Great!</b> Come back any time you have a question about <b>your pet.</b> */
   get chatBotMessagesFeedbackOk(): string {
-    return this.lookup("<b>Great!</b> Come back any time you have a question about <b>your pet.</b>", 'chatBotMessagesFeedbackOk', NO_ARGS);
+    return this.lookup('chatBotMessagesFeedbackOk', NO_ARGS);
   }
 
   /** I’ll help you figure out what’s happening */
   get chatBotMessagesInitBot(): string {
-    return this.lookup("I’ll help you figure out what’s happening", 'chatBotMessagesInitBot', NO_ARGS);
+    return this.lookup('chatBotMessagesInitBot', NO_ARGS);
   }
 
   /** Enter your mobile number */
   get chatBotMessagesLabelPhoneNumber(): string {
-    return this.lookup("Enter your mobile number", 'chatBotMessagesLabelPhoneNumber', NO_ARGS);
+    return this.lookup('chatBotMessagesLabelPhoneNumber', NO_ARGS);
   }
 
   /** What can I <b>help you</b> with next? */
   get chatBotMessagesNextHelpQuestion(): string {
-    return this.lookup("What can I <b>help you</b> with next?", 'chatBotMessagesNextHelpQuestion', NO_ARGS);
+    return this.lookup('chatBotMessagesNextHelpQuestion', NO_ARGS);
   }
 
   /** Sorry, we are having internal problems and cannot continue with the process. We’re aware of the problem and working hard to fix it. You can try it again after few minutes and check if the problem is solved. */
   get chatBotMessagesNextQuestionBackendIssue(): string {
-    return this.lookup("Sorry, we are having internal problems and cannot continue with the process. We’re aware of the problem and working hard to fix it. You can try it again after few minutes and check if the problem is solved.", 'chatBotMessagesNextQuestionBackendIssue', NO_ARGS);
+    return this.lookup('chatBotMessagesNextQuestionBackendIssue', NO_ARGS);
   }
 
   /** Oh, before we start here, we need to add a Pet to your profile so we can know a bit about them to be able to help.\nGo <b>Add a Pet</b> to your account and then come back and we can continue. */
   get chatBotMessagesNoPetsProfile(): string {
-    return this.lookup("Oh, before we start here, we need to add a Pet to your profile so we can know a bit about them to be able to help.\nGo <b>Add a Pet</b> to your account and then come back and we can continue.", 'chatBotMessagesNoPetsProfile', NO_ARGS);
+    return this.lookup('chatBotMessagesNoPetsProfile', NO_ARGS);
   }
 
   /** Ask another question */
   get chatBotMessagesOptionAskAnotherQuestionTitle(): string {
-    return this.lookup("Ask another question", 'chatBotMessagesOptionAskAnotherQuestionTitle', NO_ARGS);
+    return this.lookup('chatBotMessagesOptionAskAnotherQuestionTitle', NO_ARGS);
   }
 
   /** Go back home */
   get chatBotMessagesOptionBackHomeTitle(): string {
-    return this.lookup("Go back home", 'chatBotMessagesOptionBackHomeTitle', NO_ARGS);
+    return this.lookup('chatBotMessagesOptionBackHomeTitle', NO_ARGS);
   }
 
   /** Go back */
   get chatBotMessagesOptionGoBackTitle(): string {
-    return this.lookup("Go back", 'chatBotMessagesOptionGoBackTitle', NO_ARGS);
+    return this.lookup('chatBotMessagesOptionGoBackTitle', NO_ARGS);
   }
 
   /** See your personalized recommendations */
   get chatBotMessagesOptionPersonalRecommendationsTitle(): string {
-    return this.lookup("See your personalized recommendations", 'chatBotMessagesOptionPersonalRecommendationsTitle', NO_ARGS);
+    return this.lookup('chatBotMessagesOptionPersonalRecommendationsTitle', NO_ARGS);
   }
 
   /** Talk with a vet */
   get chatBotMessagesOptionTalkWithAVetTitle(): string {
-    return this.lookup("Talk with a vet", 'chatBotMessagesOptionTalkWithAVetTitle', NO_ARGS);
+    return this.lookup('chatBotMessagesOptionTalkWithAVetTitle', NO_ARGS);
   }
 
   /** How old is <b>{petName}</b>? */
   chatBotMessagesSelectAgeRange(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("How old is <b>" + petNameText + "</b>?", 'chatBotMessagesSelectAgeRange', [petNameText]);
+    return this.lookup('chatBotMessagesSelectAgeRange', [markupArgText(petName)]);
   }
 
   /** Which <b>pet</b> would you like to talk about? */
   get chatBotMessagesSelectPet(): string {
-    return this.lookup("Which <b>pet</b> would you like to talk about?", 'chatBotMessagesSelectPet', NO_ARGS);
+    return this.lookup('chatBotMessagesSelectPet', NO_ARGS);
   }
 
   /** Is {petName} a <b>he</b> or <b>she</b>? */
   chatBotMessagesSelectSex(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("Is " + petNameText + " a <b>he</b> or <b>she</b>?", 'chatBotMessagesSelectSex', [petNameText]);
+    return this.lookup('chatBotMessagesSelectSex', [markupArgText(petName)]);
   }
 
   /** Is {petName} a <b>Dog</b> or a <b>Cat</b>? */
   chatBotMessagesSelectSpecies(petName: MessageArg): string {
-    const petNameText = markupArgText(petName);
-    return this.lookup("Is " + petNameText + " a <b>Dog</b> or a <b>Cat</b>?", 'chatBotMessagesSelectSpecies', [petNameText]);
+    return this.lookup('chatBotMessagesSelectSpecies', [markupArgText(petName)]);
   }
 
   /** Is that correct? */
   get chatBotMessagesSymptomConfirmation(): string {
-    return this.lookup("Is that correct?", 'chatBotMessagesSymptomConfirmation', NO_ARGS);
+    return this.lookup('chatBotMessagesSymptomConfirmation', NO_ARGS);
   }
 
   /** <b>How long</b> has this symptom been going on? */
   get chatBotMessagesSymptomDurationQuestion(): string {
-    return this.lookup("<b>How long</b> has this symptom been going on?", 'chatBotMessagesSymptomDurationQuestion', NO_ARGS);
+    return this.lookup('chatBotMessagesSymptomDurationQuestion', NO_ARGS);
   }
 
   /** Got it. Symptom is <b>{symptom}</b> */
   chatBotMessagesSymptomFound(symptom: MessageArg): string {
-    const symptomText = markupArgText(symptom);
-    return this.lookup("Got it. Symptom is <b>" + symptomText + "</b>", 'chatBotMessagesSymptomFound', [symptomText]);
+    return this.lookup('chatBotMessagesSymptomFound', [markupArgText(symptom)]);
   }
 
   /** <b>How many times</b> has it been happening? */
   get chatBotMessagesSymptomFrequencyQuestion(): string {
-    return this.lookup("<b>How many times</b> has it been happening?", 'chatBotMessagesSymptomFrequencyQuestion', NO_ARGS);
+    return this.lookup('chatBotMessagesSymptomFrequencyQuestion', NO_ARGS);
   }
 
   /** There was an error trying to understand the symptom... Could you repeat it again? */
   get chatBotMessagesSymptomHasError(): string {
-    return this.lookup("There was an error trying to understand the symptom... Could you repeat it again?", 'chatBotMessagesSymptomHasError', NO_ARGS);
+    return this.lookup('chatBotMessagesSymptomHasError', NO_ARGS);
   }
 
   /** Could you write it again? */
   get chatBotMessagesSymptomIncorrect(): string {
-    return this.lookup("Could you write it again?", 'chatBotMessagesSymptomIncorrect', NO_ARGS);
+    return this.lookup('chatBotMessagesSymptomIncorrect', NO_ARGS);
   }
 
   /** Sorry, I don’t understand the symptom. Could you write it in another way? */
   get chatBotMessagesSymptomIsEmpty(): string {
-    return this.lookup("Sorry, I don’t understand the symptom. Could you write it in another way?", 'chatBotMessagesSymptomIsEmpty', NO_ARGS);
+    return this.lookup('chatBotMessagesSymptomIsEmpty', NO_ARGS);
   }
 
   /** Type your message here */
   get chatChatMessageInputHint(): string {
-    return this.lookup("Type your message here", 'chatChatMessageInputHint', NO_ARGS);
+    return this.lookup('chatChatMessageInputHint', NO_ARGS);
   }
 
   /** Was your chat with the vet helpful? */
   get chatChatWithVetAskFeedback(): string {
-    return this.lookup("Was your chat with the vet helpful?", 'chatChatWithVetAskFeedback', NO_ARGS);
+    return this.lookup('chatChatWithVetAskFeedback', NO_ARGS);
   }
 
   /** The Vet has <b>closed the chat.</b> */
   get chatChatWithVetClosedChat(): string {
-    return this.lookup("The Vet has <b>closed the chat.</b>", 'chatChatWithVetClosedChat', NO_ARGS);
+    return this.lookup('chatChatWithVetClosedChat', NO_ARGS);
   }
 
   /** Ok, you are now <b>connected</b>. */
   get chatChatWithVetConnectedToAVet(): string {
-    return this.lookup("Ok, you are now <b>connected</b>.", 'chatChatWithVetConnectedToAVet', NO_ARGS);
+    return this.lookup('chatChatWithVetConnectedToAVet', NO_ARGS);
   }
 
   /** Sorry, there was an <b>issue</b> connecting with a vet. */
   get chatChatWithVetErrorConnectionToAVet(): string {
-    return this.lookup("Sorry, there was an <b>issue</b> connecting with a vet.", 'chatChatWithVetErrorConnectionToAVet', NO_ARGS);
+    return this.lookup('chatChatWithVetErrorConnectionToAVet', NO_ARGS);
   }
 
   /** Great. Wait a few seconds while <b>I find a vet.</b> */
   get chatChatWithVetFindingAVet(): string {
-    return this.lookup("Great. Wait a few seconds while <b>I find a vet.</b>", 'chatChatWithVetFindingAVet', NO_ARGS);
+    return this.lookup('chatChatWithVetFindingAVet', NO_ARGS);
   }
 
   /** We’ll connect you with a vet in a moment, but first we have a few quick questions to help our team give you the best guidance. */
   get chatChatWithVetInitVet(): string {
-    return this.lookup("We’ll connect you with a vet in a moment, but first we have a few quick questions to help our team give you the best guidance.", 'chatChatWithVetInitVet', NO_ARGS);
+    return this.lookup('chatChatWithVetInitVet', NO_ARGS);
   }
 
   /** Ok, let’s <b>connect</b> you to a vet right now... */
   get chatChatWithVetLetsConnectChat(): string {
-    return this.lookup("Ok, let’s <b>connect</b> you to a vet right now...", 'chatChatWithVetLetsConnectChat', NO_ARGS);
+    return this.lookup('chatChatWithVetLetsConnectChat', NO_ARGS);
   }
 
   /** We’ll get the email started for you but please add as much info as you can to help the {brandName} team give you the best guidance. Click <b>OK</b> to begin. */
   chatChatWithVetLetsConnectEmail(brandName: MessageArg): string {
-    const brandNameText = markupArgText(brandName);
-    return this.lookup("We’ll get the email started for you but please add as much info as you can to help the " + brandNameText + " team give you the best guidance. Click <b>OK</b> to begin.", 'chatChatWithVetLetsConnectEmail', [brandNameText]);
+    return this.lookup('chatChatWithVetLetsConnectEmail', [markupArgText(brandName)]);
   }
 
   /** You’ll now be taken to {brandName}’s appointment calendar to schedule your <b>{channel}</b> call. */
   chatChatWithVetLetsConnectVideoOrPhone(brandName: MessageArg, channel: MessageArg): string {
-    const brandNameText = markupArgText(brandName);
-    const channelText = markupArgText(channel);
-    return this.lookup("You’ll now be taken to " + brandNameText + "’s appointment calendar to schedule your <b>" + channelText + "</b> call.", 'chatChatWithVetLetsConnectVideoOrPhone', [brandNameText, channelText]);
+    return this.lookup('chatChatWithVetLetsConnectVideoOrPhone', [markupArgText(brandName), markupArgText(channel)]);
   }
 
   /** After you’ve set your appointment, tap the "Done" or "Back" button to return to this screen. */
   get chatChatWithVetLetsConnectVideoOrPhoneInformation(): string {
-    return this.lookup("After you’ve set your appointment, tap the \"Done\" or \"Back\" button to return to this screen.", 'chatChatWithVetLetsConnectVideoOrPhoneInformation', NO_ARGS);
+    return this.lookup('chatChatWithVetLetsConnectVideoOrPhoneInformation', NO_ARGS);
   }
 
   /** <b>Sorry to hear that.</b> Your feedback will help us improve. */
   get chatChatWithVetNegativeFeedback(): string {
-    return this.lookup("<b>Sorry to hear that.</b> Your feedback will help us improve.", 'chatChatWithVetNegativeFeedback', NO_ARGS);
+    return this.lookup('chatChatWithVetNegativeFeedback', NO_ARGS);
   }
 
   /** Sorry, we don’t have any <b>vets available</b> at this time. Their opening hours are Monday to Thursday from 9:00 to 16:00 hours and Friday from 9:00 to 14:00 without interruption. Within these hours, you can try to contact them again in a few minutes; you can also send them an email or schedule a phone call. */
   get chatChatWithVetNoVetsAvailable(): string {
-    return this.lookup("Sorry, we don’t have any <b>vets available</b> at this time. Their opening hours are Monday to Thursday from 9:00 to 16:00 hours and Friday from 9:00 to 14:00 without interruption. Within these hours, you can try to contact them again in a few minutes; you can also send them an email or schedule a phone call.", 'chatChatWithVetNoVetsAvailable', NO_ARGS);
+    return this.lookup('chatChatWithVetNoVetsAvailable', NO_ARGS);
   }
 
   /** The pet parent <b>is abstent.</b> */
   get chatChatWithVetPetParentLeftChat(): string {
-    return this.lookup("The pet parent <b>is abstent.</b>", 'chatChatWithVetPetParentLeftChat', NO_ARGS);
+    return this.lookup('chatChatWithVetPetParentLeftChat', NO_ARGS);
   }
 
   /** The pet parent definitely left the chat */
   get chatChatWithVetPetParentLeftPermanently(): string {
-    return this.lookup("The pet parent definitely left the chat", 'chatChatWithVetPetParentLeftPermanently', NO_ARGS);
+    return this.lookup('chatChatWithVetPetParentLeftPermanently', NO_ARGS);
   }
 
   /** <b>Great!</b> Come back any time you have a question about <b>your pet.</b> */
   get chatChatWithVetPositiveFeedback(): string {
-    return this.lookup("<b>Great!</b> Come back any time you have a question about <b>your pet.</b>", 'chatChatWithVetPositiveFeedback', NO_ARGS);
+    return this.lookup('chatChatWithVetPositiveFeedback', NO_ARGS);
   }
 
   /** You were in the middle of a chat with a vet, do you want to continue ? */
   get chatChatWithVetRecoverChatDetail(): string {
-    return this.lookup("You were in the middle of a chat with a vet, do you want to continue ?", 'chatChatWithVetRecoverChatDetail', NO_ARGS);
+    return this.lookup('chatChatWithVetRecoverChatDetail', NO_ARGS);
   }
 
   /** No */
   get chatChatWithVetRecoverChatNo(): string {
-    return this.lookup("No", 'chatChatWithVetRecoverChatNo', NO_ARGS);
+    return this.lookup('chatChatWithVetRecoverChatNo', NO_ARGS);
   }
 
   /** Continue previous chat */
   get chatChatWithVetRecoverChatTitle(): string {
-    return this.lookup("Continue previous chat", 'chatChatWithVetRecoverChatTitle', NO_ARGS);
+    return this.lookup('chatChatWithVetRecoverChatTitle', NO_ARGS);
   }
 
   /** Yes, continue */
   get chatChatWithVetRecoverChatYes(): string {
-    return this.lookup("Yes, continue", 'chatChatWithVetRecoverChatYes', NO_ARGS);
+    return this.lookup('chatChatWithVetRecoverChatYes', NO_ARGS);
   }
 
   /** Ask A Vet */
   get chatChatWithVetTitle(): string {
-    return this.lookup("Ask A Vet", 'chatChatWithVetTitle', NO_ARGS);
+    return this.lookup('chatChatWithVetTitle', NO_ARGS);
   }
 
   /** {user} is typing */
   chatChatWithVetUserIsTyping(user: MessageArg): string {
-    const userText = argText(user);
-    return this.lookup(userText + " is typing", 'chatChatWithVetUserIsTyping', [userText]);
+    return this.lookup('chatChatWithVetUserIsTyping', [argText(user)]);
   }
 
   /** You are connected with {identity} from the Vet Team */
   chatChatWithVetVetJoined(identity: MessageArg): string {
-    const identityText = markupArgText(identity);
-    return this.lookup("You are connected with " + identityText + " from the Vet Team", 'chatChatWithVetVetJoined', [identityText]);
+    return this.lookup('chatChatWithVetVetJoined', [markupArgText(identity)]);
   }
 
   /** Video Chat is currently unavailable 😱 */
   get chatChatWithVetVideoChatUnavailable(): string {
-    return this.lookup("Video Chat is currently unavailable 😱", 'chatChatWithVetVideoChatUnavailable', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoChatUnavailable', NO_ARGS);
   }
 
   /** Video chat is coming soon. Please choose another way to connect with the {brandName} vets. */
   chatChatWithVetVideoIsNotAvailable(brandName: MessageArg): string {
-    const brandNameText = markupArgText(brandName);
-    return this.lookup("Video chat is coming soon. Please choose another way to connect with the " + brandNameText + " vets.", 'chatChatWithVetVideoIsNotAvailable', [brandNameText]);
+    return this.lookup('chatChatWithVetVideoIsNotAvailable', [markupArgText(brandName)]);
   }
 
   /** The video connection has been declined */
   get chatChatWithVetVideoSharingCallRequestFailure(): string {
-    return this.lookup("The video connection has been declined", 'chatChatWithVetVideoSharingCallRequestFailure', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingCallRequestFailure', NO_ARGS);
   }
 
   /** Connecting with the vet */
   get chatChatWithVetVideoSharingCallRequestInProgress(): string {
-    return this.lookup("Connecting with the vet", 'chatChatWithVetVideoSharingCallRequestInProgress', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingCallRequestInProgress', NO_ARGS);
   }
 
   /** Pet Parent closed the video Stream Sharing */
   get chatChatWithVetVideoSharingClosedByPetParent(): string {
-    return this.lookup("Pet Parent closed the video Stream Sharing", 'chatChatWithVetVideoSharingClosedByPetParent', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingClosedByPetParent', NO_ARGS);
   }
 
   /** End call */
   get chatChatWithVetVideoSharingEndCall(): string {
-    return this.lookup("End call", 'chatChatWithVetVideoSharingEndCall', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingEndCall', NO_ARGS);
   }
 
   /** Oops */
   get chatChatWithVetVideoSharingErrorTitle(): string {
-    return this.lookup("Oops", 'chatChatWithVetVideoSharingErrorTitle', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingErrorTitle', NO_ARGS);
   }
 
   /** Calling {vet} */
   chatChatWithVetVideoSharingLoading(vet: MessageArg): string {
-    const vetText = argText(vet);
-    return this.lookup("Calling " + vetText, 'chatChatWithVetVideoSharingLoading', [vetText]);
+    return this.lookup('chatChatWithVetVideoSharingLoading', [argText(vet)]);
   }
 
   /** This feature requires video capability turned on */
   get chatChatWithVetVideoSharingPermissionsBody(): string {
-    return this.lookup("This feature requires video capability turned on", 'chatChatWithVetVideoSharingPermissionsBody', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingPermissionsBody', NO_ARGS);
   }
 
   /** Video Sharing Feature */
   get chatChatWithVetVideoSharingPermissionsTitle(): string {
-    return this.lookup("Video Sharing Feature", 'chatChatWithVetVideoSharingPermissionsTitle', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingPermissionsTitle', NO_ARGS);
   }
 
   /** The app might restart, you'll be able to continue chatting */
   get chatChatWithVetVideoSharingPermissionsWarning(): string {
-    return this.lookup("The app might restart, you'll be able to continue chatting", 'chatChatWithVetVideoSharingPermissionsWarning', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingPermissionsWarning', NO_ARGS);
   }
 
   /** Something unexpected happened while preparing the video consulting room 🤯. Please try again! */
   get chatChatWithVetVideoSharingRoomRequestFailure(): string {
-    return this.lookup("Something unexpected happened while preparing the video consulting room 🤯. Please try again!", 'chatChatWithVetVideoSharingRoomRequestFailure', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingRoomRequestFailure', NO_ARGS);
   }
 
   /** Preparing a video consulting room */
   get chatChatWithVetVideoSharingRoomRequestInProgress(): string {
-    return this.lookup("Preparing a video consulting room", 'chatChatWithVetVideoSharingRoomRequestInProgress', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingRoomRequestInProgress', NO_ARGS);
   }
 
   /** Video Consulting room successfully created */
   get chatChatWithVetVideoSharingRoomRequestSuccess(): string {
-    return this.lookup("Video Consulting room successfully created", 'chatChatWithVetVideoSharingRoomRequestSuccess', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingRoomRequestSuccess', NO_ARGS);
   }
 
   /** Start video stream sharing */
   get chatChatWithVetVideoSharingStartButton(): string {
-    return this.lookup("Start video stream sharing", 'chatChatWithVetVideoSharingStartButton', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingStartButton', NO_ARGS);
   }
 
   /** Something went wrong while trying to share the video Stream, please try again */
   get chatChatWithVetVideoSharingStreamSharingFailure(): string {
-    return this.lookup("Something went wrong while trying to share the video Stream, please try again", 'chatChatWithVetVideoSharingStreamSharingFailure', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingStreamSharingFailure', NO_ARGS);
   }
 
   /** Switch camera */
   get chatChatWithVetVideoSharingSwitchCamera(): string {
-    return this.lookup("Switch camera", 'chatChatWithVetVideoSharingSwitchCamera', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingSwitchCamera', NO_ARGS);
   }
 
   /** Video chat is now off. Click Back to return to typing with the vet */
   get chatChatWithVetVideoSharingTerminateSuccess(): string {
-    return this.lookup("Video chat is now off. Click Back to return to typing with the vet", 'chatChatWithVetVideoSharingTerminateSuccess', NO_ARGS);
+    return this.lookup('chatChatWithVetVideoSharingTerminateSuccess', NO_ARGS);
   }
 
   /** {vet} joined the video consulting room */
   chatChatWithVetVideoSharingVetJoined(vet: MessageArg): string {
-    const vetText = argText(vet);
-    return this.lookup(vetText + " joined the video consulting room", 'chatChatWithVetVideoSharingVetJoined', [vetText]);
+    return this.lookup('chatChatWithVetVideoSharingVetJoined', [argText(vet)]);
   }
 
   /** Skip: Connect me with a vet now instead */
   get chatChipSkipPrimarySymptom(): string {
-    return this.lookup("Skip: Connect me with a vet now instead", 'chatChipSkipPrimarySymptom', NO_ARGS);
+    return this.lookup('chatChipSkipPrimarySymptom', NO_ARGS);
   }
 
   /** {botName} says: */
   chatHelperTextsBotSays(botName: MessageArg): string {
-    const botNameText = argText(botName);
-    return this.lookup(botNameText + " says:", 'chatHelperTextsBotSays', [botNameText]);
+    return this.lookup('chatHelperTextsBotSays', [argText(botName)]);
   }
 
   /** Double tap to select */
   get chatHelperTextsDoubleTapToSelect(): string {
-    return this.lookup("Double tap to select", 'chatHelperTextsDoubleTapToSelect', NO_ARGS);
+    return this.lookup('chatHelperTextsDoubleTapToSelect', NO_ARGS);
   }
 
   /** I say: */
   get chatHelperTextsPetParentSays(): string {
-    return this.lookup("I say:", 'chatHelperTextsPetParentSays', NO_ARGS);
+    return this.lookup('chatHelperTextsPetParentSays', NO_ARGS);
   }
 
   /** Know more */
   get chatKnowMore(): string {
-    return this.lookup("Know more", 'chatKnowMore', NO_ARGS);
+    return this.lookup('chatKnowMore', NO_ARGS);
   }
 
   /** Open report */
   get chatOpenReport(): string {
-    return this.lookup("Open report", 'chatOpenReport', NO_ARGS);
+    return this.lookup('chatOpenReport', NO_ARGS);
   }
 
   /** 4 days or more */
   get chatSymptomDurationLong(): string {
-    return this.lookup("4 days or more", 'chatSymptomDurationLong', NO_ARGS);
+    return this.lookup('chatSymptomDurationLong', NO_ARGS);
   }
 
   /** 1-3 days */
   get chatSymptomDurationMedium(): string {
-    return this.lookup("1-3 days", 'chatSymptomDurationMedium', NO_ARGS);
+    return this.lookup('chatSymptomDurationMedium', NO_ARGS);
   }
 
   /** less than 1 day */
   get chatSymptomDurationShort(): string {
-    return this.lookup("less than 1 day", 'chatSymptomDurationShort', NO_ARGS);
+    return this.lookup('chatSymptomDurationShort', NO_ARGS);
   }
 
   /** 6 or more times per day */
   get chatSymptomFrequencyHigh(): string {
-    return this.lookup("6 or more times per day", 'chatSymptomFrequencyHigh', NO_ARGS);
+    return this.lookup('chatSymptomFrequencyHigh', NO_ARGS);
   }
 
   /** once or less per day */
   get chatSymptomFrequencyLow(): string {
-    return this.lookup("once or less per day", 'chatSymptomFrequencyLow', NO_ARGS);
+    return this.lookup('chatSymptomFrequencyLow', NO_ARGS);
   }
 
   /** 2 to 5 times per day */
   get chatSymptomFrequencyMedium(): string {
-    return this.lookup("2 to 5 times per day", 'chatSymptomFrequencyMedium', NO_ARGS);
+    return this.lookup('chatSymptomFrequencyMedium', NO_ARGS);
   }
 
   /** You */
   get chatYou(): string {
-    return this.lookup("You", 'chatYou', NO_ARGS);
+    return this.lookup('chatYou', NO_ARGS);
   }
 
   /** Schedule Call */
   get contactActionsSchedulePhoneCall(): string {
-    return this.lookup("Schedule Call", 'contactActionsSchedulePhoneCall', NO_ARGS);
+    return this.lookup('contactActionsSchedulePhoneCall', NO_ARGS);
   }
 
   /** Send Email */
   get contactActionsSendEmail(): string {
-    return this.lookup("Send Email", 'contactActionsSendEmail', NO_ARGS);
+    return this.lookup('contactActionsSendEmail', NO_ARGS);
   }
 
   /** Hi there, I’m emailing about my pet to see if you can offer some advice and help. */
   get contactAskAVetEmailTemplateIntro(): string {
-    return this.lookup("Hi there, I’m emailing about my pet to see if you can offer some advice and help.", 'contactAskAVetEmailTemplateIntro', NO_ARGS);
+    return this.lookup('contactAskAVetEmailTemplateIntro', NO_ARGS);
   }
 
   /** I look forward to hearing from you */
   get contactAskAVetEmailTemplateOutro(): string {
-    return this.lookup("I look forward to hearing from you", 'contactAskAVetEmailTemplateOutro', NO_ARGS);
+    return this.lookup('contactAskAVetEmailTemplateOutro', NO_ARGS);
   }
 
   /** My {petSpecies} is {petName} ({petSex})\nBreed: {breed}\nAge: {age}\nNeutered: {neutered} */
   contactAskAVetEmailTemplatePetDefinition(petSpecies: MessageArg, petName: MessageArg, petSex: MessageArg, breed: MessageArg, age: MessageArg, neutered: MessageArg): string {
-    const petSpeciesText = argText(petSpecies);
-    const petNameText = argText(petName);
-    const petSexText = argText(petSex);
-    const breedText = argText(breed);
-    const ageText = argText(age);
-    const neuteredText = argText(neutered);
-    return this.lookup("My " + petSpeciesText + " is " + petNameText + " (" + petSexText + ")\nBreed: " + breedText + "\nAge: " + ageText + "\nNeutered: " + neuteredText, 'contactAskAVetEmailTemplatePetDefinition', [petSpeciesText, petNameText, petSexText, breedText, ageText, neuteredText]);
+    return this.lookup('contactAskAVetEmailTemplatePetDefinition', [argText(petSpecies), argText(petName), argText(petSex), argText(breed), argText(age), argText(neutered)]);
   }
 
   /** Question about my pet */
   get contactAskAVetEmailTemplateSubject(): string {
-    return this.lookup("Question about my pet", 'contactAskAVetEmailTemplateSubject', NO_ARGS);
+    return this.lookup('contactAskAVetEmailTemplateSubject', NO_ARGS);
   }
 
   /** Symptoms present:\n{symptomsPresent} */
   contactAskAVetEmailTemplateSymptoms(symptomsPresent: MessageArg): string {
-    const symptomsPresentText = argText(symptomsPresent);
-    return this.lookup("Symptoms present:\n" + symptomsPresentText, 'contactAskAVetEmailTemplateSymptoms', [symptomsPresentText]);
+    return this.lookup('contactAskAVetEmailTemplateSymptoms', [argText(symptomsPresent)]);
   }
 
   /** Phone */
   get contactInputsPhone(): string {
-    return this.lookup("Phone", 'contactInputsPhone', NO_ARGS);
+    return this.lookup('contactInputsPhone', NO_ARGS);
   }
 
   /** Hi there, I’m emailing about my pet to see if you can offer some advice and help. */
   get contactVirtualVetEmailTemplateIntro(): string {
-    return this.lookup("Hi there, I’m emailing about my pet to see if you can offer some advice and help.", 'contactVirtualVetEmailTemplateIntro', NO_ARGS);
+    return this.lookup('contactVirtualVetEmailTemplateIntro', NO_ARGS);
   }
 
   /** I look forward to hearing from you */
   get contactVirtualVetEmailTemplateOutro(): string {
-    return this.lookup("I look forward to hearing from you", 'contactVirtualVetEmailTemplateOutro', NO_ARGS);
+    return this.lookup('contactVirtualVetEmailTemplateOutro', NO_ARGS);
   }
 
   /** My {petSpecies} is {petName} ({petSex})\nBreed: {breed}\nAge: {age} */
   contactVirtualVetEmailTemplatePetDefinition(petSpecies: MessageArg, petName: MessageArg, petSex: MessageArg, breed: MessageArg, age: MessageArg): string {
-    const petSpeciesText = argText(petSpecies);
-    const petNameText = argText(petName);
-    const petSexText = argText(petSex);
-    const breedText = argText(breed);
-    const ageText = argText(age);
-    return this.lookup("My " + petSpeciesText + " is " + petNameText + " (" + petSexText + ")\nBreed: " + breedText + "\nAge: " + ageText, 'contactVirtualVetEmailTemplatePetDefinition', [petSpeciesText, petNameText, petSexText, breedText, ageText]);
+    return this.lookup('contactVirtualVetEmailTemplatePetDefinition', [argText(petSpecies), argText(petName), argText(petSex), argText(breed), argText(age)]);
   }
 
   /** Question about my pet */
   get contactVirtualVetEmailTemplateSubject(): string {
-    return this.lookup("Question about my pet", 'contactVirtualVetEmailTemplateSubject', NO_ARGS);
+    return this.lookup('contactVirtualVetEmailTemplateSubject', NO_ARGS);
   }
 
   /** Symptoms present:\n{symptomsPresent}\n\nSymptoms not present:\n{symptomsNotPresent} */
   contactVirtualVetEmailTemplateSymptoms(symptomsPresent: MessageArg, symptomsNotPresent: MessageArg): string {
-    const symptomsPresentText = argText(symptomsPresent);
-    const symptomsNotPresentText = argText(symptomsNotPresent);
-    return this.lookup("Symptoms present:\n" + symptomsPresentText + "\n\nSymptoms not present:\n" + symptomsNotPresentText, 'contactVirtualVetEmailTemplateSymptoms', [symptomsPresentText, symptomsNotPresentText]);
+    return this.lookup('contactVirtualVetEmailTemplateSymptoms', [argText(symptomsPresent), argText(symptomsNotPresent)]);
   }
 
   /** Add to Android Wallet */
   get healthIdActionAddAndroidWallet(): string {
-    return this.lookup("Add to Android Wallet", 'healthIdActionAddAndroidWallet', NO_ARGS);
+    return this.lookup('healthIdActionAddAndroidWallet', NO_ARGS);
   }
 
   /** Chip Number copied to clipboard */
   get healthIdActionClipboard(): string {
-    return this.lookup("Chip Number copied to clipboard", 'healthIdActionClipboard', NO_ARGS);
+    return this.lookup('healthIdActionClipboard', NO_ARGS);
   }
 
   /** Born on {birthdate} */
   healthIdFieldBirthdateFemale(birthdate: MessageArg): string {
-    const birthdateText = argText(birthdate);
-    return this.lookup("Born on " + birthdateText, 'healthIdFieldBirthdateFemale', [birthdateText]);
+    return this.lookup('healthIdFieldBirthdateFemale', [argText(birthdate)]);
   }
 
   /** Born on {birthdate} */
   healthIdFieldBirthdateMale(birthdate: MessageArg): string {
-    const birthdateText = argText(birthdate);
-    return this.lookup("Born on " + birthdateText, 'healthIdFieldBirthdateMale', [birthdateText]);
+    return this.lookup('healthIdFieldBirthdateMale', [argText(birthdate)]);
   }
 
   /** Chip Number */
   get healthIdFieldChip(): string {
-    return this.lookup("Chip Number", 'healthIdFieldChip', NO_ARGS);
+    return this.lookup('healthIdFieldChip', NO_ARGS);
   }
 
   /** Insurance */
   get healthIdFieldInsurance(): string {
-    return this.lookup("Insurance", 'healthIdFieldInsurance', NO_ARGS);
+    return this.lookup('healthIdFieldInsurance', NO_ARGS);
   }
 
   /** Next Deworming */
   get healthIdFieldNextDeworming(): string {
-    return this.lookup("Next Deworming", 'healthIdFieldNextDeworming', NO_ARGS);
+    return this.lookup('healthIdFieldNextDeworming', NO_ARGS);
   }
 
   /** Next Vaccine */
   get healthIdFieldNextVaccine(): string {
-    return this.lookup("Next Vaccine", 'healthIdFieldNextVaccine', NO_ARGS);
+    return this.lookup('healthIdFieldNextVaccine', NO_ARGS);
   }
 
   /** Not added */
   get healthIdFieldNoChip(): string {
-    return this.lookup("Not added", 'healthIdFieldNoChip', NO_ARGS);
+    return this.lookup('healthIdFieldNoChip', NO_ARGS);
   }
 
   /** No date */
   get healthIdFieldNoDate(): string {
-    return this.lookup("No date", 'healthIdFieldNoDate', NO_ARGS);
+    return this.lookup('healthIdFieldNoDate', NO_ARGS);
   }
 
   /** No hired */
   get healthIdFieldNoInsurance(): string {
-    return this.lookup("No hired", 'healthIdFieldNoInsurance', NO_ARGS);
+    return this.lookup('healthIdFieldNoInsurance', NO_ARGS);
   }
 
   /** Health Id */
   get healthIdTitle(): string {
-    return this.lookup("Health Id", 'healthIdTitle', NO_ARGS);
+    return this.lookup('healthIdTitle', NO_ARGS);
   }
 
   /** <p>To talk with a Vet you need our <b>Vaccine and Consultations</b> or <b>Health</b> plans</p><p>Find our offers on <a>Tavimbo Health Plans</a> and find all the functionalities of Tavimbo Assistant</p> */
   get healthPlanBuyHealthPlan(): string {
-    return this.lookup("<p>To talk with a Vet you need our <b>Vaccine and Consultations</b> or <b>Health</b> plans</p><p>Find our offers on <a>Tavimbo Health Plans</a> and find all the functionalities of Tavimbo Assistant</p>", 'healthPlanBuyHealthPlan', NO_ARGS);
+    return this.lookup('healthPlanBuyHealthPlan', NO_ARGS);
   }
 
   /** Contact us via WhatsApp */
   get healthPlanHealthContactUs(): string {
-    return this.lookup("Contact us via WhatsApp", 'healthPlanHealthContactUs', NO_ARGS);
+    return this.lookup('healthPlanHealthContactUs', NO_ARGS);
   }
 
   /** Vaccines */
   get homeNavigationButtonsCalendarButton(): string {
-    return this.lookup("Vaccines", 'homeNavigationButtonsCalendarButton', NO_ARGS);
+    return this.lookup('homeNavigationButtonsCalendarButton', NO_ARGS);
   }
 
   /** Insurance */
   get homeNavigationButtonsInsuranceButton(): string {
-    return this.lookup("Insurance", 'homeNavigationButtonsInsuranceButton', NO_ARGS);
+    return this.lookup('homeNavigationButtonsInsuranceButton', NO_ARGS);
   }
 
   /** My Pets */
   get homeNavigationButtonsMyPetsButton(): string {
-    return this.lookup("My Pets", 'homeNavigationButtonsMyPetsButton', NO_ARGS);
+    return this.lookup('homeNavigationButtonsMyPetsButton', NO_ARGS);
   }
 
   /** Symptoms */
   get homeNavigationButtonsSymptoms(): string {
-    return this.lookup("Symptoms", 'homeNavigationButtonsSymptoms', NO_ARGS);
+    return this.lookup('homeNavigationButtonsSymptoms', NO_ARGS);
   }
 
   /** Give a report */
   get insuranceGlInsuranceActionsGiveReport(): string {
-    return this.lookup("Give a report", 'insuranceGlInsuranceActionsGiveReport', NO_ARGS);
+    return this.lookup('insuranceGlInsuranceActionsGiveReport', NO_ARGS);
   }
 
   /** Protect your pet against possible damage to third parties */
   get insuranceGlInsuranceSubtitle(): string {
-    return this.lookup("Protect your pet against possible damage to third parties", 'insuranceGlInsuranceSubtitle', NO_ARGS);
+    return this.lookup('insuranceGlInsuranceSubtitle', NO_ARGS);
   }
 
   /** General Liability Insurance */
   get insuranceGlInsuranceTitle(): string {
-    return this.lookup("General Liability Insurance", 'insuranceGlInsuranceTitle', NO_ARGS);
+    return this.lookup('insuranceGlInsuranceTitle', NO_ARGS);
   }
 
   /** Refund medical expense */
   get insuranceHealthInsuranceActionsStartClaim(): string {
-    return this.lookup("Refund medical expense", 'insuranceHealthInsuranceActionsStartClaim', NO_ARGS);
+    return this.lookup('insuranceHealthInsuranceActionsStartClaim', NO_ARGS);
   }
 
   /** Reimbursement of accident and medical expenses, at any clinic */
   get insuranceHealthInsuranceSubtitle(): string {
-    return this.lookup("Reimbursement of accident and medical expenses, at any clinic", 'insuranceHealthInsuranceSubtitle', NO_ARGS);
+    return this.lookup('insuranceHealthInsuranceSubtitle', NO_ARGS);
   }
 
   /** Health Insurance */
   get insuranceHealthInsuranceTitle(): string {
-    return this.lookup("Health Insurance", 'insuranceHealthInsuranceTitle', NO_ARGS);
+    return this.lookup('insuranceHealthInsuranceTitle', NO_ARGS);
   }
 
   /** Contact support */
   get insuranceInformationActionsSupportContact(): string {
-    return this.lookup("Contact support", 'insuranceInformationActionsSupportContact', NO_ARGS);
+    return this.lookup('insuranceInformationActionsSupportContact', NO_ARGS);
   }
 
   /** Contracted */
   get insuranceInsuranceStateContracted(): string {
-    return this.lookup("Contracted", 'insuranceInsuranceStateContracted', NO_ARGS);
+    return this.lookup('insuranceInsuranceStateContracted', NO_ARGS);
   }
 
   /** Offered until the {date} */
   insuranceInsuranceStateGivenUntil(date: MessageArg): string {
-    const dateText = argText(date);
-    return this.lookup("Offered until the " + dateText, 'insuranceInsuranceStateGivenUntil', [dateText]);
+    return this.lookup('insuranceInsuranceStateGivenUntil', [argText(date)]);
   }
 
   /** Non contracted */
   get insuranceInsuranceStateNotContracted(): string {
-    return this.lookup("Non contracted", 'insuranceInsuranceStateNotContracted', NO_ARGS);
+    return this.lookup('insuranceInsuranceStateNotContracted', NO_ARGS);
   }
 
   /** Consult one of our vets */
   get insurancePreventionInsuranceActionsAskAVet(): string {
-    return this.lookup("Consult one of our vets", 'insurancePreventionInsuranceActionsAskAVet', NO_ARGS);
+    return this.lookup('insurancePreventionInsuranceActionsAskAVet', NO_ARGS);
   }
 
   /** Vaccine refund */
   get insurancePreventionInsuranceActionsStartVaccineClaim(): string {
-    return this.lookup("Vaccine refund", 'insurancePreventionInsuranceActionsStartVaccineClaim', NO_ARGS);
+    return this.lookup('insurancePreventionInsuranceActionsStartVaccineClaim', NO_ARGS);
   }
 
   /** Vaccines expenses and consultations with our vets */
   get insurancePreventionInsuranceSubtitle(): string {
-    return this.lookup("Vaccines expenses and consultations with our vets", 'insurancePreventionInsuranceSubtitle', NO_ARGS);
+    return this.lookup('insurancePreventionInsuranceSubtitle', NO_ARGS);
   }
 
   /** Vaccines and consultations insurance */
   get insurancePreventionInsuranceTitle(): string {
-    return this.lookup("Vaccines and consultations insurance", 'insurancePreventionInsuranceTitle', NO_ARGS);
+    return this.lookup('insurancePreventionInsuranceTitle', NO_ARGS);
   }
 
   /** {text}. <a>See details</a> */
   insuranceTextWithShowDetails(text: MessageArg): string {
-    const textText = markupArgText(text);
-    return this.lookup(textText + ". <a>See details</a>", 'insuranceTextWithShowDetails', [textText]);
+    return this.lookup('insuranceTextWithShowDetails', [markupArgText(text)]);
   }
 
   /** Your insurance */
   get insuranceTitle(): string {
-    return this.lookup("Your insurance", 'insuranceTitle', NO_ARGS);
+    return this.lookup('insuranceTitle', NO_ARGS);
   }
 
   /** Almost there! */
   get onBoardingAlmost(): string {
-    return this.lookup("Almost there!", 'onBoardingAlmost', NO_ARGS);
+    return this.lookup('onBoardingAlmost', NO_ARGS);
   }
 
   /** Now my pet isn't at its best */
   get onBoardingHealthStatusNo(): string {
-    return this.lookup("Now my pet isn't at its best", 'onBoardingHealthStatusNo', NO_ARGS);
+    return this.lookup('onBoardingHealthStatusNo', NO_ARGS);
   }
 
   /** Is your pet in good health? */
   onBoardingHealthStatusQuestion(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Is your pet in good health?", 'onBoardingHealthStatusQuestion', [petNameText]);
+    return this.lookup('onBoardingHealthStatusQuestion', [argText(petName)]);
   }
 
   /** My pet is in good shape */
   get onBoardingHealthStatusYes(): string {
-    return this.lookup("My pet is in good shape", 'onBoardingHealthStatusYes', NO_ARGS);
+    return this.lookup('onBoardingHealthStatusYes', NO_ARGS);
   }
 
   /** Who is the General Liability insurer? */
   get onBoardingInsuranceGlInsurer(): string {
-    return this.lookup("Who is the General Liability insurer?", 'onBoardingInsuranceGlInsurer', NO_ARGS);
+    return this.lookup('onBoardingInsuranceGlInsurer', NO_ARGS);
   }
 
   /** Does {petName} have any kind of insurance? */
   onBoardingInsuranceHasAnyInsuranceType(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Does " + petNameText + " have any kind of insurance?", 'onBoardingInsuranceHasAnyInsuranceType', [petNameText]);
+    return this.lookup('onBoardingInsuranceHasAnyInsuranceType', [argText(petName)]);
   }
 
   /** Does {petName} have General Liability insurance? */
   onBoardingInsuranceHasGl(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Does " + petNameText + " have General Liability insurance?", 'onBoardingInsuranceHasGl', [petNameText]);
+    return this.lookup('onBoardingInsuranceHasGl', [argText(petName)]);
   }
 
   /** Does {petName} have Health Insurance? */
   onBoardingInsuranceHasHealth(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Does " + petNameText + " have Health Insurance?", 'onBoardingInsuranceHasHealth', [petNameText]);
+    return this.lookup('onBoardingInsuranceHasHealth', [argText(petName)]);
   }
 
   /** Who is the health insurance insurer? */
   get onBoardingInsuranceHealthInsurer(): string {
-    return this.lookup("Who is the health insurance insurer?", 'onBoardingInsuranceHealthInsurer', NO_ARGS);
+    return this.lookup('onBoardingInsuranceHealthInsurer', NO_ARGS);
   }
 
   /** Yes, General Liability */
   get onBoardingInsuranceInsuranceTypeOptionsGl(): string {
-    return this.lookup("Yes, General Liability", 'onBoardingInsuranceInsuranceTypeOptionsGl', NO_ARGS);
+    return this.lookup('onBoardingInsuranceInsuranceTypeOptionsGl', NO_ARGS);
   }
 
   /** Yes, health insurance */
   get onBoardingInsuranceInsuranceTypeOptionsHealth(): string {
-    return this.lookup("Yes, health insurance", 'onBoardingInsuranceInsuranceTypeOptionsHealth', NO_ARGS);
+    return this.lookup('onBoardingInsuranceInsuranceTypeOptionsHealth', NO_ARGS);
   }
 
   /** How to estimate my pet's age */
   get onBoardingPetCreationAgeHint(): string {
-    return this.lookup("How to estimate my pet's age", 'onBoardingPetCreationAgeHint', NO_ARGS);
+    return this.lookup('onBoardingPetCreationAgeHint', NO_ARGS);
   }
 
   /** How old is {petName}? */
   onBoardingPetCreationAgeQuestion(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("How old is " + petNameText + "?", 'onBoardingPetCreationAgeQuestion', [petNameText]);
+    return this.lookup('onBoardingPetCreationAgeQuestion', [argText(petName)]);
   }
 
   /** Date of birth */
   get onBoardingPetCreationAgeQuestionHint(): string {
-    return this.lookup("Date of birth", 'onBoardingPetCreationAgeQuestionHint', NO_ARGS);
+    return this.lookup('onBoardingPetCreationAgeQuestionHint', NO_ARGS);
   }
 
   /** What breed is {petName}? */
   onBoardingPetCreationBreedQuestion(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("What breed is " + petNameText + "?", 'onBoardingPetCreationBreedQuestion', [petNameText]);
+    return this.lookup('onBoardingPetCreationBreedQuestion', [argText(petName)]);
   }
 
   /** Welcome to Tavimbo. We are going to create a profile for your pet. If you have more than one, you can add them later on. */
   get onBoardingPetCreationIntro(): string {
-    return this.lookup("Welcome to Tavimbo. We are going to create a profile for your pet. If you have more than one, you can add them later on.", 'onBoardingPetCreationIntro', NO_ARGS);
+    return this.lookup('onBoardingPetCreationIntro', NO_ARGS);
   }
 
   /** Name */
   get onBoardingPetCreationNameHint(): string {
-    return this.lookup("Name", 'onBoardingPetCreationNameHint', NO_ARGS);
+    return this.lookup('onBoardingPetCreationNameHint', NO_ARGS);
   }
 
   /** What's your pet name? */
   get onBoardingPetCreationNameQuestion(): string {
-    return this.lookup("What's your pet name?", 'onBoardingPetCreationNameQuestion', NO_ARGS);
+    return this.lookup('onBoardingPetCreationNameQuestion', NO_ARGS);
   }
 
   /** Has {petName} been spayed/neutered? */
   onBoardingPetCreationNeuteredQuestion(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Has " + petNameText + " been spayed/neutered?", 'onBoardingPetCreationNeuteredQuestion', [petNameText]);
+    return this.lookup('onBoardingPetCreationNeuteredQuestion', [argText(petName)]);
   }
 
   /** Search breeds */
   get onBoardingPetCreationSearchBreed(): string {
-    return this.lookup("Search breeds", 'onBoardingPetCreationSearchBreed', NO_ARGS);
+    return this.lookup('onBoardingPetCreationSearchBreed', NO_ARGS);
   }
 
   /** Select breed */
   get onBoardingPetCreationSelectBreed(): string {
-    return this.lookup("Select breed", 'onBoardingPetCreationSelectBreed', NO_ARGS);
+    return this.lookup('onBoardingPetCreationSelectBreed', NO_ARGS);
   }
 
   /** Select your pet's breed */
   get onBoardingPetCreationSelectBreedTitle(): string {
-    return this.lookup("Select your pet's breed", 'onBoardingPetCreationSelectBreedTitle', NO_ARGS);
+    return this.lookup('onBoardingPetCreationSelectBreedTitle', NO_ARGS);
   }
 
   /** What sex is {petName}? */
   onBoardingPetCreationSexQuestion(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("What sex is " + petNameText + "?", 'onBoardingPetCreationSexQuestion', [petNameText]);
+    return this.lookup('onBoardingPetCreationSexQuestion', [argText(petName)]);
   }
 
   /** Is {petName} a dog or a cat? */
   onBoardingPetCreationSpeciesQuestion(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Is " + petNameText + " a dog or a cat?", 'onBoardingPetCreationSpeciesQuestion', [petNameText]);
+    return this.lookup('onBoardingPetCreationSpeciesQuestion', [argText(petName)]);
   }
 
   /** Before */
   get onBoardingPreventionBefore(): string {
-    return this.lookup("Before", 'onBoardingPreventionBefore', NO_ARGS);
+    return this.lookup('onBoardingPreventionBefore', NO_ARGS);
   }
 
   /** When did you last give {petName} internal deworming? */
   onBoardingPreventionDeworming(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("When did you last give " + petNameText + " internal deworming?", 'onBoardingPreventionDeworming', [petNameText]);
+    return this.lookup('onBoardingPreventionDeworming', [argText(petName)]);
   }
 
   /** When did you give {petName} the annual booster? */
   onBoardingPreventionMultivalent(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("When did you give " + petNameText + " the annual booster?", 'onBoardingPreventionMultivalent', [petNameText]);
+    return this.lookup('onBoardingPreventionMultivalent', [argText(petName)]);
   }
 
   /** Never */
   get onBoardingPreventionNever(): string {
-    return this.lookup("Never", 'onBoardingPreventionNever', NO_ARGS);
+    return this.lookup('onBoardingPreventionNever', NO_ARGS);
   }
 
   /** You don't need to know the exact date */
   get onBoardingPreventionNotExact(): string {
-    return this.lookup("You don't need to know the exact date", 'onBoardingPreventionNotExact', NO_ARGS);
+    return this.lookup('onBoardingPreventionNotExact', NO_ARGS);
   }
 
   /** When did you last vaccinate {petName} against rabies? */
   onBoardingPreventionRabies(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("When did you last vaccinate " + petNameText + " against rabies?", 'onBoardingPreventionRabies', [petNameText]);
+    return this.lookup('onBoardingPreventionRabies', [argText(petName)]);
   }
 
   /** Veterinary consultations */
   get onBoardingSuccessAssessments(): string {
-    return this.lookup("Veterinary consultations", 'onBoardingSuccessAssessments', NO_ARGS);
+    return this.lookup('onBoardingSuccessAssessments', NO_ARGS);
   }
 
   /** We are preparing the  Veterinary Profile of {petName} */
   onBoardingSuccessCreatingProfile(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("We are preparing the  Veterinary Profile of " + petNameText, 'onBoardingSuccessCreatingProfile', [petNameText]);
+    return this.lookup('onBoardingSuccessCreatingProfile', [argText(petName)]);
   }
 
   /** Automatic renewal at {date} */
   petPlanDetailsAutomaticRenewal(date: MessageArg): string {
-    const dateText = argText(date);
-    return this.lookup("Automatic renewal at " + dateText, 'petPlanDetailsAutomaticRenewal', [dateText]);
+    return this.lookup('petPlanDetailsAutomaticRenewal', [argText(date)]);
   }
 
   /** Benefits */
   get petPlanDetailsBenefits(): string {
-    return this.lookup("Benefits", 'petPlanDetailsBenefits', NO_ARGS);
+    return this.lookup('petPlanDetailsBenefits', NO_ARGS);
   }
 
   /** Calculate your price */
   get petPlanDetailsCalculatePrize(): string {
-    return this.lookup("Calculate your price", 'petPlanDetailsCalculatePrize', NO_ARGS);
+    return this.lookup('petPlanDetailsCalculatePrize', NO_ARGS);
   }
 
   /** Cancel Insurance */
   get petPlanDetailsCancelInsurance(): string {
-    return this.lookup("Cancel Insurance", 'petPlanDetailsCancelInsurance', NO_ARGS);
+    return this.lookup('petPlanDetailsCancelInsurance', NO_ARGS);
   }
 
   /** For an exhaustive list of exclusions, please see our <a href={url} target=_blank>legal conditions</a> */
   petPlanDetailsExclusionList(url: MessageArg): string {
-    const urlText = markupArgText(url);
-    return this.lookup("For an exhaustive list of exclusions, please see our <a href=" + urlText + " target=_blank>legal conditions</a>", 'petPlanDetailsExclusionList', [urlText]);
+    return this.lookup('petPlanDetailsExclusionList', [markupArgText(url)]);
   }
 
   /** Remember that this insurance is mandatory in the Basque Country and in the Community of Madrid, as well as for potentially dangerous dogs */
   get petPlanDetailsGeneralLiabilityBanner(): string {
-    return this.lookup("Remember that this insurance is mandatory in the Basque Country and in the Community of Madrid, as well as for potentially dangerous dogs", 'petPlanDetailsGeneralLiabilityBanner', NO_ARGS);
+    return this.lookup('petPlanDetailsGeneralLiabilityBanner', NO_ARGS);
   }
 
   /** General Liability */
   get petPlanDetailsGeneralLiabilityInsuranceName(): string {
-    return this.lookup("General Liability", 'petPlanDetailsGeneralLiabilityInsuranceName', NO_ARGS);
+    return this.lookup('petPlanDetailsGeneralLiabilityInsuranceName', NO_ARGS);
   }
 
   /** Health */
   get petPlanDetailsHealthInsuranceName(): string {
-    return this.lookup("Health", 'petPlanDetailsHealthInsuranceName', NO_ARGS);
+    return this.lookup('petPlanDetailsHealthInsuranceName', NO_ARGS);
   }
 
   /** Insurance Details */
   get petPlanDetailsHealthTitle(): string {
-    return this.lookup("Insurance Details", 'petPlanDetailsHealthTitle', NO_ARGS);
+    return this.lookup('petPlanDetailsHealthTitle', NO_ARGS);
   }
 
   /** How it works */
   get petPlanDetailsHowItWorks(): string {
-    return this.lookup("How it works", 'petPlanDetailsHowItWorks', NO_ARGS);
+    return this.lookup('petPlanDetailsHowItWorks', NO_ARGS);
   }
 
   /** We can't cover */
   get petPlanDetailsNotCovered(): string {
-    return this.lookup("We can't cover", 'petPlanDetailsNotCovered', NO_ARGS);
+    return this.lookup('petPlanDetailsNotCovered', NO_ARGS);
   }
 
   /** We will reimburse you for the amount of vaccines you administer to your pet as of 01/09/21. Thank you for your trust in Tavimbo! */
   get petPlanDetailsPreventionIncludedBannerSubtitle(): string {
-    return this.lookup("We will reimburse you for the amount of vaccines you administer to your pet as of 01/09/21. Thank you for your trust in Tavimbo!", 'petPlanDetailsPreventionIncludedBannerSubtitle', NO_ARGS);
+    return this.lookup('petPlanDetailsPreventionIncludedBannerSubtitle', NO_ARGS);
   }
 
   /** We give it to you! */
   get petPlanDetailsPreventionIncludedBannerTitle(): string {
-    return this.lookup("We give it to you!", 'petPlanDetailsPreventionIncludedBannerTitle', NO_ARGS);
+    return this.lookup('petPlanDetailsPreventionIncludedBannerTitle', NO_ARGS);
   }
 
   /** Expires on {date}, at the same time as your Health Insurance */
   petPlanDetailsPreventionIncludedExpirationDate(date: MessageArg): string {
-    const dateText = argText(date);
-    return this.lookup("Expires on " + dateText + ", at the same time as your Health Insurance", 'petPlanDetailsPreventionIncludedExpirationDate', [dateText]);
+    return this.lookup('petPlanDetailsPreventionIncludedExpirationDate', [argText(date)]);
   }
 
   /** Vaccinations and Consultations */
   get petPlanDetailsPreventionInsuranceName(): string {
-    return this.lookup("Vaccinations and Consultations", 'petPlanDetailsPreventionInsuranceName', NO_ARGS);
+    return this.lookup('petPlanDetailsPreventionInsuranceName', NO_ARGS);
   }
 
   /** Valid from 01/09/21 at 00:00 */
   get petPlanDetailsPreventionValidityFrom(): string {
-    return this.lookup("Valid from 01/09/21 at 00:00", 'petPlanDetailsPreventionValidityFrom', NO_ARGS);
+    return this.lookup('petPlanDetailsPreventionValidityFrom', NO_ARGS);
   }
 
   /** Plan Details */
   get petPlanDetailsQuellisTitle(): string {
-    return this.lookup("Plan Details", 'petPlanDetailsQuellisTitle', NO_ARGS);
+    return this.lookup('petPlanDetailsQuellisTitle', NO_ARGS);
   }
 
   /** See policy */
   get petPlanDetailsSeePolicy(): string {
-    return this.lookup("See policy", 'petPlanDetailsSeePolicy', NO_ARGS);
+    return this.lookup('petPlanDetailsSeePolicy', NO_ARGS);
   }
 
   /** Validity */
   get petPlanDetailsValidity(): string {
-    return this.lookup("Validity", 'petPlanDetailsValidity', NO_ARGS);
+    return this.lookup('petPlanDetailsValidity', NO_ARGS);
   }
 
   /** Valid from {date} at {hour} */
   petPlanDetailsValidityFrom(date: MessageArg, hour: MessageArg): string {
-    const dateText = argText(date);
-    const hourText = argText(hour);
-    return this.lookup("Valid from " + dateText + " at " + hourText, 'petPlanDetailsValidityFrom', [dateText, hourText]);
+    return this.lookup('petPlanDetailsValidityFrom', [argText(date), argText(hour)]);
   }
 
   /** General Liability Insurance */
   get petPlanTypeGl(): string {
-    return this.lookup("General Liability Insurance", 'petPlanTypeGl', NO_ARGS);
+    return this.lookup('petPlanTypeGl', NO_ARGS);
   }
 
   /** Health Insurance */
   get petPlanTypeHealth(): string {
-    return this.lookup("Health Insurance", 'petPlanTypeHealth', NO_ARGS);
+    return this.lookup('petPlanTypeHealth', NO_ARGS);
   }
 
   /** Vaccines and Consultations */
   get petPlanTypePrevention(): string {
-    return this.lookup("Vaccines and Consultations", 'petPlanTypePrevention', NO_ARGS);
+    return this.lookup('petPlanTypePrevention', NO_ARGS);
   }
 
   /** Add a pet */
   get petProfileAddAPet(): string {
-    return this.lookup("Add a pet", 'petProfileAddAPet', NO_ARGS);
+    return this.lookup('petProfileAddAPet', NO_ARGS);
   }
 
   /** Born on {formattedDate} */
   petProfileAgeBorn(formattedDate: MessageArg): string {
-    const formattedDateText = argText(formattedDate);
-    return this.lookup("Born on " + formattedDateText, 'petProfileAgeBorn', [formattedDateText]);
+    return this.lookup('petProfileAgeBorn', [argText(formattedDate)]);
   }
 
   /** How do I find out my {species}'s age? */
   petProfileAgeEstimationTitle(species: MessageArg): string {
-    const speciesText = argText(species);
-    return this.lookup("How do I find out my " + speciesText + "'s age?", 'petProfileAgeEstimationTitle', [speciesText]);
+    return this.lookup('petProfileAgeEstimationTitle', [argText(species)]);
   }
 
   /** No breeds found */
   get petProfileBreedsNotFound(): string {
-    return this.lookup("No breeds found", 'petProfileBreedsNotFound', NO_ARGS);
+    return this.lookup('petProfileBreedsNotFound', NO_ARGS);
   }
 
   /** May seem forgetful, pace around or vocalize for no reason */
   get petProfileCatCharacteristicsSeniorForgetfull(): string {
-    return this.lookup("May seem forgetful, pace around or vocalize for no reason", 'petProfileCatCharacteristicsSeniorForgetfull', NO_ARGS);
+    return this.lookup('petProfileCatCharacteristicsSeniorForgetfull', NO_ARGS);
   }
 
   /** Coat and skin are not so bright, a little dull, matted or greasy */
   get petProfileCatCharacteristicsSeniorNotBrightSkin(): string {
-    return this.lookup("Coat and skin are not so bright, a little dull, matted or greasy", 'petProfileCatCharacteristicsSeniorNotBrightSkin', NO_ARGS);
+    return this.lookup('petProfileCatCharacteristicsSeniorNotBrightSkin', NO_ARGS);
   }
 
   /** Reluctant to jump to places where they used to be able to */
   get petProfileCatCharacteristicsSeniorRelucantToJump(): string {
-    return this.lookup("Reluctant to jump to places where they used to be able to", 'petProfileCatCharacteristicsSeniorRelucantToJump', NO_ARGS);
+    return this.lookup('petProfileCatCharacteristicsSeniorRelucantToJump', NO_ARGS);
   }
 
   /** Chip number should have 15 digits */
   get petProfileChipValidator(): string {
-    return this.lookup("Chip number should have 15 digits", 'petProfileChipValidator', NO_ARGS);
+    return this.lookup('petProfileChipValidator', NO_ARGS);
   }
 
   /** Remove pet */
   get petProfileDeletePet(): string {
-    return this.lookup("Remove pet", 'petProfileDeletePet', NO_ARGS);
+    return this.lookup('petProfileDeletePet', NO_ARGS);
   }
 
   /** This action can not be undone */
   get petProfileDeleteSubtitle(): string {
-    return this.lookup("This action can not be undone", 'petProfileDeleteSubtitle', NO_ARGS);
+    return this.lookup('petProfileDeleteSubtitle', NO_ARGS);
   }
 
   /** Do you want to remove {petName}'s profile? */
   petProfileDeleteTitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Do you want to remove " + petNameText + "'s profile?", 'petProfileDeleteTitle', [petNameText]);
+    return this.lookup('petProfileDeleteTitle', [argText(petName)]);
   }
 
   /** May seem forgetful, pace around or bark for no reason */
   get petProfileDogCharacteristicsSeniorForgetfull(): string {
-    return this.lookup("May seem forgetful, pace around or bark for no reason", 'petProfileDogCharacteristicsSeniorForgetfull', NO_ARGS);
+    return this.lookup('petProfileDogCharacteristicsSeniorForgetfull', NO_ARGS);
   }
 
   /** Grey hairs around the muzzle and eyebrows */
   get petProfileDogCharacteristicsSeniorGreyHair(): string {
-    return this.lookup("Grey hairs around the muzzle and eyebrows", 'petProfileDogCharacteristicsSeniorGreyHair', NO_ARGS);
+    return this.lookup('petProfileDogCharacteristicsSeniorGreyHair', NO_ARGS);
   }
 
   /** Slow to stand up, lie down and/or walk */
   get petProfileDogCharacteristicsSeniorSlow(): string {
-    return this.lookup("Slow to stand up, lie down and/or walk", 'petProfileDogCharacteristicsSeniorSlow', NO_ARGS);
+    return this.lookup('petProfileDogCharacteristicsSeniorSlow', NO_ARGS);
   }
 
   /** There are no registered pets yet.\nTo add one, start an assessment. */
   get petProfileEmptyPets(): string {
-    return this.lookup("There are no registered pets yet.\nTo add one, start an assessment.", 'petProfileEmptyPets', NO_ARGS);
+    return this.lookup('petProfileEmptyPets', NO_ARGS);
   }
 
   /** Select your pet’s sex */
   get petProfileFormFieldsHintSex(): string {
-    return this.lookup("Select your pet’s sex", 'petProfileFormFieldsHintSex', NO_ARGS);
+    return this.lookup('petProfileFormFieldsHintSex', NO_ARGS);
   }
 
   /** You have an insurance for this pet and can't be deleted */
   get petProfileNotDeleteSubtitle(): string {
-    return this.lookup("You have an insurance for this pet and can't be deleted", 'petProfileNotDeleteSubtitle', NO_ARGS);
+    return this.lookup('petProfileNotDeleteSubtitle', NO_ARGS);
   }
 
   /** You can't delete {petName}'s profile */
   petProfileNotDeleteTitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("You can't delete " + petNameText + "'s profile", 'petProfileNotDeleteTitle', [petNameText]);
+    return this.lookup('petProfileNotDeleteTitle', [argText(petName)]);
   }
 
   /** Balanced behavior */
   get petProfilePetCharacteristicsAdultBalancedBehaviour(): string {
-    return this.lookup("Balanced behavior", 'petProfilePetCharacteristicsAdultBalancedBehaviour', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsAdultBalancedBehaviour', NO_ARGS);
   }
 
   /** Energetic and playful */
   get petProfilePetCharacteristicsAdultEnergetic(): string {
-    return this.lookup("Energetic and playful", 'petProfilePetCharacteristicsAdultEnergetic', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsAdultEnergetic', NO_ARGS);
   }
 
   /** Likes to have rest time */
   get petProfilePetCharacteristicsAdultLikesToRest(): string {
-    return this.lookup("Likes to have rest time", 'petProfilePetCharacteristicsAdultLikesToRest', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsAdultLikesToRest', NO_ARGS);
   }
 
   /** Their legs, paws and ears seem a bit too large */
   get petProfilePetCharacteristicsNewbornBigBodyParts(): string {
-    return this.lookup("Their legs, paws and ears seem a bit too large", 'petProfilePetCharacteristicsNewbornBigBodyParts', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsNewbornBigBodyParts', NO_ARGS);
   }
 
   /** Very cute baby-like expression on their face */
   get petProfilePetCharacteristicsNewbornCute(): string {
-    return this.lookup("Very cute baby-like expression on their face", 'petProfilePetCharacteristicsNewbornCute', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsNewbornCute', NO_ARGS);
   }
 
   /** Very playful and very curious */
   get petProfilePetCharacteristicsNewbornPlayfull(): string {
-    return this.lookup("Very playful and very curious", 'petProfilePetCharacteristicsNewbornPlayfull', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsNewbornPlayfull', NO_ARGS);
   }
 
   /** Missing or loose teeth */
   get petProfilePetCharacteristicsSeniorMissTeeth(): string {
-    return this.lookup("Missing or loose teeth", 'petProfilePetCharacteristicsSeniorMissTeeth', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsSeniorMissTeeth', NO_ARGS);
   }
 
   /** Muscle wastage, creaky or stiff joints */
   get petProfilePetCharacteristicsSeniorMuscleWastage(): string {
-    return this.lookup("Muscle wastage, creaky or stiff joints", 'petProfilePetCharacteristicsSeniorMuscleWastage', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsSeniorMuscleWastage', NO_ARGS);
   }
 
   /** Bright eyes and always inquisitive */
   get petProfilePetCharacteristicsYoungBrightEyes(): string {
-    return this.lookup("Bright eyes and always inquisitive", 'petProfilePetCharacteristicsYoungBrightEyes', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsYoungBrightEyes', NO_ARGS);
   }
 
   /** Very bright white teeth */
   get petProfilePetCharacteristicsYoungBrightTeeth(): string {
-    return this.lookup("Very bright white teeth", 'petProfilePetCharacteristicsYoungBrightTeeth', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsYoungBrightTeeth', NO_ARGS);
   }
 
   /** Doesn’t seem to get tired when out for a run */
   get petProfilePetCharacteristicsYoungNeverTired(): string {
-    return this.lookup("Doesn’t seem to get tired when out for a run", 'petProfilePetCharacteristicsYoungNeverTired', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsYoungNeverTired', NO_ARGS);
   }
 
   /** Very playful */
   get petProfilePetCharacteristicsYoungPlayfull(): string {
-    return this.lookup("Very playful", 'petProfilePetCharacteristicsYoungPlayfull', NO_ARGS);
+    return this.lookup('petProfilePetCharacteristicsYoungPlayfull', NO_ARGS);
   }
 
   /** Adult */
   get petProfilePetRangeAdult(): string {
-    return this.lookup("Adult", 'petProfilePetRangeAdult', NO_ARGS);
+    return this.lookup('petProfilePetRangeAdult', NO_ARGS);
   }
 
   /** Kitten */
   get petProfilePetRangeKitten(): string {
-    return this.lookup("Kitten", 'petProfilePetRangeKitten', NO_ARGS);
+    return this.lookup('petProfilePetRangeKitten', NO_ARGS);
   }
 
   /** Puppy */
   get petProfilePetRangePuppy(): string {
-    return this.lookup("Puppy", 'petProfilePetRangePuppy', NO_ARGS);
+    return this.lookup('petProfilePetRangePuppy', NO_ARGS);
   }
 
   /** Senior */
   get petProfilePetRangeSenior(): string {
-    return this.lookup("Senior", 'petProfilePetRangeSenior', NO_ARGS);
+    return this.lookup('petProfilePetRangeSenior', NO_ARGS);
   }
 
   /** Young */
   get petProfilePetRangeYoung(): string {
-    return this.lookup("Young", 'petProfilePetRangeYoung', NO_ARGS);
+    return this.lookup('petProfilePetRangeYoung', NO_ARGS);
   }
 
   /** This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo. */
   get petProfilePhotoNotAPicture(): string {
-    return this.lookup("This file is not a picture. Choose a JPEG, PNG, HEIC or WebP photo.", 'petProfilePhotoNotAPicture', NO_ARGS);
+    return this.lookup('petProfilePhotoNotAPicture', NO_ARGS);
   }
 
   /** Photo not uploaded */
   get petProfilePhotoRefusedTitle(): string {
-    return this.lookup("Photo not uploaded", 'petProfilePhotoRefusedTitle', NO_ARGS);
+    return this.lookup('petProfilePhotoRefusedTitle', NO_ARGS);
   }
 
   /** This photo is larger than {maxMegabytes} MB. Choose a smaller one. */
   petProfilePhotoTooLarge(maxMegabytes: MessageArg): string {
-    const maxMegabytesText = argText(maxMegabytes);
-    return this.lookup("This photo is larger than " + maxMegabytesText + " MB. Choose a smaller one.", 'petProfilePhotoTooLarge', [maxMegabytesText]);
+    return this.lookup('petProfilePhotoTooLarge', [argText(maxMegabytes)]);
   }
 
   /** Select picture */
   get petProfileSelectPicture(): string {
-    return this.lookup("Select picture", 'petProfileSelectPicture', NO_ARGS);
+    return this.lookup('petProfileSelectPicture', NO_ARGS);
   }
 
   /** Take picture */
   get petProfileTakePicture(): string {
-    return this.lookup("Take picture", 'petProfileTakePicture', NO_ARGS);
+    return this.lookup('petProfileTakePicture', NO_ARGS);
   }
 
   /** Vaccination and Deworming */
   get preventionCalendarAppBarSubtitle(): string {
-    return this.lookup("Vaccination and Deworming", 'preventionCalendarAppBarSubtitle', NO_ARGS);
+    return this.lookup('preventionCalendarAppBarSubtitle', NO_ARGS);
   }
 
   /** Calendar */
   get preventionCalendarAppBarTitle(): string {
-    return this.lookup("Calendar", 'preventionCalendarAppBarTitle', NO_ARGS);
+    return this.lookup('preventionCalendarAppBarTitle', NO_ARGS);
   }
 
   /** Your vaccination calendar is empty */
   get preventionCalendarListEmpty(): string {
-    return this.lookup("Your vaccination calendar is empty", 'preventionCalendarListEmpty', NO_ARGS);
+    return this.lookup('preventionCalendarListEmpty', NO_ARGS);
   }
 
   /** There has been a problem loading your calendar */
   get preventionCalendarListError(): string {
-    return this.lookup("There has been a problem loading your calendar", 'preventionCalendarListError', NO_ARGS);
+    return this.lookup('preventionCalendarListError', NO_ARGS);
   }
 
   /** Next vaccines */
   get preventionCalendarListNextVaccines(): string {
-    return this.lookup("Next vaccines", 'preventionCalendarListNextVaccines', NO_ARGS);
+    return this.lookup('preventionCalendarListNextVaccines', NO_ARGS);
   }
 
   /** Try again */
   get preventionCalendarListRetry(): string {
-    return this.lookup("Try again", 'preventionCalendarListRetry', NO_ARGS);
+    return this.lookup('preventionCalendarListRetry', NO_ARGS);
   }
 
   /** Add the date */
   get preventionCalendarSectionCardAddDateAction(): string {
-    return this.lookup("Add the date", 'preventionCalendarSectionCardAddDateAction', NO_ARGS);
+    return this.lookup('preventionCalendarSectionCardAddDateAction', NO_ARGS);
   }
 
   /** Previous: {date} */
   preventionCalendarSectionCardLastDate(date: MessageArg): string {
-    const dateText = argText(date);
-    return this.lookup("Previous: " + dateText, 'preventionCalendarSectionCardLastDate', [dateText]);
+    return this.lookup('preventionCalendarSectionCardLastDate', [argText(date)]);
   }
 
   /** We don’t know when you gave {petName} the last {eventType} shot. */
   preventionCalendarSectionCardLastDateEmpty(petName: MessageArg, eventType: MessageArg): string {
-    const petNameText = argText(petName);
-    const eventTypeText = argText(eventType);
-    return this.lookup("We don’t know when you gave " + petNameText + " the last " + eventTypeText + " shot.", 'preventionCalendarSectionCardLastDateEmpty', [petNameText, eventTypeText]);
+    return this.lookup('preventionCalendarSectionCardLastDateEmpty', [argText(petName), argText(eventType)]);
   }
 
   /** Correct the date */
   get preventionCalendarSectionCardWarningAction(): string {
-    return this.lookup("Correct the date", 'preventionCalendarSectionCardWarningAction', NO_ARGS);
+    return this.lookup('preventionCalendarSectionCardWarningAction', NO_ARGS);
   }
 
   /** Not correct? */
   get preventionCalendarSectionCardWarningInvalidDate(): string {
-    return this.lookup("Not correct?", 'preventionCalendarSectionCardWarningInvalidDate', NO_ARGS);
+    return this.lookup('preventionCalendarSectionCardWarningInvalidDate', NO_ARGS);
   }
 
   /** Next {type} */
   preventionCalendarSectionTitle(type: MessageArg): string {
-    const typeText = argText(type);
-    return this.lookup("Next " + typeText, 'preventionCalendarSectionTitle', [typeText]);
+    return this.lookup('preventionCalendarSectionTitle', [argText(type)]);
   }
 
   /** Email */
   get profileFormEmail(): string {
-    return this.lookup("Email", 'profileFormEmail', NO_ARGS);
+    return this.lookup('profileFormEmail', NO_ARGS);
   }
 
   /** Wrong email */
   get profileFormEmailError(): string {
-    return this.lookup("Wrong email", 'profileFormEmailError', NO_ARGS);
+    return this.lookup('profileFormEmailError', NO_ARGS);
   }
 
   /** Accept */
   get profileFormFormPopupButtonAccept(): string {
-    return this.lookup("Accept", 'profileFormFormPopupButtonAccept', NO_ARGS);
+    return this.lookup('profileFormFormPopupButtonAccept', NO_ARGS);
   }
 
   /** Cancel */
   get profileFormFormPopupButtonCancel(): string {
-    return this.lookup("Cancel", 'profileFormFormPopupButtonCancel', NO_ARGS);
+    return this.lookup('profileFormFormPopupButtonCancel', NO_ARGS);
   }
 
   /** We couldn't save your changes. Please try again. */
   get profileFormFormPopupSaveErrorSubtitle(): string {
-    return this.lookup("We couldn't save your changes. Please try again.", 'profileFormFormPopupSaveErrorSubtitle', NO_ARGS);
+    return this.lookup('profileFormFormPopupSaveErrorSubtitle', NO_ARGS);
   }
 
   /** You're about to leave with some changes unsaved */
   get profileFormFormPopupUnsavedSubtitle(): string {
-    return this.lookup("You're about to leave with some changes unsaved", 'profileFormFormPopupUnsavedSubtitle', NO_ARGS);
+    return this.lookup('profileFormFormPopupUnsavedSubtitle', NO_ARGS);
   }
 
   /** One second... */
   get profileFormFormPopupUnsavedTitle(): string {
-    return this.lookup("One second...", 'profileFormFormPopupUnsavedTitle', NO_ARGS);
+    return this.lookup('profileFormFormPopupUnsavedTitle', NO_ARGS);
   }
 
   /** Some data is not correct */
   get profileFormFormPopupWrongDataSubtitle(): string {
-    return this.lookup("Some data is not correct", 'profileFormFormPopupWrongDataSubtitle', NO_ARGS);
+    return this.lookup('profileFormFormPopupWrongDataSubtitle', NO_ARGS);
   }
 
   /** Last Name */
   get profileFormLastName(): string {
-    return this.lookup("Last Name", 'profileFormLastName', NO_ARGS);
+    return this.lookup('profileFormLastName', NO_ARGS);
   }
 
   /** Logout */
   get profileFormLogout(): string {
-    return this.lookup("Logout", 'profileFormLogout', NO_ARGS);
+    return this.lookup('profileFormLogout', NO_ARGS);
   }
 
   /** Name */
   get profileFormName(): string {
-    return this.lookup("Name", 'profileFormName', NO_ARGS);
+    return this.lookup('profileFormName', NO_ARGS);
   }
 
   /** App language */
   get profileLanguageTitle(): string {
-    return this.lookup("App language", 'profileLanguageTitle', NO_ARGS);
+    return this.lookup('profileLanguageTitle', NO_ARGS);
   }
 
   /** English */
   get profileLanguagesEnglish(): string {
-    return this.lookup("English", 'profileLanguagesEnglish', NO_ARGS);
+    return this.lookup('profileLanguagesEnglish', NO_ARGS);
   }
 
   /** Spanish */
   get profileLanguagesSpanish(): string {
-    return this.lookup("Spanish", 'profileLanguagesSpanish', NO_ARGS);
+    return this.lookup('profileLanguagesSpanish', NO_ARGS);
   }
 
   /** My account */
   get profileMenuMyAccount(): string {
-    return this.lookup("My account", 'profileMenuMyAccount', NO_ARGS);
+    return this.lookup('profileMenuMyAccount', NO_ARGS);
   }
 
   /** Personal data, passwords... */
   get profileMenuMyAccountSubtitle(): string {
-    return this.lookup("Personal data, passwords...", 'profileMenuMyAccountSubtitle', NO_ARGS);
+    return this.lookup('profileMenuMyAccountSubtitle', NO_ARGS);
   }
 
   /** My pets */
   get profileMenuMyPets(): string {
-    return this.lookup("My pets", 'profileMenuMyPets', NO_ARGS);
+    return this.lookup('profileMenuMyPets', NO_ARGS);
   }
 
   /** Add new pets or edit your pet's data */
   get profileMenuMyPetsSubtitle(): string {
-    return this.lookup("Add new pets or edit your pet's data", 'profileMenuMyPetsSubtitle', NO_ARGS);
+    return this.lookup('profileMenuMyPetsSubtitle', NO_ARGS);
   }
 
   /** Consult the <a href={termsUrl} target=_blank>Terms and Conditions</a> and <a href={policyUrl} target=_blank>Privacy Policy</a> of {appName} */
   profileMenuTermsAndPolicy(appName: MessageArg, termsUrl: MessageArg, policyUrl: MessageArg): string {
-    const appNameText = markupArgText(appName);
-    const termsUrlText = markupArgText(termsUrl);
-    const policyUrlText = markupArgText(policyUrl);
-    return this.lookup("Consult the <a href=" + termsUrlText + " target=_blank>Terms and Conditions</a> and <a href=" + policyUrlText + " target=_blank>Privacy Policy</a> of " + appNameText, 'profileMenuTermsAndPolicy', [appNameText, termsUrlText, policyUrlText]);
+    return this.lookup('profileMenuTermsAndPolicy', [markupArgText(appName), markupArgText(termsUrl), markupArgText(policyUrl)]);
   }
 
   /** Menu */
   get profileMenuTitle(): string {
-    return this.lookup("Menu", 'profileMenuTitle', NO_ARGS);
+    return this.lookup('profileMenuTitle', NO_ARGS);
   }
 
   /** Age */
   get sharedAge(): string {
-    return this.lookup("Age", 'sharedAge', NO_ARGS);
+    return this.lookup('sharedAge', NO_ARGS);
   }
 
   /** Between 4 and 10 years old */
   get sharedAgeRangeAdult(): string {
-    return this.lookup("Between 4 and 10 years old", 'sharedAgeRangeAdult', NO_ARGS);
+    return this.lookup('sharedAgeRangeAdult', NO_ARGS);
   }
 
   /** Less than 1 year old */
   get sharedAgeRangeJunior(): string {
-    return this.lookup("Less than 1 year old", 'sharedAgeRangeJunior', NO_ARGS);
+    return this.lookup('sharedAgeRangeJunior', NO_ARGS);
   }
 
   /** More than 10 years old */
   get sharedAgeRangeSenior(): string {
-    return this.lookup("More than 10 years old", 'sharedAgeRangeSenior', NO_ARGS);
+    return this.lookup('sharedAgeRangeSenior', NO_ARGS);
   }
 
   /** Between 1 and 4 years old */
   get sharedAgeRangeYoung(): string {
-    return this.lookup("Between 1 and 4 years old", 'sharedAgeRangeYoung', NO_ARGS);
+    return this.lookup('sharedAgeRangeYoung', NO_ARGS);
   }
 
   /** Back */
   get sharedAltImageTextBack(): string {
-    return this.lookup("Back", 'sharedAltImageTextBack', NO_ARGS);
+    return this.lookup('sharedAltImageTextBack', NO_ARGS);
   }
 
   /** Close */
   get sharedAltImageTextClose(): string {
-    return this.lookup("Close", 'sharedAltImageTextClose', NO_ARGS);
+    return this.lookup('sharedAltImageTextClose', NO_ARGS);
   }
 
   /** Birth date */
   get sharedBirthDate(): string {
-    return this.lookup("Birth date", 'sharedBirthDate', NO_ARGS);
+    return this.lookup('sharedBirthDate', NO_ARGS);
   }
 
   /** Breed */
   get sharedBreed(): string {
-    return this.lookup("Breed", 'sharedBreed', NO_ARGS);
+    return this.lookup('sharedBreed', NO_ARGS);
   }
 
   /** Cancel */
   get sharedCancel(): string {
-    return this.lookup("Cancel", 'sharedCancel', NO_ARGS);
+    return this.lookup('sharedCancel', NO_ARGS);
   }
 
   /** Continue */
   get sharedCarryOn(): string {
-    return this.lookup("Continue", 'sharedCarryOn', NO_ARGS);
+    return this.lookup('sharedCarryOn', NO_ARGS);
   }
 
   /** Castrated */
   get sharedCastrated(): string {
-    return this.lookup("Castrated", 'sharedCastrated', NO_ARGS);
+    return this.lookup('sharedCastrated', NO_ARGS);
   }
 
   /** Chat */
   get sharedChat(): string {
-    return this.lookup("Chat", 'sharedChat', NO_ARGS);
+    return this.lookup('sharedChat', NO_ARGS);
   }
 
   /** Chip Number */
   get sharedChipNumber(): string {
-    return this.lookup("Chip Number", 'sharedChipNumber', NO_ARGS);
+    return this.lookup('sharedChipNumber', NO_ARGS);
   }
 
   /** Confirm */
   get sharedConfirm(): string {
-    return this.lookup("Confirm", 'sharedConfirm', NO_ARGS);
+    return this.lookup('sharedConfirm', NO_ARGS);
   }
 
   /** MM-dd-yyyy */
   get sharedDateFormat(): string {
-    return this.lookup("MM-dd-yyyy", 'sharedDateFormat', NO_ARGS);
+    return this.lookup('sharedDateFormat', NO_ARGS);
   }
 
   /** Email */
   get sharedEmail(): string {
-    return this.lookup("Email", 'sharedEmail', NO_ARGS);
+    return this.lookup('sharedEmail', NO_ARGS);
   }
 
   /** Looks like we are having some issues right now try again later */
   get sharedErrorsConnectionWarningBody(): string {
-    return this.lookup("Looks like we are having some issues right now try again later", 'sharedErrorsConnectionWarningBody', NO_ARGS);
+    return this.lookup('sharedErrorsConnectionWarningBody', NO_ARGS);
   }
 
   /** You need internet connection */
   get sharedErrorsConnectionWarningTitle(): string {
-    return this.lookup("You need internet connection", 'sharedErrorsConnectionWarningTitle', NO_ARGS);
+    return this.lookup('sharedErrorsConnectionWarningTitle', NO_ARGS);
   }
 
   /** This field is required */
   get sharedErrorsIsRequired(): string {
-    return this.lookup("This field is required", 'sharedErrorsIsRequired', NO_ARGS);
+    return this.lookup('sharedErrorsIsRequired', NO_ARGS);
   }
 
   /** {years} years {months} months */
   sharedFullAge(months: MessageArg, years: MessageArg): string {
-    const monthsText = argText(months);
-    const yearsText = argText(years);
-    return this.lookup(yearsText + " years " + monthsText + " months", 'sharedFullAge', [monthsText, yearsText]);
+    return this.lookup('sharedFullAge', [argText(months), argText(years)]);
   }
 
   /** Loading */
   get sharedLoading(): string {
-    return this.lookup("Loading", 'sharedLoading', NO_ARGS);
+    return this.lookup('sharedLoading', NO_ARGS);
   }
 
   /** Months */
   get sharedMonths(): string {
-    return this.lookup("Months", 'sharedMonths', NO_ARGS);
+    return this.lookup('sharedMonths', NO_ARGS);
   }
 
   /** My Vet */
   get sharedMyVet(): string {
-    return this.lookup("My Vet", 'sharedMyVet', NO_ARGS);
+    return this.lookup('sharedMyVet', NO_ARGS);
   }
 
   /** Name */
   get sharedName(): string {
-    return this.lookup("Name", 'sharedName', NO_ARGS);
+    return this.lookup('sharedName', NO_ARGS);
   }
 
   /** No */
   get sharedNo(): string {
-    return this.lookup("No", 'sharedNo', NO_ARGS);
+    return this.lookup('sharedNo', NO_ARGS);
   }
 
   /** No thanks */
   get sharedNoThanks(): string {
-    return this.lookup("No thanks", 'sharedNoThanks', NO_ARGS);
+    return this.lookup('sharedNoThanks', NO_ARGS);
   }
 
   /** None of these */
   get sharedNoneOfThese(): string {
-    return this.lookup("None of these", 'sharedNoneOfThese', NO_ARGS);
+    return this.lookup('sharedNoneOfThese', NO_ARGS);
   }
 
   /** Ok */
   get sharedOk(): string {
-    return this.lookup("Ok", 'sharedOk', NO_ARGS);
+    return this.lookup('sharedOk', NO_ARGS);
   }
 
   /** Others */
   get sharedOthers(): string {
-    return this.lookup("Others", 'sharedOthers', NO_ARGS);
+    return this.lookup('sharedOthers', NO_ARGS);
   }
 
   /** Cancel */
   get sharedPermissionsCancel(): string {
-    return this.lookup("Cancel", 'sharedPermissionsCancel', NO_ARGS);
+    return this.lookup('sharedPermissionsCancel', NO_ARGS);
   }
 
   /** Go to App Settings */
   get sharedPermissionsGoToAppSettings(): string {
-    return this.lookup("Go to App Settings", 'sharedPermissionsGoToAppSettings', NO_ARGS);
+    return this.lookup('sharedPermissionsGoToAppSettings', NO_ARGS);
   }
 
   /** Phone Call */
   get sharedPhoneCall(): string {
-    return this.lookup("Phone Call", 'sharedPhoneCall', NO_ARGS);
+    return this.lookup('sharedPhoneCall', NO_ARGS);
   }
 
   /** Booster/Annual shot */
   get sharedPreventionBooster(): string {
-    return this.lookup("Booster/Annual shot", 'sharedPreventionBooster', NO_ARGS);
+    return this.lookup('sharedPreventionBooster', NO_ARGS);
   }
 
   /** Deworming */
   get sharedPreventionDeworming(): string {
-    return this.lookup("Deworming", 'sharedPreventionDeworming', NO_ARGS);
+    return this.lookup('sharedPreventionDeworming', NO_ARGS);
   }
 
   /** Rabies */
   get sharedPreventionRabies(): string {
-    return this.lookup("Rabies", 'sharedPreventionRabies', NO_ARGS);
+    return this.lookup('sharedPreventionRabies', NO_ARGS);
   }
 
   /** Save */
   get sharedSave(): string {
-    return this.lookup("Save", 'sharedSave', NO_ARGS);
+    return this.lookup('sharedSave', NO_ARGS);
   }
 
   /** Send */
   get sharedSend(): string {
-    return this.lookup("Send", 'sharedSend', NO_ARGS);
+    return this.lookup('sharedSend', NO_ARGS);
   }
 
   /** Sex */
   get sharedSex(): string {
-    return this.lookup("Sex", 'sharedSex', NO_ARGS);
+    return this.lookup('sharedSex', NO_ARGS);
   }
 
   /** Female */
   get sharedSexOptionFemale(): string {
-    return this.lookup("Female", 'sharedSexOptionFemale', NO_ARGS);
+    return this.lookup('sharedSexOptionFemale', NO_ARGS);
   }
 
   /** Male */
   get sharedSexOptionMale(): string {
-    return this.lookup("Male", 'sharedSexOptionMale', NO_ARGS);
+    return this.lookup('sharedSexOptionMale', NO_ARGS);
   }
 
   /** Spayed */
   get sharedSpayed(): string {
-    return this.lookup("Spayed", 'sharedSpayed', NO_ARGS);
+    return this.lookup('sharedSpayed', NO_ARGS);
   }
 
   /** Cat */
   get sharedSpeciesCat(): string {
-    return this.lookup("Cat", 'sharedSpeciesCat', NO_ARGS);
+    return this.lookup('sharedSpeciesCat', NO_ARGS);
   }
 
   /** Dog */
   get sharedSpeciesDog(): string {
-    return this.lookup("Dog", 'sharedSpeciesDog', NO_ARGS);
+    return this.lookup('sharedSpeciesDog', NO_ARGS);
   }
 
   /** Species */
   get sharedSpeciesSpecies(): string {
-    return this.lookup("Species", 'sharedSpeciesSpecies', NO_ARGS);
+    return this.lookup('sharedSpeciesSpecies', NO_ARGS);
   }
 
   /** Today */
   get sharedToday(): string {
-    return this.lookup("Today", 'sharedToday', NO_ARGS);
+    return this.lookup('sharedToday', NO_ARGS);
   }
 
   /** Understood */
   get sharedUnderstood(): string {
-    return this.lookup("Understood", 'sharedUnderstood', NO_ARGS);
+    return this.lookup('sharedUnderstood', NO_ARGS);
   }
 
   /** Unknown */
   get sharedUnknown(): string {
-    return this.lookup("Unknown", 'sharedUnknown', NO_ARGS);
+    return this.lookup('sharedUnknown', NO_ARGS);
   }
 
   /** Video */
   get sharedVideo(): string {
-    return this.lookup("Video", 'sharedVideo', NO_ARGS);
+    return this.lookup('sharedVideo', NO_ARGS);
   }
 
   /** Open in a new tab */
   get sharedWebViewOpenInNewTab(): string {
-    return this.lookup("Open in a new tab", 'sharedWebViewOpenInNewTab', NO_ARGS);
+    return this.lookup('sharedWebViewOpenInNewTab', NO_ARGS);
   }
 
   /** This page can't be opened in the app. */
   get sharedWebViewUnavailable(): string {
-    return this.lookup("This page can't be opened in the app.", 'sharedWebViewUnavailable', NO_ARGS);
+    return this.lookup('sharedWebViewUnavailable', NO_ARGS);
   }
 
   /** Years */
   get sharedYears(): string {
-    return this.lookup("Years", 'sharedYears', NO_ARGS);
+    return this.lookup('sharedYears', NO_ARGS);
   }
 
   /** Yes */
   get sharedYes(): string {
-    return this.lookup("Yes", 'sharedYes', NO_ARGS);
+    return this.lookup('sharedYes', NO_ARGS);
   }
 
   /** If there are any symptoms that affect you, we can help you understand what is happening to them. */
   get symptomConsultationHistoryScreenEmptyConsultationsSubtitle(): string {
-    return this.lookup("If there are any symptoms that affect you, we can help you understand what is happening to them.", 'symptomConsultationHistoryScreenEmptyConsultationsSubtitle', NO_ARGS);
+    return this.lookup('symptomConsultationHistoryScreenEmptyConsultationsSubtitle', NO_ARGS);
   }
 
   /** You have not yet made any query for {petName}. */
   symptomConsultationHistoryScreenEmptyConsultationsTitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("You have not yet made any query for " + petNameText + ".", 'symptomConsultationHistoryScreenEmptyConsultationsTitle', [petNameText]);
+    return this.lookup('symptomConsultationHistoryScreenEmptyConsultationsTitle', [argText(petName)]);
   }
 
   /** Tell us the main symptom. Then you can give us more details about what happens to your pet. */
   get symptomEnterSymptomScreenScreenSubtitle(): string {
-    return this.lookup("Tell us the main symptom. Then you can give us more details about what happens to your pet.", 'symptomEnterSymptomScreenScreenSubtitle', NO_ARGS);
+    return this.lookup('symptomEnterSymptomScreenScreenSubtitle', NO_ARGS);
   }
 
   /** Enter a symptom */
   get symptomEnterSymptomScreenScreenTitle(): string {
-    return this.lookup("Enter a symptom", 'symptomEnterSymptomScreenScreenTitle', NO_ARGS);
+    return this.lookup('symptomEnterSymptomScreenScreenTitle', NO_ARGS);
   }
 
   /** Search history */
   get symptomHistoryButtonText(): string {
-    return this.lookup("Search history", 'symptomHistoryButtonText', NO_ARGS);
+    return this.lookup('symptomHistoryButtonText', NO_ARGS);
   }
 
   /** How does it work? */
   get symptomHowItWorksButtonText(): string {
-    return this.lookup("How does it work?", 'symptomHowItWorksButtonText', NO_ARGS);
+    return this.lookup('symptomHowItWorksButtonText', NO_ARGS);
   }
 
   /** We will ask you some brief questions to diagnose your pet */
   get symptomHowTriavoWorksStepsAnswerQuestionsDescription(): string {
-    return this.lookup("We will ask you some brief questions to diagnose your pet", 'symptomHowTriavoWorksStepsAnswerQuestionsDescription', NO_ARGS);
+    return this.lookup('symptomHowTriavoWorksStepsAnswerQuestionsDescription', NO_ARGS);
   }
 
   /** Answer the questions */
   get symptomHowTriavoWorksStepsAnswerQuestionsTitle(): string {
-    return this.lookup("Answer the questions", 'symptomHowTriavoWorksStepsAnswerQuestionsTitle', NO_ARGS);
+    return this.lookup('symptomHowTriavoWorksStepsAnswerQuestionsTitle', NO_ARGS);
   }
 
   /** We will prepare a report for you with the result of our evaluation */
   get symptomHowTriavoWorksStepsIsDoneDescription(): string {
-    return this.lookup("We will prepare a report for you with the result of our evaluation", 'symptomHowTriavoWorksStepsIsDoneDescription', NO_ARGS);
+    return this.lookup('symptomHowTriavoWorksStepsIsDoneDescription', NO_ARGS);
   }
 
   /** It is done! */
   get symptomHowTriavoWorksStepsIsDoneTitle(): string {
-    return this.lookup("It is done!", 'symptomHowTriavoWorksStepsIsDoneTitle', NO_ARGS);
+    return this.lookup('symptomHowTriavoWorksStepsIsDoneTitle', NO_ARGS);
   }
 
   /** Be clear and concise so that our assistant understands you properly */
   get symptomHowTriavoWorksStepsMainSymptomDescription(): string {
-    return this.lookup("Be clear and concise so that our assistant understands you properly", 'symptomHowTriavoWorksStepsMainSymptomDescription', NO_ARGS);
+    return this.lookup('symptomHowTriavoWorksStepsMainSymptomDescription', NO_ARGS);
   }
 
   /** Write the main symptom */
   get symptomHowTriavoWorksStepsMainSymptomTitle(): string {
-    return this.lookup("Write the main symptom", 'symptomHowTriavoWorksStepsMainSymptomTitle', NO_ARGS);
+    return this.lookup('symptomHowTriavoWorksStepsMainSymptomTitle', NO_ARGS);
   }
 
   /** How it works? */
   get symptomHowTriavoWorksTitle(): string {
-    return this.lookup("How it works?", 'symptomHowTriavoWorksTitle', NO_ARGS);
+    return this.lookup('symptomHowTriavoWorksTitle', NO_ARGS);
   }
 
   /** Write the symptom that affects your pet and we will help you understand what happens to him. */
   get symptomScreenSubtitle(): string {
-    return this.lookup("Write the symptom that affects your pet and we will help you understand what happens to him.", 'symptomScreenSubtitle', NO_ARGS);
+    return this.lookup('symptomScreenSubtitle', NO_ARGS);
   }
 
   /** Symptom finder */
   get symptomScreenTitle(): string {
-    return this.lookup("Symptom finder", 'symptomScreenTitle', NO_ARGS);
+    return this.lookup('symptomScreenTitle', NO_ARGS);
   }
 
   /** Ex: Yellow vomit */
   get symptomTextInputHint(): string {
-    return this.lookup("Ex: Yellow vomit", 'symptomTextInputHint', NO_ARGS);
+    return this.lookup('symptomTextInputHint', NO_ARGS);
   }
 
   /** Here you can find the last report of {petName} */
   symptomTooltipSubtitle(petName: MessageArg): string {
-    const petNameText = argText(petName);
-    return this.lookup("Here you can find the last report of " + petNameText, 'symptomTooltipSubtitle', [petNameText]);
+    return this.lookup('symptomTooltipSubtitle', [argText(petName)]);
   }
 
   /** The report is ready! */
   get symptomTooltipTitle(): string {
-    return this.lookup("The report is ready!", 'symptomTooltipTitle', NO_ARGS);
+    return this.lookup('symptomTooltipTitle', NO_ARGS);
   }
 }

@@ -2,7 +2,12 @@
 // change the catalogue and run `npx tsx scripts/messages/generate.ts`.
 import { type MessageTable } from '../messages/MessageTable';
 import { messagesEn } from './messagesEn';
-import { messagesEs } from './messagesEs';
 
-/** The built-in tables by locale name. */
-export const messageTables: Readonly<Record<string, MessageTable>> = { en: messagesEn, es: messagesEs };
+/**
+ * The built-in tables by locale name. English is part of the app (its texts are the defaults); any
+ * other language is a chunk of its own, fetched when it is first loaded.
+ */
+export const messageTableLoaders: Readonly<Record<string, () => Promise<MessageTable>>> = {
+  en: () => Promise.resolve(messagesEn),
+  es: () => import('./messagesEs').then((module) => module.messagesEs),
+};

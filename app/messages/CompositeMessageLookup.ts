@@ -25,9 +25,8 @@ export class CompositeMessageLookup implements InstalledMessageLookup {
     this.lastTable = undefined;
   }
 
-  lookupMessage(defaultText: string, key: string, args: readonly string[], localeName: string): string {
-    const message = this.tableFor(localeName)?.messages[key];
-    return message ? message(...args) : defaultText;
+  lookupMessage(key: string, args: readonly string[], localeName: string): string | undefined {
+    return this.tableFor(localeName)?.messages[key]?.(...args);
   }
 
   private tableFor(localeName: string): MessageTable | undefined {

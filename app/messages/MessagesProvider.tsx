@@ -1,4 +1,5 @@
 import { type Locale } from '@tavimbo/common/messages/Locale';
+import { defaultLocaleValue, localeValueToLocale } from '@tavimbo/common/messages/LocaleValue';
 import { createContext, type ReactNode, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { type S } from '../generated/S';
 import { appLocalizationDelegate } from './AppLocalizationDelegate';
@@ -16,14 +17,21 @@ export interface MessagesProviderProps {
   readonly locale: Locale;
   /** Hears each load's texts, with the language they are in, before the views below get them. */
   readonly onLoaded?: (texts: S, languageCode: string) => void;
+  /** Hears a load that failed (its language's table could not be fetched). */
+  readonly onFailed?: (error: unknown) => void;
   readonly children: ReactNode;
 }
+
+// Built in, so its load cannot fail.
+const ENGLISH = localeValueToLocale(defaultLocaleValue);
 
 /**
  * Loads the texts of `locale` and gives them to everything below. Children appear once the first load
  * has completed; after a change of locale they keep the previous texts until the new ones are ready.
+ * A failed load leaves the texts shown as they are, and a first one shows English instead (its table is
+ * built in), so the app never stands without texts.
  */
-export function MessagesProvider({ locale, onLoaded, children }: MessagesProviderProps): ReactNode {
+export function MessagesProvider({ locale, onLoaded, onFailed, children }: MessagesProviderProps): ReactNode {
   const [messages, setMessages] = useState<S | undefined>(undefined);
   const { languageCode, scriptCode, countryCode } = supportedOrDefault(locale);
   // The latest listener: a new one given while a load runs hears it, and loads nothing again.
@@ -31,12 +39,21 @@ export function MessagesProvider({ locale, onLoaded, children }: MessagesProvide
     onLoaded?.(texts, loadedLanguage);
     setMessages(texts);
   });
+  // Whether nothing is shown yet, so English must stand in.
+  const failed = useEffectEvent((error: unknown): boolean => {
+    onFailed?.(error);
+    return messages === undefined;
+  });
 
   useEffect(() => {
     let current = true;
-    void appLocalizationDelegate.load({ languageCode, scriptCode, countryCode }).then((texts) => {
-      if (current) loaded(texts, languageCode);
-    });
+    const load = async (wanted: Locale): Promise<void> => {
+      const texts = await appLocalizationDelegate.load(wanted);
+      if (current) loaded(texts, wanted.languageCode);
+    };
+    void load({ languageCode, scriptCode, countryCode })
+      .catch((error: unknown) => (failed(error) && current ? load(ENGLISH) : undefined))
+      .catch(failed);
     return () => {
       current = false;
     };

@@ -1,8 +1,33 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formatReceivedText } from './formatReceivedText';
 import { LocalOverTheAirClient } from './LocalOverTheAirClient';
 import { freshMessages, shownByMarkupView } from './test/freshMessages';
 
 const es = { languageCode: 'es' };
+const METADATA = '../generated/messageMetadata';
+const FORMATTER = './formatReceivedText';
+
+afterEach(() => {
+  vi.doUnmock(METADATA);
+  vi.doUnmock(FORMATTER);
+});
+
+/** Counts the evaluations of a module that comes as a chunk of its own. */
+function evaluationsOf(path: string) {
+  const evaluated = vi.fn();
+  vi.doMock(path, async (importOriginal) => {
+    evaluated();
+    return importOriginal();
+  });
+  return evaluated;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
+  return { promise, resolve, reject };
+}
 
 async function withLabels(labels: Record<string, Record<string, unknown>>) {
   const messages = await freshMessages(vi.resetModules);
@@ -31,15 +56,14 @@ describe('texts received over the air', () => {
     expect((await S.load({ languageCode: 'fr' })).sharedSpeciesDog).toBe('Chien');
   });
 
-  it('wait for the key metadata, which the first load hands over and later loads keep', async () => {
+  it('wait for the first load, which hands the key metadata over once', async () => {
     const { S, client } = await withLabels({ en_US: { sharedSpeciesDog: 'Doggo' } });
+    const handOver = vi.spyOn(client, 'setKeyMetadata');
     expect(new S().sharedSpeciesDog).toBe('Dog');
-    await S.load(es);
-    expect(client.keyMetadata).toBe(S._metadata);
-    const own = { sharedSpeciesDog: [] };
-    client.setKeyMetadata(own);
-    await S.load({ languageCode: 'en' });
-    expect(client.keyMetadata).toBe(own);
+    await S.load({ languageCode: 'en', countryCode: 'US' });
+    expect(new S().sharedSpeciesDog).toBe('Doggo');
+    await Promise.all([S.load(es), S.load({ languageCode: 'en', countryCode: 'US' })]);
+    expect(handOver).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -76,6 +100,67 @@ describe('texts received over the air', () => {
     const s = await S.load(es);
     expect(s.sharedFullAge(3, 2)).toBe('3 m, 2 a');
     expect(shownByMarkupView(s.chatBotMessagesAskPetCastrated('<i>Rex</i>'))).toBe('¿<i>Rex</i>?');
+  });
+});
+
+describe('the formatter and the key metadata of received texts', () => {
+  it('are not fetched by a run that receives no texts', async () => {
+    const metadata = evaluationsOf(METADATA);
+    const formatter = evaluationsOf(FORMATTER);
+    const { S, installOverTheAirLookup } = await freshMessages(vi.resetModules);
+    const client = new LocalOverTheAirClient(() => Promise.resolve({}));
+    installOverTheAirLookup(client);
+    const s = await S.load(es);
+    expect(await client.update()).toBe(false);
+    expect(s.addAPetAgeTitle('Rex')).toBe('¿Cuántos años tiene Rex?');
+    expect([metadata.mock.calls.length, formatter.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('are fetched with the first texts, which are taken once both are there', async () => {
+    const metadata = evaluationsOf(METADATA);
+    const { S, installOverTheAirLookup } = await freshMessages(vi.resetModules);
+    const formatter = deferred<typeof formatReceivedText>();
+    const client = new LocalOverTheAirClient(
+      () => Promise.resolve({ es: { addAPetAgeTitle: '¿Y {petName}?' } }),
+      () => formatter.promise,
+    );
+    installOverTheAirLookup(client);
+    const s = await S.load(es);
+    expect(metadata).not.toHaveBeenCalled();
+
+    let taken = false;
+    const update = client.update().then((result) => (taken = result));
+    await vi.waitFor(() => expect(metadata).toHaveBeenCalledTimes(1));
+    expect([taken, s.addAPetAgeTitle('Rex')]).toEqual([false, '¿Cuántos años tiene Rex?']);
+
+    formatter.resolve(formatReceivedText);
+    await update;
+    expect([taken, s.addAPetAgeTitle('Rex')]).toEqual([true, '¿Y Rex?']);
+  });
+
+  it('leave the built-in texts when they cannot be fetched, and the next update fetches them again', async () => {
+    const { S, installOverTheAirLookup } = await freshMessages(vi.resetModules);
+    const formatters = [Promise.reject(new Error('offline')), Promise.resolve(formatReceivedText)];
+    const client = new LocalOverTheAirClient(
+      () => Promise.resolve({ es: { sharedYes: 'Vale' } }),
+      () => formatters.shift() ?? Promise.reject(new Error('asked too often')),
+    );
+    installOverTheAirLookup(client);
+    const s = await S.load(es);
+    await expect(client.update()).rejects.toThrow('offline');
+    expect(s.sharedYes).toBe('Sí');
+    expect(await client.update()).toBe(true);
+    expect(s.sharedYes).toBe('Vale');
+  });
+
+  it('that cannot be fetched at the hand-over leave the load to the built-in texts, with a warning', async () => {
+    vi.doMock(METADATA, () => {
+      throw new Error('offline');
+    });
+    const { S, warn } = await withLabels({ es: { sharedYes: 'Vale' } });
+    const s = await S.load(es);
+    expect(s.sharedYes).toBe('Sí');
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -104,8 +104,8 @@ describe('the accessor S', () => {
     }
   });
 
-  it('carries English defaults equal to the English table for the same arguments', () => {
-    // Nothing is loaded in this file, so every member answers its own default.
+  it("answers the English table's text of its own key, the arguments in order", () => {
+    // Nothing is loaded in this file, so every member answers its English default.
     const s = new S() as unknown as Record<string, unknown>;
     const { getters, methods } = accessorMembers();
     for (const name of [...getters, ...methods]) {

@@ -1,11 +1,11 @@
 import { S } from '../generated/S';
-import { messagesEn } from '../generated/messagesEn';
+import type { MessageKey } from '../generated/messageMetadata';
+import { englishText } from './englishText';
 
 /** Reads the built-in English table whatever the current language, leaving the language alone. */
 class EnglishS extends S {
-  protected override lookup(defaultText: string, key: string, args: readonly string[]): string {
-    const message = messagesEn.messages[key];
-    return message ? message(...args) : defaultText;
+  protected override lookup(key: MessageKey, args: readonly string[]): string {
+    return englishText(key, args);
   }
 }
 

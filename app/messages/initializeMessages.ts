@@ -1,29 +1,17 @@
-import { messageTables } from '../generated/messagesAll';
+import { hasMessageTable, loadMessageTable } from './loadMessageTable';
 import { verifiedLocale } from './localeNames';
-import { type MessageTable } from './MessageTable';
 import { ensureMessageLookup } from './messageRuntime';
 
-const hasTable = (localeName: string): boolean => Object.hasOwn(messageTables, localeName);
-
-/** Exact match only: "en" and "es". */
-function findExact(localeName: string): MessageTable | undefined {
-  return hasTable(localeName) ? messageTables[localeName] : undefined;
-}
-
-function findGeneratedMessagesFor(localeName: string): MessageTable | undefined {
-  const verified = verifiedLocale(localeName, (candidate) => findExact(candidate) !== undefined);
-  return verified === undefined ? undefined : findExact(verified);
-}
-
 /**
- * Registers the built-in table matching `localeName` ("es_MX" finds "es"). False, with nothing
- * registered, when no table matches; it never fails.
+ * Registers the built-in table matching `localeName` ("es_MX" finds "es"), fetching it first unless
+ * it is English. False, with nothing registered, when no table matches. Rejects with
+ * `MessageTableUnavailableError` when the table could not be fetched; nothing is registered then,
+ * and the next call fetches it again.
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
-  const verified = verifiedLocale(localeName, hasTable);
+  const verified = verifiedLocale(localeName, hasMessageTable);
   if (verified === undefined) return false;
-  // Both tables are compiled in; the await keeps loading asynchronous like any other load.
-  await Promise.resolve();
-  ensureMessageLookup().addLocale(verified, findGeneratedMessagesFor);
+  const table = await loadMessageTable(verified);
+  ensureMessageLookup().addLocale(verified, () => table);
   return true;
 }

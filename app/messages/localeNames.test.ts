@@ -54,11 +54,11 @@ describe('CompositeMessageLookup', () => {
     ]);
   });
 
-  it('answers the default without a table or an entry, and finds a table registered after a miss', () => {
+  it('knows no text without a table or an entry, and finds a table registered after a miss', () => {
     const lookup = new CompositeMessageLookup();
-    expect(lookup.lookupMessage('Yes', 'sharedYes', [], 'es_ES')).toBe('Yes');
+    expect(lookup.lookupMessage('sharedYes', [], 'es_ES')).toBeUndefined();
     lookup.addLocale('es', () => table);
-    expect(lookup.lookupMessage('Yes', 'sharedYes', [], 'es_ES')).toBe('Sí');
-    expect(lookup.lookupMessage('No', 'sharedNo', [], 'es_ES')).toBe('No');
+    expect(lookup.lookupMessage('sharedYes', [], 'es_ES')).toBe('Sí');
+    expect(lookup.lookupMessage('sharedNo', [], 'es_ES')).toBeUndefined();
   });
 });

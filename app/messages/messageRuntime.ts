@@ -1,4 +1,6 @@
+import type { MessageKey } from '../generated/messageMetadata';
 import { CompositeMessageLookup } from './CompositeMessageLookup';
+import { englishText } from './englishText';
 import { type InstalledMessageLookup } from './InstalledMessageLookup';
 
 /**
@@ -37,6 +39,6 @@ export function ensureMessageLookup(): InstalledMessageLookup {
   return installed;
 }
 
-export function lookupMessage(defaultText: string, key: string, args: readonly string[]): string {
-  return installed ? installed.lookupMessage(defaultText, key, args, currentLocaleName()) : defaultText;
+export function lookupMessage(key: MessageKey, args: readonly string[]): string {
+  return installed?.lookupMessage(key, args, currentLocaleName()) ?? englishText(key, args);
 }

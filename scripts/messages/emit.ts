@@ -8,9 +8,9 @@ const HEADER =
 
 const literal = (text: string): string => JSON.stringify(text);
 
-/** A JS expression of the text with each argument taken from `argExpression(name)`. */
-function textExpression(text: string, argExpression: (name: string) => string): string {
-  const parts = parseTemplate(text).map((p) => ('arg' in p ? argExpression(p.arg) : literal(p.literal)));
+/** A JS expression of the text with each argument taken from the parameter of its name. */
+function textExpression(text: string): string {
+  const parts = parseTemplate(text).map((p) => ('arg' in p ? p.arg : literal(p.literal)));
   if (parts.length === 0) return literal('');
   // A leading argument still needs a string to concatenate onto.
   return parts.length === 1 && !parts[0]?.startsWith('"') ? `String(${parts[0]})` : parts.join(' + ');
@@ -21,6 +21,12 @@ function docComment(text: string, indent: string): string {
   return `${indent}/** ${shown} */\n`;
 }
 
+/** English is typed by its keys: its texts are the accessor's defaults, so every key must be there. */
+const TABLE_TYPES = {
+  en: 'MessageTable & { readonly messages: Readonly<Record<MessageKey, MessageFunction>> }',
+  es: 'MessageTable',
+} as const;
+
 function tableSource(entries: readonly CatalogueEntry[], language: 'en' | 'es', name: string): string {
   const withArgs = entries.filter((e) => e.args.length > 0);
   const functions = withArgs.map((e, index) => {
@@ -30,7 +36,7 @@ function tableSource(entries: readonly CatalogueEntry[], language: 'en' | 'es', 
     const unused = e.args.some((a) => !used.has(a))
       ? '// eslint-disable-next-line @typescript-eslint/no-unused-vars\n'
       : '';
-    return `${unused}const m${index} = (${params}): string => ${textExpression(e[language], (a) => a)};\n`;
+    return `${unused}const m${index} = (${params}): string => ${textExpression(e[language])};\n`;
   });
   const numberOf = new Map(withArgs.map((e, index) => [e.key, index]));
   const rows = entries.map((e) => {
@@ -38,11 +44,16 @@ function tableSource(entries: readonly CatalogueEntry[], language: 'en' | 'es', 
     const value = index === undefined ? `() => ${literal(e[language])}` : `m${index}`;
     return `    ${e.key}: ${value},\n`;
   });
+  const imports =
+    language === 'en'
+      ? "import { type MessageFunction, type MessageTable } from '../messages/MessageTable';\n" +
+        "import type { MessageKey } from './messageMetadata';\n\n"
+      : "import { type MessageTable } from '../messages/MessageTable';\n\n";
   return (
     HEADER +
-    "import { type MessageTable } from '../messages/MessageTable';\n\n" +
+    imports +
     functions.join('') +
-    `\nexport const ${name}: MessageTable = {\n  localeName: '${language}',\n  messages: {\n` +
+    `\nexport const ${name}: ${TABLE_TYPES[language]} = {\n  localeName: '${language}',\n  messages: {\n` +
     rows.join('') +
     '  },\n};\n'
   );
@@ -63,18 +74,12 @@ function metadataSource(entries: readonly CatalogueEntry[]): string {
 function memberSource(entry: CatalogueEntry): string {
   const doc = docComment(entry.en, '  ');
   if (entry.args.length === 0) {
-    return `${doc}  get ${entry.key}(): string {\n    return this.lookup(${literal(entry.en)}, '${entry.key}', NO_ARGS);\n  }\n`;
+    return `${doc}  get ${entry.key}(): string {\n    return this.lookup('${entry.key}', NO_ARGS);\n  }\n`;
   }
   const toText = entry.markup ? 'markupArgText' : 'argText';
-  const local = (arg: string): string => `${arg}Text`;
   const params = entry.args.map((a) => `${a}: MessageArg`).join(', ');
-  const locals = entry.args.map((a) => `    const ${local(a)} = ${toText}(${a});\n`).join('');
-  const defaultText = textExpression(entry.en, local);
-  const args = `[${entry.args.map(local).join(', ')}]`;
-  return (
-    `${doc}  ${entry.key}(${params}): string {\n${locals}` +
-    `    return this.lookup(${defaultText}, '${entry.key}', ${args});\n  }\n`
-  );
+  const args = entry.args.map((a) => `${toText}(${a})`).join(', ');
+  return `${doc}  ${entry.key}(${params}): string {\n    return this.lookup('${entry.key}', [${args}]);\n  }\n`;
 }
 
 function accessorSource(entries: readonly CatalogueEntry[]): string {
@@ -85,14 +90,14 @@ function accessorSource(entries: readonly CatalogueEntry[]): string {
     "import { loadMessages } from '../messages/loadMessages';\n" +
     "import { argText, markupArgText, type MessageArg } from '../messages/messageArgs';\n" +
     "import { lookupMessage } from '../messages/messageRuntime';\n" +
-    "import { type KeyMetadata } from '../messages/OverTheAirClient';\n" +
-    "import { messageMetadata } from './messageMetadata';\n\n" +
+    "import type { MessageKey } from './messageMetadata';\n\n" +
     'const NO_ARGS: readonly string[] = [];\n\n' +
     '/**\n' +
     ' * Every user-visible text in the current language: a getter per plain message, a method per message\n' +
     ' * with arguments. Each read asks the installed lookup (texts received over the air, then the table of\n' +
-    ' * the current locale) and falls back to the English text written here. Instances hold nothing, so any\n' +
-    ' * two answer alike; values inserted into markup texts are escaped so that they show as typed.\n' +
+    ' * the current locale) and falls back to the English table, which holds the defaults. Instances hold\n' +
+    ' * nothing, so any two answer alike; values inserted into markup texts are escaped so that they show\n' +
+    ' * as typed.\n' +
     ' */\n' +
     'export class S {\n' +
     "  /** Registers the locale's table and makes it the current language of every `S`. */\n" +
@@ -100,12 +105,8 @@ function accessorSource(entries: readonly CatalogueEntry[]): string {
     '    await loadMessages(locale);\n' +
     '    return new S();\n' +
     '  }\n\n' +
-    '  /** Every message key with its argument names, handed to the over-the-air client. */\n' +
-    '  static get _metadata(): KeyMetadata {\n' +
-    '    return messageMetadata;\n' +
-    '  }\n\n' +
-    '  protected lookup(defaultText: string, key: string, args: readonly string[]): string {\n' +
-    '    return lookupMessage(defaultText, key, args);\n' +
+    '  protected lookup(key: MessageKey, args: readonly string[]): string {\n' +
+    '    return lookupMessage(key, args);\n' +
     '  }\n\n' +
     members.join('\n') +
     '}\n'
@@ -115,10 +116,15 @@ function accessorSource(entries: readonly CatalogueEntry[]): string {
 const ALL_SOURCE =
   HEADER +
   "import { type MessageTable } from '../messages/MessageTable';\n" +
-  "import { messagesEn } from './messagesEn';\n" +
-  "import { messagesEs } from './messagesEs';\n\n" +
-  '/** The built-in tables by locale name. */\n' +
-  'export const messageTables: Readonly<Record<string, MessageTable>> = { en: messagesEn, es: messagesEs };\n';
+  "import { messagesEn } from './messagesEn';\n\n" +
+  '/**\n' +
+  ' * The built-in tables by locale name. English is part of the app (its texts are the defaults); any\n' +
+  ' * other language is a chunk of its own, fetched when it is first loaded.\n' +
+  ' */\n' +
+  'export const messageTableLoaders: Readonly<Record<string, () => Promise<MessageTable>>> = {\n' +
+  '  en: () => Promise.resolve(messagesEn),\n' +
+  "  es: () => import('./messagesEs').then((module) => module.messagesEs),\n" +
+  '};\n';
 
 export function generateSources(entries: readonly CatalogueEntry[]): Record<string, string> {
   return {

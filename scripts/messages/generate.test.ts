@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CatalogueError, readCatalogue } from './catalogue';
+import { type CatalogueEntry, CatalogueError, readCatalogue } from './catalogue';
 import { generateSources } from './emit';
 import { staleFiles } from './generate';
 
@@ -17,6 +17,33 @@ describe('app/generated', () => {
         .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
         .sort(),
     );
+  });
+});
+
+describe('generateSources', () => {
+  const entries: CatalogueEntry[] = [
+    {
+      key: 'sharedA',
+      args: ['petName'],
+      member: true,
+      markup: true,
+      en: 'Is <b>{petName}</b> in?',
+      es: '¿Está <b>{petName}</b>?',
+    },
+    { key: 'sharedB', args: [], member: true, markup: false, en: 'Plain English', es: 'Castellano' },
+    { key: 'sharedC', args: [], member: false, markup: false, en: 'Only in tables', es: 'Solo en tablas' },
+  ];
+  const sources = generateSources(entries);
+  const code = (file: string) => (sources[file] ?? '').replace(/\/\*\*.*?\*\//g, '');
+
+  it('writes each English text once, in the English table: the accessor carries keys only', () => {
+    for (const text of ['Is <b>', '</b> in?', 'Plain English', 'Only in tables']) {
+      const files = Object.keys(sources).filter((file) =>
+        code(file).includes(JSON.stringify(text).slice(1, -1)),
+      );
+      expect(files, text).toEqual(['messagesEn.ts']);
+    }
+    expect(code('S.ts')).not.toContain('sharedC');
   });
 });
 

@@ -1,5 +1,6 @@
 import { type Locale } from '@tavimbo/common/messages/Locale';
 import { type LocaleService } from '@tavimbo/common/services/locale/LocaleService';
+import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { type ReactNode, useEffect } from 'react';
 
 import { type S } from '../../generated/S';
@@ -8,6 +9,7 @@ import { updateMessagesModel } from '../../messages/updateMessagesModel';
 import { useProviderContainer } from '../../providers/framework/ProviderScope';
 import { useWatch } from '../../providers/framework/useWatch';
 import { localeFromDeviceProvider, localeProvider } from '../../providers/locale/localeProviders';
+import { monitoringServiceProvider } from '../../providers/serviceProviders';
 
 export interface AppMessagesProps {
   /** A fixed language that wins over the app's (tests that fix the language). */
@@ -21,6 +23,7 @@ export interface AppMessagesProps {
  * The app's texts in its language: the stored choice, else the device's, read again after every
  * build so that a change of the device's languages shows; a change of language draws the app again.
  * The non-UI code gets the texts before the first view, so a machine made at mount already has them.
+ * Texts that could not be fetched are reported; the app goes on in the texts it shows (English at first).
  */
 export function AppMessages({ locale, localeService, children }: AppMessagesProps): ReactNode {
   const container = useProviderContainer();
@@ -32,8 +35,10 @@ export function AppMessages({ locale, localeService, children }: AppMessagesProp
     if (localeService.messages === undefined)
       localeService.updateLocales(languageCode, updateMessagesModel(texts));
   };
+  const reportFailure = (error: unknown) =>
+    container.read(monitoringServiceProvider).capture(error, SeverityLevel.WARNING);
   return (
-    <MessagesProvider locale={locale ?? appLocale} onLoaded={handOver}>
+    <MessagesProvider locale={locale ?? appLocale} onLoaded={handOver} onFailed={reportFailure}>
       {children}
     </MessagesProvider>
   );

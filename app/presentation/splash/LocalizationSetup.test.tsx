@@ -10,9 +10,9 @@ describe('LocalizationSetup', () => {
   it('starts the text update once when shown, and shows its child unchanged', async () => {
     const updates: string[] = [];
     const client: OverTheAirClient = {
-      labelsFor: () => undefined,
-      keyMetadata: undefined,
-      setKeyMetadata: () => {},
+      receivedText: () => undefined,
+      hasKeyMetadata: false,
+      setKeyMetadata: () => Promise.resolve(),
       update: () => {
         updates.push('update');
         return Promise.resolve(true);
