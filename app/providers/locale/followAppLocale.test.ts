@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { MemoryLocalStorage } from '@tavimbo/common/datasources/test/MemoryLocalStorage';
 import { type Locale } from '@tavimbo/common/messages/Locale';
@@ -37,14 +37,23 @@ describe('followAppLocale', () => {
   it('follows a change of the app language with its texts', async () => {
     const { container, localeService, deviceLocales } = app([{ languageCode: 'es' }]);
     followAppLocale(container);
-    await flush();
+    await vi.waitFor(() => expect(localeService.messages?.shared.speciesDog).toBe('Perro'));
     expect(localeService.currentLocale).toBe('es');
-    expect(localeService.messages?.shared.speciesDog).toBe('Perro');
 
     deviceLocales.current = [{ languageCode: 'en' }];
     container.refresh(localeFromDeviceProvider);
     await flush();
     expect([localeService.currentLocale, localeService.messages?.shared.speciesDog]).toEqual(['en', 'Dog']);
+  });
+
+  it('hands over the language at once, and its texts once they have come', async () => {
+    const { container, localeService } = app([{ languageCode: 'es' }]);
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    followAppLocale(container, (locale) => arrived.then(() => S.load(locale)));
+    expect([localeService.currentLocale, localeService.messages?.shared.speciesDog]).toEqual(['es', 'Dog']);
+    arrive();
+    await vi.waitFor(() => expect(localeService.messages?.shared.speciesDog).toBe('Perro'));
   });
 
   it('applies only the latest language when an earlier load ends after it', async () => {
@@ -65,22 +74,21 @@ describe('followAppLocale', () => {
     expect(localeService.currentLocale).toBe('en');
   });
 
-  it('reports texts that cannot be loaded and keeps the language it had', async () => {
+  it('reports texts that cannot be loaded, and asks the back end in English as the screens then show', async () => {
     const { container, localeService, monitoring } = app([{ languageCode: 'es' }]);
     const broken = new Error('no table');
     followAppLocale(container, () => Promise.reject(broken));
     await flush();
-    expect(localeService.currentLocale).toBe('en');
+    expect([localeService.currentLocale, localeService.messages?.shared.speciesDog]).toEqual(['en', 'Dog']);
     expect(monitoring.calls).toContainEqual(['capture', broken, SeverityLevel.ERROR]);
   });
 
   it('stops following when told to', async () => {
     const { container, localeService, deviceLocales } = app([{ languageCode: 'es' }]);
     followAppLocale(container)();
-    await flush();
     deviceLocales.current = [{ languageCode: 'en' }];
     container.refresh(localeFromDeviceProvider);
-    await flush();
+    await vi.waitFor(() => expect(localeService.messages?.shared.speciesDog).toBe('Perro'));
     expect(localeService.currentLocale).toBe('es');
   });
 });
