@@ -70,10 +70,11 @@ export class LocalOverTheAirClient implements OverTheAirClient {
   }
 
   receivedText(key: string, args: readonly string[], localeName: string): string | undefined {
+    const formatting = this.formatting;
     const label = this.labels.get(localeName)?.get(key);
-    const names = this.formatting?.metadata[key];
-    if (label === undefined || names === undefined || !this.formatting) return undefined;
-    return this.formatting.format(label, names, args, localeName);
+    const names = formatting?.metadata[key];
+    if (!formatting || label === undefined || names === undefined) return undefined;
+    return formatting.format(label, names, args, localeName);
   }
 
   async update(): Promise<boolean> {
