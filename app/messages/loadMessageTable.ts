@@ -3,7 +3,7 @@ import { type MessageTable } from './MessageTable';
 import { MessageTableUnavailableError } from './MessageTableUnavailableError';
 
 /** The waits before a table's second and third fetch: a dropped download often succeeds a moment later. */
-export const TABLE_RETRY_DELAYS_MS: readonly number[] = [500, 1500];
+const TABLE_RETRY_DELAYS_MS: readonly number[] = [500, 1500];
 
 // One fetch per table however many loads ask for it; a failed one is forgotten so the next load fetches anew.
 const fetches = new Map<string, Promise<MessageTable>>();
