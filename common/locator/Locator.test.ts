@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Locator } from './Locator';
 import { LocatorError } from './LocatorError';
+import { locatorGroup } from './LocatorGroup';
 import { token } from './Token';
 
 class Clock {
@@ -17,6 +18,7 @@ class Greeter {
 const ClockToken = token<Clock>('Clock');
 const GreeterToken = token<Greeter, [string]>('Greeter');
 const PairToken = token<[string, number], [string, number]>('Pair');
+const Later = locatorGroup('later services');
 
 describe('Locator', () => {
   let locator: Locator;
@@ -121,10 +123,85 @@ describe('Locator', () => {
     });
   });
 
-  it('reset forgets every registration', () => {
+  describe('groups registered later', () => {
+    /** A group whose code arrives when the test says, then registers the clock. */
+    function announceLater() {
+      let arrive!: () => void;
+      const register = vi.fn(async () => {
+        await new Promise<void>((resolve) => (arrive = resolve));
+        locator.registerSingleton(ClockToken, new Clock());
+      });
+      locator.registerGroup(Later, register);
+      return { register, arrive: () => arrive() };
+    }
+
+    it('registers nothing until loaded, then once for every load, overlapping or later', async () => {
+      const { register, arrive } = announceLater();
+      expect(register).not.toHaveBeenCalled();
+
+      const loads = [locator.loadGroup(Later), locator.loadGroup(Later)];
+      expect(locator.isRegistered(ClockToken)).toBe(false);
+      arrive();
+      await Promise.all(loads);
+      await locator.loadGroup(Later);
+
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(locator.get(ClockToken)).toBeInstanceOf(Clock);
+    });
+
+    it('names the groups not loaded yet when a lookup misses', async () => {
+      const { arrive } = announceLater();
+      const missing = () => locator.get(GreeterToken, 'Ana');
+      expect(missing).toThrow(
+        expect.objectContaining({ kind: 'notRegistered', pendingGroups: ['later services'] }),
+      );
+      expect(missing).toThrow(
+        'Greeter is not registered in the service locator (not loaded yet: later services)',
+      );
+
+      const loaded = locator.loadGroup(Later);
+      arrive();
+      await loaded;
+      expect(missing).toThrow(expect.objectContaining({ kind: 'notRegistered', pendingGroups: [] }));
+    });
+
+    it.each([
+      ['code that did not arrive runs again at the next load', false, 2],
+      ['a run that failed part-way keeps its error', true, 1],
+    ])('%s', async (_, registeredSome, runs) => {
+      const lost = new Error('chunk lost');
+      let attempt = 0;
+      const register = vi.fn(async () => {
+        attempt += 1;
+        if (registeredSome) locator.registerSingleton(ClockToken, new Clock());
+        if (attempt === 1 || registeredSome) throw lost;
+      });
+      locator.registerGroup(Later, register);
+
+      await expect(locator.loadGroup(Later)).rejects.toBe(lost);
+      const second = locator.loadGroup(Later);
+      if (registeredSome) await expect(second).rejects.toBe(lost);
+      else await expect(second).resolves.toBeUndefined();
+      expect(register).toHaveBeenCalledTimes(runs);
+    });
+
+    it('refuses a group announced twice, and loading one never announced', async () => {
+      locator.registerGroup(Later, async () => undefined);
+      expect(() => locator.registerGroup(Later, async () => undefined)).toThrow(
+        expect.objectContaining({ kind: 'alreadyRegistered', tokenName: 'later services' }),
+      );
+      await expect(locator.loadGroup(locatorGroup('later services'))).rejects.toThrow(
+        expect.objectContaining({ kind: 'notRegistered' }),
+      );
+    });
+  });
+
+  it('reset forgets every registration and group', async () => {
     locator.registerSingleton(ClockToken, new Clock());
+    locator.registerGroup(Later, async () => undefined);
     locator.reset();
     expect(locator.isRegistered(ClockToken)).toBe(false);
+    await expect(locator.loadGroup(Later)).rejects.toBeInstanceOf(LocatorError);
     locator.registerSingleton(ClockToken, new Clock());
     expect(locator.get(ClockToken)).toBeInstanceOf(Clock);
   });

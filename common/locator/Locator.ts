@@ -1,3 +1,4 @@
+import { type LocatorGroup } from './LocatorGroup';
 import { LocatorError } from './LocatorError';
 import { type Token } from './Token';
 
@@ -19,12 +20,20 @@ type AsyncOutcome =
 
 type AnyToken = Token<unknown, never[]>;
 
+interface GroupEntry {
+  readonly register: () => Promise<void>;
+  /** The run under way or done; none before the first load, or after one that can run again. */
+  run?: Promise<void>;
+  loaded: boolean;
+}
+
 /**
  * Registry of the app's services, keyed by typed tokens. Tokens compare by identity, so each
  * interface declares its token once, next to itself.
  */
 export class Locator {
   private readonly registrations = new Map<AnyToken, Registration>();
+  private readonly groups = new Map<LocatorGroup, GroupEntry>();
 
   /** One instance, built by the caller now; every lookup returns it. */
   registerSingleton<T>(key: Token<T>, instance: T): void {
@@ -114,9 +123,46 @@ export class Locator {
     return this.registrations.has(key);
   }
 
-  /** Forgets every registration (tests, or a fresh start-up). */
+  /**
+   * Announces a group of registrations that `register` makes later, once it has fetched their
+   * code; nothing runs until `loadGroup` asks for the group.
+   */
+  registerGroup(group: LocatorGroup, register: () => Promise<void>): void {
+    if (this.groups.has(group)) {
+      throw new LocatorError(
+        'alreadyRegistered',
+        group.name,
+        `the group ${group.name} is already registered`,
+      );
+    }
+    this.groups.set(group, { register, loaded: false });
+  }
+
+  /**
+   * Resolves once the group's registrations are in place, running its `register` on the first call
+   * only: later and overlapping calls share that run. A run that failed before registering anything
+   * (its code did not arrive) runs again at the next call; one that failed part-way keeps its error,
+   * since a second run would register twice.
+   */
+  loadGroup(group: LocatorGroup): Promise<void> {
+    const entry = this.groups.get(group);
+    if (entry === undefined) {
+      return Promise.reject(
+        new LocatorError(
+          'notRegistered',
+          group.name,
+          `the group ${group.name} is not registered in the service locator`,
+        ),
+      );
+    }
+    entry.run ??= this.runGroup(entry);
+    return entry.run;
+  }
+
+  /** Forgets every registration and group (tests, or a fresh start-up). */
   reset(): void {
     this.registrations.clear();
+    this.groups.clear();
   }
 
   private add(key: Token<unknown, never[]>, registration: Registration): void {
@@ -129,13 +175,27 @@ export class Locator {
   private find(key: Token<unknown, never[]>): Registration {
     const registration = this.registrations.get(key);
     if (registration === undefined) {
+      const pendingGroups = [...this.groups].flatMap(([group, entry]) => (entry.loaded ? [] : [group.name]));
+      const pending = pendingGroups.length > 0 ? ` (not loaded yet: ${pendingGroups.join(', ')})` : '';
       throw new LocatorError(
         'notRegistered',
         key.name,
-        `${key.name} is not registered in the service locator`,
+        `${key.name} is not registered in the service locator${pending}`,
+        { pendingGroups },
       );
     }
     return registration;
+  }
+
+  private async runGroup(entry: GroupEntry): Promise<void> {
+    const registeredBefore = this.registrations.size;
+    try {
+      await entry.register();
+      entry.loaded = true;
+    } catch (error) {
+      if (this.registrations.size === registeredBefore) entry.run = undefined;
+      throw error;
+    }
   }
 
   private buildLazy(key: AnyToken, registration: Registration & { kind: 'lazySingleton' }): unknown {
