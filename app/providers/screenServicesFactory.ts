@@ -1,10 +1,10 @@
-import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
-import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
-import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
-import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
-import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBloc';
+import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBlocToken';
+import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBlocToken';
+import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBlocToken';
+import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBlocToken';
+import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBlocToken';
 import { appActionersFactory } from '@tavimbo/common/bloc/onBoarding/actioners/appActionersFactory';
-import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
+import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBlocToken';
 import { type OnBoardingActioner } from '@tavimbo/common/bloc/onBoarding/OnBoardingActioner';
 import { PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
 import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
@@ -20,7 +20,7 @@ import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/Moni
 import { IpToolsServiceToken } from '@tavimbo/common/services/geoip/IpToolsService';
 
 import { NavigationToken } from '../navigation/Navigation';
-import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';
+import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBlocToken';
 import { NavigationBarBlocToken } from '../presentation/mainMenu/bloc/navigationBar/NavigationBarBloc';
 import { createWalletPassService } from '../services/wallet/createWalletPassService';
 import { assessmentReportBlocFactoryProvider } from './assessmentReport/assessmentReportBlocFactoryProvider';

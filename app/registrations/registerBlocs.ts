@@ -2,33 +2,30 @@ import {
   AssessmentHistoryBloc,
   AssessmentHistoryBlocToken,
 } from '@tavimbo/common/bloc/assessmentHistory/AssessmentHistoryBloc';
-import {
-  AssessmentReportBloc,
-  AssessmentReportBlocToken,
-} from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { AssessmentReportBloc } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBlocToken';
 import { AuthBloc, AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
-import { ChatWithVetBloc, ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
+import { ChatWithVetBloc } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
+import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBlocToken';
 import {
   AutoCompleteBloc,
   AutoCompleteBlocToken,
 } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBloc';
-import {
-  AutoCompleteBreedsBloc,
-  AutoCompleteBreedsBlocToken,
-} from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
-import { CacheBloc, CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBloc';
+import { AutoCompleteBreedsBloc } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
+import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBlocToken';
+import { CacheBloc } from '@tavimbo/common/bloc/cache/CacheBloc';
+import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBlocToken';
 import { ConciergeBloc, ConciergeBlocToken } from '@tavimbo/common/bloc/concierge/ConciergeBloc';
 import { ContactVetBloc, ContactVetBlocToken } from '@tavimbo/common/bloc/contactVet/ContactVetBloc';
 import { NotificationBloc, NotificationBlocToken } from '@tavimbo/common/bloc/notification/NotificationBloc';
-import { OnBoardingBloc, OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
+import { OnBoardingBloc } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
+import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBlocToken';
 import {
   PetDefinitionBloc,
   PetDefinitionBlocToken,
 } from '@tavimbo/common/bloc/petDefinition/PetDefinitionBloc';
-import {
-  PetHealthChatBloc,
-  PetHealthChatBlocToken,
-} from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
+import { PetHealthChatBloc } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
+import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBlocToken';
 import { PetProfileBloc, PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
 import { PhoneAccessBloc, PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
 import {
@@ -78,7 +75,8 @@ import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/Moni
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
 
 import { NavigationToken } from '../navigation/Navigation';
-import { MainMenuBloc, MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';
+import { MainMenuBloc } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';
+import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBlocToken';
 import {
   NavigationBarBloc,
   NavigationBarBlocToken,

@@ -1,27 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { AssessmentHistoryBlocToken } from '@tavimbo/common/bloc/assessmentHistory/AssessmentHistoryBloc';
-import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBlocToken';
 import { AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
 import { AppStarted } from '@tavimbo/common/bloc/auth/AuthEvents';
 import { Unauthenticated } from '@tavimbo/common/bloc/auth/AuthStates';
 import { AutoCompleteBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBloc';
-import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
+import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBlocToken';
 import { AutoCompleteRequested } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteEvents';
-import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBloc';
+import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBlocToken';
 import { ConciergeBlocToken } from '@tavimbo/common/bloc/concierge/ConciergeBloc';
 import { ContactVetBlocToken } from '@tavimbo/common/bloc/contactVet/ContactVetBloc';
 import { NotificationBlocToken } from '@tavimbo/common/bloc/notification/NotificationBloc';
-import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
+import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBlocToken';
 import { PetDefinitionBlocToken } from '@tavimbo/common/bloc/petDefinition/PetDefinitionBloc';
-import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
+import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBlocToken';
 import { PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
 import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
 import { PreventionEventBlocToken } from '@tavimbo/common/bloc/preventionEvent/PreventionEventBloc';
 import { SymptomDefinitionBlocToken } from '@tavimbo/common/bloc/symptomDefinition/SymptomDefinitionBloc';
 import { TriageBlocToken } from '@tavimbo/common/bloc/triage/TriageBloc';
 import { VideoStreamBlocToken } from '@tavimbo/common/bloc/videoStream/VideoStreamBloc';
-import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
+import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBlocToken';
 import { recordStates, settle } from '@tavimbo/common/bloc/test/recordStates';
 import {
   type HttpTransport,
@@ -129,7 +129,7 @@ import { PhotoUploaderToken } from '../services/avatar/PhotoUploader';
 import { NotificationListenerServiceToken } from '../services/push/NotificationListenerService';
 import { NotificationServiceToken } from '../services/push/NotificationService';
 import { ScreenshotDetectorToken } from '../services/screenshot/ScreenshotDetector';
-import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';
+import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBlocToken';
 import { NavigationBarBlocToken } from '../presentation/mainMenu/bloc/navigationBar/NavigationBarBloc';
 import { setupServiceLocator } from './setupServiceLocator';
 import { fakeRegistrationInputs } from './test/fakeRegistrationInputs';

@@ -1,5 +1,4 @@
 import { type GetPetAssessmentReportUseCase } from '../../domain/GetPetAssessmentReportUseCase';
-import { token } from '../../locator/Token';
 import { type Assessment } from '../../models/Assessment';
 import { type AssessmentReportViewModel } from '../../models/AssessmentReportViewModel';
 import { type MonitoringService } from '../../services/monitoring/MonitoringService';
@@ -111,7 +110,3 @@ export class AssessmentReportBloc extends Bloc<AssessmentReportEvent, Assessment
     }
   }
 }
-
-export const AssessmentReportBlocToken = token<AssessmentReportBloc, [NotificationBloc]>(
-  'AssessmentReportBloc',
-);

@@ -1,5 +1,4 @@
 import { type BreedSearchParameters, type GetBreedsUseCase } from '../../domain/GetBreedsUseCase';
-import { token } from '../../locator/Token';
 import { type Breed } from '../../models/Breed';
 import { type MonitoringService } from '../../services/monitoring/MonitoringService';
 import { AutoCompleteBloc } from './AutoCompleteBloc';
@@ -10,5 +9,3 @@ export class AutoCompleteBreedsBloc extends AutoCompleteBloc<Breed, BreedSearchP
     super(getBreedsUseCase, monitoring);
   }
 }
-
-export const AutoCompleteBreedsBlocToken = token<AutoCompleteBreedsBloc>('AutoCompleteBreedsBloc');

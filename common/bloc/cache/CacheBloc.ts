@@ -1,4 +1,3 @@
-import { token } from '../../locator/Token';
 import { type CachePetUseCase } from '../../domain/CachePetUseCase';
 import { Bloc } from '../Bloc';
 import { type CacheEvent } from './CacheEvents';
@@ -25,5 +24,3 @@ export class CacheBloc extends Bloc<CacheEvent, CacheState> {
     yield new CachePetPersistSuccess();
   }
 }
-
-export const CacheBlocToken = token<CacheBloc>('CacheBloc');

@@ -2,7 +2,6 @@ import { ChatClientShutDownError } from '@tavimbo/twilio/ChatClientShutDownError
 
 import { type ConnectChatUseCase } from '../../domain/ConnectChatUseCase';
 import { TwilioConnectionStatus } from '../../domain/TwilioConnectionStatus';
-import { token } from '../../locator/Token';
 import { type ChatMessages } from '../../messages/MessagesModel';
 import { type User } from '../../models/User';
 import { type LocaleService } from '../../services/locale/LocaleService';
@@ -254,6 +253,3 @@ export class ChatWithVetBloc extends Bloc<ChatWithVetEvent, ChatWithVetState> {
     return { chatService, channelSid: state.channelSid };
   }
 }
-
-/** A new vet chat for the app-wide authentication machine, whose signed-in user it speaks for. */
-export const ChatWithVetBlocToken = token<ChatWithVetBloc, [AuthBloc]>('ChatWithVetBloc');

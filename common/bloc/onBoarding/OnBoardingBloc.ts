@@ -1,4 +1,3 @@
-import { token } from '../../locator/Token';
 import { type OnBoardingStorage } from '../../repositories/OnBoardingStorage';
 import { type MonitoringService } from '../../services/monitoring/MonitoringService';
 import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
@@ -177,7 +176,3 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
     });
   }
 }
-
-export const OnBoardingBlocToken = token<OnBoardingBloc, [readonly OnBoardingActioner[], AuthBloc]>(
-  'OnBoardingBloc',
-);

@@ -2,7 +2,6 @@ import { v4 as uuidV4 } from 'uuid';
 
 import { type GetPetAssessmentReportUseCase } from '../../domain/GetPetAssessmentReportUseCase';
 import { type PetHealthNextStepUseCase } from '../../domain/PetHealthNextStepUseCase';
-import { token } from '../../locator/Token';
 import { type Anamnesis } from '../../models/Anamnesis';
 import { type Assessment } from '../../models/Assessment';
 import { AssessmentIdentificationViewModel } from '../../models/AssessmentIdentificationViewModel';
@@ -515,8 +514,3 @@ export class PetHealthChatBloc extends Bloc<PetHealthChatEvent, PetHealthChatSta
     if (!this.disposed) this.add(event);
   }
 }
-
-/** A factory taking the app-wide notification and pet-profile machines: each chat gets a new one. */
-export const PetHealthChatBlocToken = token<PetHealthChatBloc, [NotificationBloc, PetProfileBloc]>(
-  'PetHealthChatBloc',
-);

@@ -1,7 +1,5 @@
-import {
-  AssessmentReportBloc,
-  AssessmentReportBlocToken,
-} from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { AssessmentReportBloc } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
+import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBlocToken';
 import { NotificationBloc } from '@tavimbo/common/bloc/notification/NotificationBloc';
 import { StateStreamController } from '@tavimbo/common/bloc/StateStream';
 import { FakeAddNotificationUseCase } from '@tavimbo/common/domain/test/FakeAddNotificationUseCase';

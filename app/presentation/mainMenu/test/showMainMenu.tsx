@@ -37,7 +37,8 @@ import {
 } from '../../../providers/useCaseProviders';
 import { RecordingWalletPassService } from '../../../services/wallet/test/RecordingWalletPassService';
 import { type AuthViewState } from '../../../tools/context/AuthStateContext';
-import { MainMenuBloc, MainMenuBlocToken } from '../bloc/mainMenu/MainMenuBloc';
+import { MainMenuBloc } from '../bloc/mainMenu/MainMenuBloc';
+import { MainMenuBlocToken } from '../bloc/mainMenu/MainMenuBlocToken';
 import { NavigationBarBloc, NavigationBarBlocToken } from '../bloc/navigationBar/NavigationBarBloc';
 import { MainMenuPetsScreen, MainMenuSymptomsScreen } from '../MainMenuScreen';
 

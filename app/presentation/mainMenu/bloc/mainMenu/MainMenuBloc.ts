@@ -1,5 +1,4 @@
 import { Bloc } from '@tavimbo/common/bloc/Bloc';
-import { token } from '@tavimbo/common/locator/Token';
 
 import { type RouteName, RouteNames } from '../../../../navigation/RouteNames';
 import {
@@ -80,6 +79,3 @@ export class MainMenuBloc extends Bloc<MainMenuEvent, MainMenuState> {
     yield step.shown();
   }
 }
-
-/** A new machine per main menu, told whether it starts on the pets tab. */
-export const MainMenuBlocToken = token<MainMenuBloc, [startInMyPets: boolean]>('MainMenuBloc');
