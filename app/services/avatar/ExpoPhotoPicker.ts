@@ -1,13 +1,6 @@
 import { blobUploadFile, deviceUploadFile, type UploadFile } from '@tavimbo/common/models/UploadFile';
-import {
-  type ImagePickerAsset,
-  type ImagePickerOptions,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-} from 'expo-image-picker';
+import { type ImagePickerAsset, type ImagePickerOptions } from 'expo-image-picker';
 
-import { expoFileReader } from './expoFileReader';
 import { type PhotoPicker, type PhotoSource } from './PhotoPicker';
 import { UnsupportedPickedFileError } from './UnsupportedPickedFileError';
 
@@ -27,19 +20,25 @@ function pathOf(asset: ImagePickerAsset): string {
   return subtype ? `photo.${subtype}` : asset.uri;
 }
 
-function uploadFileOf(asset: ImagePickerAsset): UploadFile {
+async function uploadFileOf(asset: ImagePickerAsset): Promise<UploadFile> {
   // The web build holds the picture in memory; phones give a file address the form streams.
-  return asset.file
-    ? blobUploadFile(pathOf(asset), asset.file, asset.mimeType ?? asset.file.type)
-    : deviceUploadFile(asset.uri, expoFileReader, asset.mimeType);
+  if (asset.file) return blobUploadFile(pathOf(asset), asset.file, asset.mimeType ?? asset.file.type);
+  const { expoFileReader } = await import('./expoFileReader');
+  return deviceUploadFile(asset.uri, expoFileReader, asset.mimeType);
 }
 
-/** The photo picker over Expo's image picker and crop screen. */
+/**
+ * The photo picker over Expo's image picker and crop screen. The picker, and the file reader the
+ * phones need, load at the first pick: start-up makes the picker long before anyone picks.
+ */
 export class ExpoPhotoPicker implements PhotoPicker {
   async pick(source: PhotoSource): Promise<UploadFile | null> {
-    if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) return null;
+    const picker = await import('expo-image-picker');
+    if (source === 'camera' && !(await picker.requestCameraPermissionsAsync()).granted) return null;
     const result = await (
-      source === 'camera' ? launchCameraAsync(squarePicture) : launchImageLibraryAsync(squarePicture)
+      source === 'camera'
+        ? picker.launchCameraAsync(squarePicture)
+        : picker.launchImageLibraryAsync(squarePicture)
     ).catch((error: unknown) => {
       // The web's picker takes any file the dialog offers, then rejects all but pictures and videos.
       if (error instanceof Error && error.message.startsWith('Unsupported file type'))
@@ -47,6 +46,6 @@ export class ExpoPhotoPicker implements PhotoPicker {
       throw error;
     });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? uploadFileOf(asset) : null;
+    return asset ? await uploadFileOf(asset) : null;
   }
 }
