@@ -21,7 +21,7 @@ export class ActiveChatNavigatorObserverImpl implements ActiveChatNavigatorObser
   private inView: ObservedRoute | null = null;
 
   constructor(
-    private readonly connectChat: ConnectChatUseCase,
+    private readonly connectChat: Pick<ConnectChatUseCase, 'retrieveActiveChatConnection'>,
     private readonly monitoring: MonitoringService,
   ) {}
 

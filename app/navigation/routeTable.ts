@@ -15,6 +15,7 @@ import {
 } from './routeArguments';
 import { type RouteAccess } from './RouteAccess';
 import { eager, onDemand, type ScreenSource } from './routeScreen';
+import { signedInScreenChunk } from './signedInScreenChunk';
 import { type Transition } from './Transition';
 
 export interface RouteEntry<P extends string = string, A = unknown> {
@@ -30,8 +31,11 @@ export interface RouteEntry<P extends string = string, A = unknown> {
   readonly internal?: boolean;
 }
 
-/** The screens of a signed-in user come in one chunk (see `signedInScreens`). */
-const loadSignedInScreens = () => import('../presentation/signedInScreens');
+/**
+ * The screens of a signed-in user come in one chunk (see `signedInScreens`), with the services only
+ * they look up, registered before any of them draws.
+ */
+const loadSignedInScreens = () => signedInScreenChunk.load();
 
 const route = <P extends string, A>(entry: RouteEntry<P, A>): RouteEntry<P, A> => Object.freeze(entry);
 

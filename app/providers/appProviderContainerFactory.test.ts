@@ -3,16 +3,18 @@ import { join } from 'node:path';
 
 import { describe, expect, it, vi } from 'vitest';
 
+import { SignOutUseCaseToken } from '@tavimbo/common/domain/SignOutUseCase';
 import { Locator } from '@tavimbo/common/locator/Locator';
 
 import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfiguration';
 import { setupServiceLocator } from '../registrations/setupServiceLocator';
+import { SignedInGroup } from '../registrations/SignedInGroup';
 import { fakeRegistrationInputs } from '../registrations/test/fakeRegistrationInputs';
 import { createAppProviderContainer } from './appProviderContainerFactory';
 import { Provider } from './framework/Provider';
 import { MissingOverrideError } from './framework/requiredProvider';
 import { deviceLocalesProvider } from './locale/localeProviders';
-import { resetAnalyticsIdentityProvider } from './useCaseProviders';
+import { resetAnalyticsIdentityProvider, signOutUseCaseProvider } from './useCaseProviders';
 
 vi.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
@@ -42,6 +44,7 @@ async function requiredProviders(): Promise<Map<string, Provider<unknown>>> {
   return found;
 }
 
+/** The store as start-up makes it, before any signed-in screen has brought its registrations. */
 function rootStore() {
   const configuration = new TavimboAppLocalConfiguration(undefined, 'web');
   const { inputs, analytics } = fakeRegistrationInputs(configuration);
@@ -49,14 +52,15 @@ function rootStore() {
   setupServiceLocator(locator, inputs);
   const locales = [{ languageCode: 'es', countryCode: 'MX' }];
   const container = createAppProviderContainer(locator, { region: () => 'MX', locales: () => locales });
-  return { container, analytics, locales };
+  return { container, analytics, locales, locator };
 }
 
 describe('createAppProviderContainer', () => {
-  it('gives every required provider of the app its service', async () => {
+  it('gives every required provider of the app its service, once the signed-in group is registered', async () => {
     const providers = await requiredProviders();
     expect(providers.size).toBeGreaterThan(0);
-    const { container } = rootStore();
+    const { container, locator } = rootStore();
+    await locator.loadGroup(SignedInGroup);
     const missing = [...providers.values()].filter((provider) => {
       try {
         container.read(provider);
@@ -67,6 +71,15 @@ describe('createAppProviderContainer', () => {
       }
     });
     expect(missing.map(String)).toEqual([]);
+  });
+
+  it("looks a signed-in screen's service up at its first read, failing with the group it waits for until then", async () => {
+    const { container, locator } = rootStore();
+    expect(() => container.read(signOutUseCaseProvider)).toThrow(
+      expect.objectContaining({ name: 'LocatorError', pendingGroups: [SignedInGroup.name] }),
+    );
+    await locator.loadGroup(SignedInGroup);
+    expect(container.read(signOutUseCaseProvider)).toBe(locator.get(SignOutUseCaseToken));
   });
 
   it("resets the registered analytics service's identity and reads the device's locales", async () => {

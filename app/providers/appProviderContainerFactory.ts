@@ -67,12 +67,15 @@ export interface DeviceReaders {
   readonly locales: () => readonly Locale[];
 }
 
-/** Pairs a service provider with its registration, so both must name the same type. */
+/**
+ * Pairs a service provider with its registration, so both must name the same type. The service is
+ * looked up at its first read: those of the signed-in screens are registered when they arrive.
+ */
 function registered<T>(
   provider: Provider<T>,
   registration: Token<T>,
 ): (locator: Locator) => ProviderOverride {
-  return (locator) => provider.overrideWithValue(locator.get(registration));
+  return (locator) => provider.overrideWith(() => locator.get(registration));
 }
 
 const registeredServices = [

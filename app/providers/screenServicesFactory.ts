@@ -3,20 +3,14 @@ import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithV
 import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBlocToken';
 import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBlocToken';
 import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBlocToken';
-import { appActionersFactory } from '@tavimbo/common/bloc/onBoarding/actioners/appActionersFactory';
+import { OnBoardingActionersToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingActionersToken';
 import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBlocToken';
-import { type OnBoardingActioner } from '@tavimbo/common/bloc/onBoarding/OnBoardingActioner';
-import { PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
 import { PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
-import { PreventionEventBlocToken } from '@tavimbo/common/bloc/preventionEvent/PreventionEventBloc';
 import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { type Locator } from '@tavimbo/common/locator/Locator';
-import { GetPetsUseCaseToken } from '@tavimbo/common/domain/GetPetsUseCase';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
-import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
 import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
-import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { IpToolsServiceToken } from '@tavimbo/common/services/geoip/IpToolsService';
 
 import { NavigationToken } from '../navigation/Navigation';
@@ -85,20 +79,9 @@ export function screenServiceOverrides(
     walletPassServiceProvider.overrideWith(() => createWalletPassService()),
     textClipboardProvider.overrideWith(() => expoTextClipboard),
     onBoardingBlocFactoryProvider.overrideWithValue((auth) =>
-      locator.get(OnBoardingBlocToken, onBoardingActioners(locator), auth),
+      locator.get(OnBoardingBlocToken, locator.get(OnBoardingActionersToken), auth),
     ),
     autoCompleteBreedsBlocFactoryProvider.overrideWithValue(() => locator.get(AutoCompleteBreedsBlocToken)),
     cacheBlocFactoryProvider.overrideWithValue(() => locator.get(CacheBlocToken)),
   ];
-}
-
-/** The on-boarding's topics for one run, over the registered machines and use cases. */
-function onBoardingActioners(locator: Locator): OnBoardingActioner[] {
-  return appActionersFactory({
-    createPetProfileBloc: () => locator.get(PetProfileBlocToken),
-    createPreventionEventBloc: () => locator.get(PreventionEventBlocToken),
-    getPetsUseCase: locator.get(GetPetsUseCaseToken),
-    analytics: new EventAnalyticsService(locator.get(AnalyticsServiceToken)).access,
-    monitoring: locator.get(MonitoringServiceToken),
-  });
 }

@@ -2,6 +2,7 @@ import { type HttpTransport } from '@tavimbo/common/datasources/api/client/HttpT
 import { type CacheStorage } from '@tavimbo/common/datasources/storage/CacheStorage';
 import { type LocalStorage } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { type SecureStorage } from '@tavimbo/common/datasources/storage/SecureStorage';
+import { type Locator } from '@tavimbo/common/locator/Locator';
 import { type AnalyticsService } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { type WebSocketFactory } from '@tavimbo/common/services/concierge/ConciergeSocket';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
@@ -38,6 +39,18 @@ export interface PlatformServices {
   screenshotDetector(monitoring: MonitoringService): ScreenshotDetector;
 }
 
+/** The services over native modules that only a signed-in user's screens use; they come with those screens. */
+export interface SignedInPlatformServices {
+  /** The run's one vet-chat service, not initialised yet. */
+  twilioChat(monitoring: MonitoringService): TwilioChatService;
+}
+
+/** The code of the signed-in group, in the chunk of the signed-in screens. */
+export interface SignedInPart {
+  /** Registers the signed-in group, over the platform services that come with it. */
+  registerSignedInPart(locator: Locator, inputs: RegistrationInputs): void;
+}
+
 /** What start-up made before the locator: the registrations wire these in. */
 export interface RegistrationInputs {
   readonly configuration: TavimboAppConfiguration;
@@ -47,8 +60,8 @@ export interface RegistrationInputs {
   readonly cacheStorage: CacheStorage;
   readonly localStorage: LocalStorage;
   readonly router: AppRouter;
-  /** The run's one vet-chat service, not initialised yet. */
-  readonly twilioChatService: TwilioChatService;
+  /** Fetches the signed-in group's code; the group's first load asks for it. */
+  readonly loadSignedInPart: () => Promise<SignedInPart>;
   /** The client behind the over-the-air texts, installed before anything was drawn. */
   readonly overTheAirClient: OverTheAirClient;
   readonly platform: PlatformServices;

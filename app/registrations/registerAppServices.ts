@@ -1,6 +1,5 @@
 import { UploadImageServiceToken } from '@tavimbo/common/datasources/UploadImageService';
 import { ConnectChatUseCaseToken } from '@tavimbo/common/domain/ConnectChatUseCase';
-import { GetHealthIdPassUseCaseToken } from '@tavimbo/common/domain/GetHealthIdPassUseCase';
 import { type Locator } from '@tavimbo/common/locator/Locator';
 import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
 import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
@@ -8,7 +7,6 @@ import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventA
 import { ActiveChatNavigatorObserverToken } from '../navigation/ActiveChatNavigatorObserver';
 import { ActiveChatNavigatorObserverImpl } from '../navigation/ActiveChatNavigatorObserverImpl';
 import { NavigationToken } from '../navigation/Navigation';
-import { HealthIdPassRequests, HealthIdPassRequestsToken } from '../providers/healthId/HealthIdPassRequests';
 import { ImageCacheKeys } from '../services/avatar/ImageCacheKeys';
 import { ImageHashingServiceToken } from '../services/avatar/ImageHashingService';
 import { ImageHashingServiceImpl } from '../services/avatar/ImageHashingServiceImpl';
@@ -21,6 +19,7 @@ import { NotificationListenerServiceToken } from '../services/push/NotificationL
 import { NotificationServiceToken } from '../services/push/NotificationService';
 import { ScreenshotDetectorToken } from '../services/screenshot/ScreenshotDetector';
 import { type RegistrationInputs } from './RegistrationInputs';
+import { SignedInGroup } from './SignedInGroup';
 
 /**
  * Digests of the back end's default avatar pictures. None is known to this build, so only a
@@ -28,7 +27,10 @@ import { type RegistrationInputs } from './RegistrationInputs';
  */
 export const defaultAvatarDigests: readonly string[] = [];
 
-/** The app's own services, over the platform's modules. */
+/**
+ * The app's own services the root holds, over the platform's modules. What they do on the signed-in
+ * screens alone (rejoining a vet chat, posting a photo) is looked up when it happens.
+ */
 export function registerAppServices(locator: Locator, inputs: RegistrationInputs): void {
   const { configuration, monitoring, platform } = inputs;
   const get = locator.get.bind(locator);
@@ -36,10 +38,13 @@ export function registerAppServices(locator: Locator, inputs: RegistrationInputs
   single(ImageHashingServiceToken, new ImageHashingServiceImpl(monitoring, defaultAvatarDigests));
   const analytics = platform.analytics(configuration, monitoring);
   single(AnalyticsServiceToken, analytics);
-  single(
-    ActiveChatNavigatorObserverToken,
-    new ActiveChatNavigatorObserverImpl(get(ConnectChatUseCaseToken), monitoring),
-  );
+  const activeChats = {
+    retrieveActiveChatConnection: async () => {
+      await locator.loadGroup(SignedInGroup);
+      return get(ConnectChatUseCaseToken).retrieveActiveChatConnection();
+    },
+  };
+  single(ActiveChatNavigatorObserverToken, new ActiveChatNavigatorObserverImpl(activeChats, monitoring));
   single(NetworkImageServiceToken, new NetworkImageServiceImpl(new ImageCacheKeys()));
   // A tapped notification's route comes from outside: it goes through the validating goTo.
   const navigation = get(NavigationToken);
@@ -53,20 +58,14 @@ export function registerAppServices(locator: Locator, inputs: RegistrationInputs
   single(ScreenshotDetectorToken, platform.screenshotDetector(monitoring));
   single(PhotoPickerToken, platform.photoPicker);
   const events = new EventAnalyticsService(analytics);
-  const uploads = get(UploadImageServiceToken);
   single(
     PhotoUploaderToken,
     new PhotoUploaderImpl(
       platform.photoSourceChooser,
       platform.photoPicker,
-      (file) => uploads.upload(file),
+      (file) => get(UploadImageServiceToken).upload(file),
       monitoring,
       () => events.pets.logClicksUploadPhoto(),
     ),
-  );
-  // One download per pet for the whole app.
-  locator.registerLazySingleton(
-    HealthIdPassRequestsToken,
-    () => new HealthIdPassRequests(get(GetHealthIdPassUseCaseToken), monitoring),
   );
 }

@@ -5,8 +5,6 @@ import { SecureStorageToken } from '@tavimbo/common/datasources/storage/SecureSt
 import { type Locator } from '@tavimbo/common/locator/Locator';
 import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { Environments } from '@tavimbo/common/models/Environments';
-import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
-import { ConciergeConnectorImpl } from '@tavimbo/common/services/concierge/ConciergeConnectorImpl';
 import { LiveConnectionsToken } from '@tavimbo/common/services/connections/LiveConnections';
 import { LiveConnectionsImpl } from '@tavimbo/common/services/connections/LiveConnectionsImpl';
 import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
@@ -48,12 +46,5 @@ export function registerBasics(locator: Locator, inputs: RegistrationInputs): vo
   });
   locator.registerSingleton(NavigationServiceToken, navigation);
   locator.registerSingleton(NavigationToken, navigation);
-  const connections = new LiveConnectionsImpl(monitoring);
-  locator.registerSingleton(LiveConnectionsToken, connections);
-  // Every lookup opens a new concierge session.
-  locator.registerFactory(
-    ConciergeConnectorToken,
-    () =>
-      new ConciergeConnectorImpl(configuration, { webSocket: platform.webSocket, monitoring, connections }),
-  );
+  locator.registerSingleton(LiveConnectionsToken, new LiveConnectionsImpl(monitoring));
 }

@@ -1,100 +1,34 @@
-import {
-  AssessmentHistoryBloc,
-  AssessmentHistoryBlocToken,
-} from '@tavimbo/common/bloc/assessmentHistory/AssessmentHistoryBloc';
-import { AssessmentReportBloc } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
-import { AssessmentReportBlocToken } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBlocToken';
 import { AuthBloc, AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
-import { ChatWithVetBloc } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBloc';
-import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBlocToken';
-import {
-  AutoCompleteBloc,
-  AutoCompleteBlocToken,
-} from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBloc';
-import { AutoCompleteBreedsBloc } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBloc';
-import { AutoCompleteBreedsBlocToken } from '@tavimbo/common/bloc/breedAutocomplete/AutoCompleteBreedsBlocToken';
-import { CacheBloc } from '@tavimbo/common/bloc/cache/CacheBloc';
-import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBlocToken';
-import { ConciergeBloc, ConciergeBlocToken } from '@tavimbo/common/bloc/concierge/ConciergeBloc';
-import { ContactVetBloc, ContactVetBlocToken } from '@tavimbo/common/bloc/contactVet/ContactVetBloc';
 import { NotificationBloc, NotificationBlocToken } from '@tavimbo/common/bloc/notification/NotificationBloc';
-import { OnBoardingBloc } from '@tavimbo/common/bloc/onBoarding/OnBoardingBloc';
-import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBlocToken';
-import {
-  PetDefinitionBloc,
-  PetDefinitionBlocToken,
-} from '@tavimbo/common/bloc/petDefinition/PetDefinitionBloc';
-import { PetHealthChatBloc } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBloc';
-import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBlocToken';
 import { PetProfileBloc, PetProfileBlocToken } from '@tavimbo/common/bloc/petProfile/PetProfileBloc';
 import { PhoneAccessBloc, PhoneAccessBlocToken } from '@tavimbo/common/bloc/phoneAccess/PhoneAccessBloc';
-import {
-  PreventionEventBloc,
-  PreventionEventBlocToken,
-} from '@tavimbo/common/bloc/preventionEvent/PreventionEventBloc';
-import {
-  SymptomDefinitionBloc,
-  SymptomDefinitionBlocToken,
-} from '@tavimbo/common/bloc/symptomDefinition/SymptomDefinitionBloc';
-import { TriageBloc, TriageBlocToken } from '@tavimbo/common/bloc/triage/TriageBloc';
-import { VideoStreamBloc, VideoStreamBlocToken } from '@tavimbo/common/bloc/videoStream/VideoStreamBloc';
-import { AuthDatasourceToken } from '@tavimbo/common/datasources/AuthDatasource';
 import { AddNotificationUseCaseToken } from '@tavimbo/common/domain/AddNotificationUseCase';
-import { CachePetUseCaseToken } from '@tavimbo/common/domain/CachePetUseCase';
-import { CreatePetPreventionEventsUseCaseToken } from '@tavimbo/common/domain/CreatePetPreventionEventsUseCase';
 import { CreatePetUseCaseToken } from '@tavimbo/common/domain/CreatePetUseCase';
-import { GetBreedsUseCaseImpl } from '@tavimbo/common/domain/GetBreedsUseCaseImpl';
 import { GetFeaturesUserUseCaseToken } from '@tavimbo/common/domain/GetFeaturesUserUseCase';
 import { GetNotificationUseCaseToken } from '@tavimbo/common/domain/GetNotificationUseCase';
-import { GetPetAssessmentReportUseCaseToken } from '@tavimbo/common/domain/GetPetAssessmentReportUseCase';
-import { GetPetAssessmentsUseCaseToken } from '@tavimbo/common/domain/GetPetAssessmentsUseCase';
-import { GetPetFeaturesUseCaseToken } from '@tavimbo/common/domain/GetPetFeaturesUseCase';
 import { GetPetsUseCaseToken } from '@tavimbo/common/domain/GetPetsUseCase';
 import { GetUserUseCaseToken } from '@tavimbo/common/domain/GetUserUseCase';
 import { MarkNotificationAsReadUseCaseToken } from '@tavimbo/common/domain/MarkNotificationAsReadUseCase';
-import { PetHealthNextStepUseCaseToken } from '@tavimbo/common/domain/PetHealthNextStepUseCase';
-import { PatientDefinitionNextStepUseCaseToken } from '@tavimbo/common/domain/PatientDefinitionNextStepUseCase';
 import { PhoneAccessUseCaseToken } from '@tavimbo/common/domain/PhoneAccessUseCase';
-import { SearchSymptomUseCaseToken } from '@tavimbo/common/domain/SearchSymptomUseCase';
 import { SetUserCountryUseCaseToken } from '@tavimbo/common/domain/SetUserCountryUseCase';
 import { SetUserPropertiesUseCaseToken } from '@tavimbo/common/domain/SetUserPropertiesUseCase';
-import { TriageNextStepUseCaseToken } from '@tavimbo/common/domain/TriageNextStepUseCase';
 import { UpdatePetUseCaseToken } from '@tavimbo/common/domain/UpdatePetUseCase';
-import { UpdateUserUseCaseToken } from '@tavimbo/common/domain/UpdateUserUseCase';
-import { VideoChatUseCaseToken } from '@tavimbo/common/domain/VideoChatUseCase';
 import { type Locator } from '@tavimbo/common/locator/Locator';
-import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
-import { BreedsRepositoryToken } from '@tavimbo/common/repositories/BreedsRepository';
-import { OnBoardingStorageToken } from '@tavimbo/common/repositories/OnBoardingStorage';
-import { AnalyticsServiceToken } from '@tavimbo/common/services/analytics/AnalyticsService';
-import { EventAnalyticsService } from '@tavimbo/common/services/analytics/EventAnalyticsService';
-import { ConciergeConnectorToken } from '@tavimbo/common/services/concierge/ConciergeConnector';
-import { ConnectChatUseCaseToken } from '@tavimbo/common/domain/ConnectChatUseCase';
-import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
-import { MonitoringServiceToken } from '@tavimbo/common/services/monitoring/MonitoringService';
-import { DateTime } from '@tavimbo/common/tools/date/DateTime';
 
 import { NavigationToken } from '../navigation/Navigation';
-import { MainMenuBloc } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBloc';
-import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBlocToken';
 import {
   NavigationBarBloc,
   NavigationBarBlocToken,
 } from '../presentation/mainMenu/bloc/navigationBar/NavigationBarBloc';
 import { ImageHashingServiceToken } from '../services/avatar/ImageHashingService';
-import { type RegistrationInputs } from './RegistrationInputs';
+import { machineLookups } from './machineLookups';
 
 /**
- * Every machine is a factory: each lookup makes a new one in its initial state, with its
- * collaborators looked up at that moment, and sends it nothing.
+ * The root's machines and the sign-in's. Each lookup makes a new one in its initial state, with
+ * its collaborators looked up at that moment, and sends it nothing.
  */
-export function registerBlocs(locator: Locator, inputs: Pick<RegistrationInputs, 'router'>): void {
-  const get = locator.get.bind(locator);
-  const factory = locator.registerFactory.bind(locator);
-  const monitoring = () => get(MonitoringServiceToken);
-  const configuration = () => get(ConfigurationToken);
-  const events = () => new EventAnalyticsService(get(AnalyticsServiceToken));
-
+export function registerBlocs(locator: Locator): void {
+  const { get, factory, monitoring, events } = machineLookups(locator);
   factory(
     AuthBlocToken,
     () =>
@@ -111,40 +45,6 @@ export function registerBlocs(locator: Locator, inputs: Pick<RegistrationInputs,
     PhoneAccessBlocToken,
     (authBloc) => new PhoneAccessBloc(get(PhoneAccessUseCaseToken), authBloc, events().access),
   );
-  factory(PetHealthChatBlocToken, (notificationBloc, petProfileBloc) => {
-    const analytics = events();
-    return new PetHealthChatBloc({
-      configuration: configuration(),
-      nextStep: get(PetHealthNextStepUseCaseToken),
-      getPetAssessmentReport: get(GetPetAssessmentReportUseCaseToken),
-      notificationBloc,
-      petProfileBloc,
-      analytics: get(AnalyticsServiceToken),
-      triavoAnalytics: analytics.triavo,
-      askAVetAnalytics: analytics.askAVet,
-      monitoring: monitoring(),
-      createTriageBloc: (pets) => get(TriageBlocToken, pets),
-      createContactVetBloc: () => get(ContactVetBlocToken),
-      createConciergeBloc: () => get(ConciergeBlocToken),
-    });
-  });
-  factory(
-    OnBoardingBlocToken,
-    (actioners, authBloc) =>
-      new OnBoardingBloc(get(OnBoardingStorageToken), actioners, authBloc, monitoring()),
-  );
-  factory(
-    ChatWithVetBlocToken,
-    (authBloc) =>
-      new ChatWithVetBloc({
-        connectChat: get(ConnectChatUseCaseToken),
-        authBloc,
-        localeService: get(LocaleServiceToken),
-        createVideoStream: (request) => get(VideoStreamBlocToken, request),
-        configuration: configuration(),
-        monitoring: monitoring(),
-      }),
-  );
   factory(PetProfileBlocToken, () => {
     const analytics = events();
     return new PetProfileBloc(
@@ -157,80 +57,6 @@ export function registerBlocs(locator: Locator, inputs: Pick<RegistrationInputs,
     );
   });
   factory(
-    ContactVetBlocToken,
-    () =>
-      new ContactVetBloc(
-        configuration(),
-        get(UpdateUserUseCaseToken),
-        get(LocaleServiceToken),
-        events().askAVet,
-        monitoring(),
-      ),
-  );
-  factory(
-    AssessmentReportBlocToken,
-    (notificationBloc) =>
-      new AssessmentReportBloc(
-        get(GetPetAssessmentReportUseCaseToken),
-        notificationBloc,
-        monitoring(),
-        DateTime.now,
-      ),
-  );
-  factory(
-    AssessmentHistoryBlocToken,
-    () => new AssessmentHistoryBloc(get(GetPetAssessmentsUseCaseToken), get(GetPetFeaturesUseCaseToken)),
-  );
-  factory(PetDefinitionBlocToken, () => {
-    const analytics = events();
-    return new PetDefinitionBloc({
-      configuration: configuration(),
-      nextStep: get(PatientDefinitionNextStepUseCaseToken),
-      createPet: get(CreatePetUseCaseToken),
-      getPetFeatures: get(GetPetFeaturesUseCaseToken),
-      updatePet: get(UpdatePetUseCaseToken),
-      setUserProperties: get(SetUserPropertiesUseCaseToken),
-      triavoAnalytics: analytics.triavo,
-      petsAnalytics: analytics.pets,
-      localeService: get(LocaleServiceToken),
-      monitoring: monitoring(),
-    });
-  });
-  factory(
-    SymptomDefinitionBlocToken,
-    () =>
-      new SymptomDefinitionBloc({
-        configuration: configuration(),
-        searchSymptom: get(SearchSymptomUseCaseToken),
-        analytics: events().triavo,
-        localeService: get(LocaleServiceToken),
-        monitoring: monitoring(),
-      }),
-  );
-  factory(AutoCompleteBlocToken, (search) => new AutoCompleteBloc(search, monitoring()));
-  // Its own use case object, not the registered one.
-  factory(
-    AutoCompleteBreedsBlocToken,
-    () => new AutoCompleteBreedsBloc(new GetBreedsUseCaseImpl(get(BreedsRepositoryToken)), monitoring()),
-  );
-  factory(
-    TriageBlocToken,
-    (petProfileBloc) =>
-      new TriageBloc({
-        configuration: configuration(),
-        nextStep: get(TriageNextStepUseCaseToken),
-        analytics: events().triavo,
-        petProfileBloc,
-        createPetDefinitionBloc: () => get(PetDefinitionBlocToken),
-        createSymptomDefinitionBloc: () => get(SymptomDefinitionBlocToken),
-        monitoring: monitoring(),
-      }),
-  );
-  factory(
-    VideoStreamBlocToken,
-    (requestCall) => new VideoStreamBloc(get(VideoChatUseCaseToken), requestCall, monitoring()),
-  );
-  factory(
     NotificationBlocToken,
     () =>
       new NotificationBloc(
@@ -240,24 +66,6 @@ export function registerBlocs(locator: Locator, inputs: Pick<RegistrationInputs,
         monitoring(),
       ),
   );
-  factory(
-    ConciergeBlocToken,
-    () =>
-      new ConciergeBloc({
-        connect: () => get(ConciergeConnectorToken),
-        accessTokens: get(AuthDatasourceToken),
-        localeService: get(LocaleServiceToken),
-        analytics: events().triavo,
-        configuration: configuration(),
-      }),
-  );
-  factory(
-    PreventionEventBlocToken,
-    () => new PreventionEventBloc(get(CreatePetPreventionEventsUseCaseToken), monitoring()),
-  );
-  factory(CacheBlocToken, () => new CacheBloc(get(CachePetUseCaseToken)));
-  // The main menu records each tab's path in the route history.
-  factory(MainMenuBlocToken, (startInMyPets) => new MainMenuBloc(startInMyPets, inputs.router));
   factory(
     NavigationBarBlocToken,
     (petProfileBloc, notificationBloc) =>

@@ -12,6 +12,7 @@ import { CacheBlocToken } from '@tavimbo/common/bloc/cache/CacheBlocToken';
 import { ConciergeBlocToken } from '@tavimbo/common/bloc/concierge/ConciergeBloc';
 import { ContactVetBlocToken } from '@tavimbo/common/bloc/contactVet/ContactVetBloc';
 import { NotificationBlocToken } from '@tavimbo/common/bloc/notification/NotificationBloc';
+import { OnBoardingActionersToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingActionersToken';
 import { OnBoardingBlocToken } from '@tavimbo/common/bloc/onBoarding/OnBoardingBlocToken';
 import { PetDefinitionBlocToken } from '@tavimbo/common/bloc/petDefinition/PetDefinitionBloc';
 import { PetHealthChatBlocToken } from '@tavimbo/common/bloc/petHealthChat/PetHealthChatBlocToken';
@@ -97,6 +98,7 @@ import { ConfigurationToken } from '@tavimbo/common/models/Configuration';
 import { AssessmentRepositoryToken } from '@tavimbo/common/repositories/AssessmentRepository';
 import { AuthRepositoryToken } from '@tavimbo/common/repositories/AuthRepository';
 import { BreedsRepositoryToken } from '@tavimbo/common/repositories/BreedsRepository';
+import { PerPetCacheDropsToken } from '@tavimbo/common/repositories/CacheDrops';
 import { ChatRepositoryToken } from '@tavimbo/common/repositories/ChatRepository';
 import { FeatureFlagsRepositoryToken } from '@tavimbo/common/repositories/FeatureFlagsRepository';
 import { NotificationRepositoryToken } from '@tavimbo/common/repositories/NotificationRepository';
@@ -131,15 +133,18 @@ import { NotificationServiceToken } from '../services/push/NotificationService';
 import { ScreenshotDetectorToken } from '../services/screenshot/ScreenshotDetector';
 import { MainMenuBlocToken } from '../presentation/mainMenu/bloc/mainMenu/MainMenuBlocToken';
 import { NavigationBarBlocToken } from '../presentation/mainMenu/bloc/navigationBar/NavigationBarBloc';
+import { createAppProviderContainer } from '../providers/appProviderContainerFactory';
+import { phoneAccessBlocFactoryProvider } from '../providers/screenServices';
 import { setupServiceLocator } from './setupServiceLocator';
+import { SignedInGroup } from './SignedInGroup';
 import { fakeRegistrationInputs } from './test/fakeRegistrationInputs';
 
 vi.mock('react-native', () => ({ Platform: { OS: 'web' } }));
 
 type AnyToken = Token<unknown>;
 
-/** One instance for the run. */
-const singletons: readonly AnyToken[] = [
+/** One instance for the run, registered at start-up. */
+const startupSingletons: readonly AnyToken[] = [
   MonitoringServiceToken,
   HttpTransportToken,
   ConfigurationToken,
@@ -151,52 +156,73 @@ const singletons: readonly AnyToken[] = [
   NavigationServiceToken,
   NavigationToken,
   LiveConnectionsToken,
-  AssessmentApiToken,
   AuthApiToken,
   UserApiToken,
   FeatureFlagApiToken,
-  BreedsApiToken,
   PetApiToken,
-  ChatApiToken,
   UserPropertiesApiToken,
-  PresignedUrlApiToken,
-  VideoChatApiToken,
-  PreventionEventApiToken,
   PhoneSignInDatasourceToken,
   PhoneSignUpDatasourceToken,
   AuthDatasourceToken,
   UserDatasourceToken,
-  BreedDatasourceToken,
-  AssessmentDatasourceToken,
   FeatureFlagsDatasourceToken,
   PetDatasourceToken,
-  ChatDatasourceToken,
   UserPropertiesDatasourceToken,
-  PresignedUrlDatasourceToken,
   LocalDatasourceToken,
   NotificationDatasourceToken,
-  VideoChatDatasourceToken,
-  PreventionEventDatasourceToken,
+  PerPetCacheDropsToken,
   AuthRepositoryToken,
-  AssessmentRepositoryToken,
   UserRepositoryToken,
   PetRepositoryToken,
   NotificationRepositoryToken,
-  BreedsRepositoryToken,
   FeatureFlagsRepositoryToken,
-  TriavoRepositoryToken,
-  ChatRepositoryToken,
   UserPropertiesRepositoryToken,
   PhoneAccessRepositoryToken,
+  LanguageChoiceRepositoryToken,
+  SetUserCountryUseCaseToken,
+  GetUserUseCaseToken,
+  GetFeaturesUserUseCaseToken,
+  CreatePetUseCaseToken,
+  GetPetsUseCaseToken,
+  UpdatePetUseCaseToken,
+  PhoneAccessUseCaseToken,
+  GetNotificationUseCaseToken,
+  MarkNotificationAsReadUseCaseToken,
+  AddNotificationUseCaseToken,
+  ImageHashingServiceToken,
+  AnalyticsServiceToken,
+  ActiveChatNavigatorObserverToken,
+  NetworkImageServiceToken,
+  NotificationServiceToken,
+  NotificationListenerServiceToken,
+  ScreenshotDetectorToken,
+  PhotoPickerToken,
+  PhotoUploaderToken,
+];
+
+/** One instance for the run, registered with the signed-in screens. */
+const signedInSingletons: readonly AnyToken[] = [
+  AssessmentApiToken,
+  BreedsApiToken,
+  ChatApiToken,
+  PresignedUrlApiToken,
+  VideoChatApiToken,
+  PreventionEventApiToken,
+  BreedDatasourceToken,
+  AssessmentDatasourceToken,
+  ChatDatasourceToken,
+  PresignedUrlDatasourceToken,
+  VideoChatDatasourceToken,
+  PreventionEventDatasourceToken,
+  AssessmentRepositoryToken,
+  BreedsRepositoryToken,
+  TriavoRepositoryToken,
+  ChatRepositoryToken,
   VideoChatRepositoryToken,
   PreventionEventRepositoryToken,
   OnBoardingStorageToken,
-  LanguageChoiceRepositoryToken,
   CurrentRouteRepositoryToken,
-  SetUserCountryUseCaseToken,
-  GetUserUseCaseToken,
   GetBreedsUseCaseToken,
-  GetFeaturesUserUseCaseToken,
   GetPetFeaturesUseCaseToken,
   CreatePetPreventionEventsUseCaseToken,
   GetPetsPreventionEventsForCalendarUseCaseToken,
@@ -208,86 +234,70 @@ const singletons: readonly AnyToken[] = [
   TriageNextStepUseCaseToken,
   SearchSymptomUseCaseToken,
   ConnectChatUseCaseToken,
-  CreatePetUseCaseToken,
-  GetPetsUseCaseToken,
   GetPetAssessmentsUseCaseToken,
-  UpdatePetUseCaseToken,
   DeletePetUseCaseToken,
   PatientDefinitionNextStepUseCaseToken,
   GetPetAssessmentReportUseCaseToken,
-  PhoneAccessUseCaseToken,
   VideoChatUseCaseToken,
-  GetNotificationUseCaseToken,
-  MarkNotificationAsReadUseCaseToken,
-  AddNotificationUseCaseToken,
   UploadImageServiceToken,
   CachePetUseCaseToken,
   GetHealthIdPassUseCaseToken,
   InsurancePolicyDatasourceToken,
   InsurancePolicyUseCaseToken,
-  ImageHashingServiceToken,
-  AnalyticsServiceToken,
-  ActiveChatNavigatorObserverToken,
-  NetworkImageServiceToken,
-  NotificationServiceToken,
-  NotificationListenerServiceToken,
-  ScreenshotDetectorToken,
-  PhotoPickerToken,
-  PhotoUploaderToken,
   HealthIdPassRequestsToken,
 ];
 
-/** The expected registrations, in order, each as its kind and its token's name. */
-const registrationOrder = (
-  [
-    ['singleton', ['MonitoringService', 'HttpTransport', 'Configuration', 'LocaleService', 'IpToolsService']],
-    ['singleton', ['SecureStorage', 'CacheStorage', 'LocalStorage', 'OverTheAirClient']],
-    ['singleton', ['NavigationService', 'Navigation', 'LiveConnections']],
-    ['factory', ['ConciergeConnector']],
-    ['singleton', ['AssessmentApi', 'AuthApi', 'UserApi', 'FeatureFlagApi', 'BreedsApi', 'PetApi']],
-    ['singleton', ['ChatApi', 'UserPropertiesApi', 'PresignedUrlApi', 'VideoChatApi', 'PreventionEventApi']],
-    ['singleton', ['AuthDatasource', 'UserDatasource', 'BreedDatasource', 'AssessmentDatasource']],
-    ['singleton', ['FeatureFlagsDatasource', 'PetDatasource', 'ChatDatasource', 'UserPropertiesDatasource']],
-    [
-      'singleton',
-      ['PresignedUrlDatasource', 'LocalDatasource', 'PhoneSignInDatasource', 'PhoneSignUpDatasource'],
-    ],
-    ['singleton', ['NotificationDatasource', 'VideoChatDatasource', 'PreventionEventDatasource']],
-    ['singleton', ['AuthRepository', 'AssessmentRepository', 'UserRepository', 'PetRepository']],
-    [
-      'singleton',
-      ['NotificationRepository', 'BreedsRepository', 'FeatureFlagsRepository', 'TriavoRepository'],
-    ],
-    ['singleton', ['ChatRepository', 'UserPropertiesRepository', 'PhoneAccessRepository']],
-    ['singleton', ['VideoChatRepository', 'PreventionEventRepository']],
-    ['singleton', ['OnBoardingStorage', 'LanguageChoiceRepository', 'CurrentRouteRepository']],
-    ['singleton', ['SetUserCountryUseCase', 'GetUserUseCase', 'GetBreedsUseCase', 'GetFeaturesUserUseCase']],
-    ['singleton', ['GetPetFeaturesUseCase', 'CreatePetPreventionEventsUseCase']],
-    ['singleton', ['GetPetsPreventionEventsForCalendarUseCase', 'UpdatePetPreventionEventUseCase']],
-    ['singleton', ['GetProfileUseCase', 'UpdateUserUseCase', 'SignOutUseCase', 'PetHealthNextStepUseCase']],
-    [
-      'singleton',
-      ['TriageNextStepUseCase', 'SearchSymptomUseCase', 'ConnectChatUseCase', 'CreatePetUseCase'],
-    ],
-    ['singleton', ['GetPetsUseCase', 'GetPetAssessmentsUseCase', 'UpdatePetUseCase', 'DeletePetUseCase']],
-    ['singleton', ['PatientDefinitionNextStepUseCase']],
-    ['factory', ['SetUserPropertiesUseCase']],
-    ['singleton', ['GetPetAssessmentReportUseCase', 'PhoneAccessUseCase', 'VideoChatUseCase']],
-    ['singleton', ['GetNotificationUseCase', 'MarkNotificationAsReadUseCase', 'AddNotificationUseCase']],
-    ['singleton', ['UploadImageService', 'CachePetUseCase', 'GetHealthIdPassUseCase']],
-    ['factory', ['AuthBloc', 'PhoneAccessBloc', 'PetHealthChatBloc', 'OnBoardingBloc', 'ChatWithVetBloc']],
-    ['factory', ['PetProfileBloc', 'ContactVetBloc', 'AssessmentReportBloc', 'AssessmentHistoryBloc']],
-    ['factory', ['PetDefinitionBloc']],
-    ['factory', ['SymptomDefinitionBloc', 'AutoCompleteBloc', 'AutoCompleteBreedsBloc', 'TriageBloc']],
-    ['factory', ['VideoStreamBloc', 'NotificationBloc', 'ConciergeBloc', 'PreventionEventBloc', 'CacheBloc']],
-    ['factory', ['MainMenuBloc', 'NavigationBarBloc']],
-    ['singleton', ['InsurancePolicyDatasource', 'InsurancePolicyUseCase']],
-    ['singleton', ['ImageHashingService', 'AnalyticsService', 'ActiveChatNavigatorObserver']],
-    ['singleton', ['NetworkImageService', 'NotificationService', 'NotificationListenerService']],
-    ['singleton', ['ScreenshotDetector', 'PhotoPicker', 'PhotoUploader']],
-    ['lazySingleton', ['HealthIdPassRequests']],
-  ] as const
-).flatMap(([kind, names]) => names.map((name) => `${kind} ${name}`));
+type Registrations = readonly (readonly [string, readonly string[]])[];
+const inOrder = (groups: Registrations) =>
+  groups.flatMap(([kind, names]) => names.map((name) => `${kind} ${name}`));
+
+/** The start-up group's registrations, in order, each as its kind and its token's name. */
+const startupOrder = inOrder([
+  ['singleton', ['MonitoringService', 'HttpTransport', 'Configuration', 'LocaleService', 'IpToolsService']],
+  ['singleton', ['SecureStorage', 'CacheStorage', 'LocalStorage', 'OverTheAirClient']],
+  ['singleton', ['NavigationService', 'Navigation', 'LiveConnections']],
+  ['singleton', ['AuthApi', 'UserApi', 'FeatureFlagApi', 'PetApi', 'UserPropertiesApi']],
+  ['singleton', ['AuthDatasource', 'UserDatasource', 'FeatureFlagsDatasource', 'PetDatasource']],
+  ['singleton', ['UserPropertiesDatasource', 'LocalDatasource', 'PhoneSignInDatasource']],
+  ['singleton', ['PhoneSignUpDatasource', 'NotificationDatasource']],
+  ['singleton', ['PerPetCacheDrops', 'AuthRepository', 'UserRepository', 'PetRepository']],
+  ['singleton', ['NotificationRepository', 'FeatureFlagsRepository', 'UserPropertiesRepository']],
+  ['singleton', ['PhoneAccessRepository', 'LanguageChoiceRepository']],
+  ['singleton', ['SetUserCountryUseCase', 'GetUserUseCase', 'GetFeaturesUserUseCase']],
+  ['singleton', ['CreatePetUseCase', 'GetPetsUseCase', 'UpdatePetUseCase']],
+  ['factory', ['SetUserPropertiesUseCase']],
+  ['singleton', ['PhoneAccessUseCase', 'GetNotificationUseCase', 'MarkNotificationAsReadUseCase']],
+  ['singleton', ['AddNotificationUseCase']],
+  ['factory', ['AuthBloc', 'PhoneAccessBloc', 'PetProfileBloc', 'NotificationBloc', 'NavigationBarBloc']],
+  ['singleton', ['ImageHashingService', 'AnalyticsService', 'ActiveChatNavigatorObserver']],
+  ['singleton', ['NetworkImageService', 'NotificationService', 'NotificationListenerService']],
+  ['singleton', ['ScreenshotDetector', 'PhotoPicker', 'PhotoUploader']],
+]);
+
+/** The signed-in group's, made when it loads. */
+const signedInOrder = inOrder([
+  ['singleton', ['AssessmentApi', 'BreedsApi', 'ChatApi', 'PresignedUrlApi', 'VideoChatApi']],
+  ['singleton', ['PreventionEventApi']],
+  ['singleton', ['BreedDatasource', 'AssessmentDatasource', 'ChatDatasource', 'PresignedUrlDatasource']],
+  ['singleton', ['VideoChatDatasource', 'PreventionEventDatasource']],
+  ['singleton', ['AssessmentRepository', 'BreedsRepository', 'TriavoRepository', 'ChatRepository']],
+  ['singleton', ['VideoChatRepository', 'PreventionEventRepository', 'OnBoardingStorage']],
+  ['singleton', ['CurrentRouteRepository']],
+  ['singleton', ['GetBreedsUseCase', 'GetPetFeaturesUseCase', 'CreatePetPreventionEventsUseCase']],
+  ['singleton', ['GetPetsPreventionEventsForCalendarUseCase', 'UpdatePetPreventionEventUseCase']],
+  ['singleton', ['GetProfileUseCase', 'UpdateUserUseCase', 'SignOutUseCase', 'PetHealthNextStepUseCase']],
+  ['singleton', ['TriageNextStepUseCase', 'SearchSymptomUseCase', 'ConnectChatUseCase']],
+  ['singleton', ['GetPetAssessmentsUseCase', 'DeletePetUseCase', 'PatientDefinitionNextStepUseCase']],
+  ['singleton', ['GetPetAssessmentReportUseCase', 'VideoChatUseCase', 'UploadImageService']],
+  ['singleton', ['CachePetUseCase', 'GetHealthIdPassUseCase']],
+  ['factory', ['PetHealthChatBloc', 'OnBoardingActioners', 'OnBoardingBloc', 'ChatWithVetBloc']],
+  ['factory', ['ContactVetBloc', 'AssessmentReportBloc', 'AssessmentHistoryBloc', 'PetDefinitionBloc']],
+  ['factory', ['SymptomDefinitionBloc', 'AutoCompleteBloc', 'AutoCompleteBreedsBloc', 'TriageBloc']],
+  ['factory', ['VideoStreamBloc', 'ConciergeBloc', 'PreventionEventBloc', 'CacheBloc', 'MainMenuBloc']],
+  ['factory', ['ConciergeConnector']],
+  ['singleton', ['InsurancePolicyDatasource', 'InsurancePolicyUseCase']],
+  ['lazySingleton', ['HealthIdPassRequests']],
+]);
 
 const registerKinds = {
   registerSingleton: 'singleton',
@@ -310,6 +320,7 @@ function recordingLocator() {
   return { locator, registered };
 }
 
+/** Start-up's registrations alone, as the app has them until a signed-in screen is wanted. */
 function setUp() {
   const configuration = new TavimboAppLocalConfiguration(undefined, 'web');
   const fakes = fakeRegistrationInputs(configuration);
@@ -318,9 +329,16 @@ function setUp() {
   return { locator, configuration, ...fakes };
 }
 
+/** Both groups, as the app has them once a signed-in screen has arrived. */
+async function setUpSignedIn() {
+  const kit = setUp();
+  await kit.locator.loadGroup(SignedInGroup);
+  return kit;
+}
+
 describe('setupServiceLocator', () => {
-  it.each(singletons.map((token) => [token.name, token] as const))(
-    'registers %s once for the run',
+  it.each(startupSingletons.map((token) => [token.name, token] as const))(
+    'registers %s at start-up, once for the run',
     (_, token) => {
       const { locator } = setUp();
       const first = locator.get(token);
@@ -329,8 +347,32 @@ describe('setupServiceLocator', () => {
     },
   );
 
-  it('makes a new machine at every lookup, with the parameters of the lookup', () => {
+  it.each(signedInSingletons.map((token) => [token.name, token] as const))(
+    'registers %s with the signed-in group, once for the run',
+    async (_, token) => {
+      const { locator } = setUp();
+      expect(() => locator.get(token)).toThrow(
+        expect.objectContaining({ kind: 'notRegistered', pendingGroups: [SignedInGroup.name] }),
+      );
+      await locator.loadGroup(SignedInGroup);
+      const first = locator.get(token);
+      expect(first).toBeDefined();
+      expect(locator.get(token)).toBe(first);
+    },
+  );
+
+  it("makes the root's machines and the sign-in's with the start-up group alone", () => {
     const { locator } = setUp();
+    const auth = locator.get(AuthBlocToken);
+    const pets = locator.get(PetProfileBlocToken);
+    const notifications = locator.get(NotificationBlocToken);
+    expect(locator.get(NavigationBarBlocToken, pets, notifications)).toBeDefined();
+    const container = createAppProviderContainer(locator, { region: () => 'ES', locales: () => [] });
+    expect(container.read(phoneAccessBlocFactoryProvider)(auth)).toBeDefined();
+  });
+
+  it('makes a new machine at every lookup, with the parameters of the lookup', async () => {
+    const { locator } = await setUpSignedIn();
     const authBloc = locator.get(AuthBlocToken);
     const petProfileBloc = locator.get(PetProfileBlocToken);
     const notificationBloc = locator.get(NotificationBlocToken);
@@ -338,7 +380,8 @@ describe('setupServiceLocator', () => {
       () => locator.get(AuthBlocToken),
       () => locator.get(PhoneAccessBlocToken, authBloc),
       () => locator.get(PetHealthChatBlocToken, notificationBloc, petProfileBloc),
-      () => locator.get(OnBoardingBlocToken, [], authBloc),
+      () => locator.get(OnBoardingBlocToken, locator.get(OnBoardingActionersToken), authBloc),
+      () => locator.get(OnBoardingActionersToken),
       () => locator.get(PetProfileBlocToken),
       () => locator.get(ContactVetBlocToken),
       () => locator.get(AssessmentReportBlocToken, notificationBloc),
@@ -362,17 +405,28 @@ describe('setupServiceLocator', () => {
     for (const lookup of lookups) expect(lookup()).not.toBe(lookup());
   });
 
-  it('registers everything in its fixed order, each with its kind', () => {
+  it('registers each group in its fixed order, each registration with its kind, the second when it loads', async () => {
     const { locator, registered } = recordingLocator();
     setupServiceLocator(
       locator,
       fakeRegistrationInputs(new TavimboAppLocalConfiguration(undefined, 'web')).inputs,
     );
-    expect(registered).toEqual(registrationOrder);
+    expect(registered).toEqual(startupOrder);
+    await Promise.all([locator.loadGroup(SignedInGroup), locator.loadGroup(SignedInGroup)]);
+    await locator.loadGroup(SignedInGroup);
+    expect(registered).toEqual([...startupOrder, ...signedInOrder]);
+  });
+
+  it("makes the run's one vet-chat service from the signed-in part's platform, when that group loads", async () => {
+    const { locator, vetChatsMade, monitoring } = setUp();
+    expect(vetChatsMade).toEqual([]);
+    await locator.loadGroup(SignedInGroup);
+    locator.get(ConnectChatUseCaseToken);
+    expect(vetChatsMade).toEqual([monitoring]);
   });
 
   it('gives the breed search machine its own use case, not the registered one', async () => {
-    const { locator } = setUp();
+    const { locator } = await setUpSignedIn();
     const registered = locator.get(GetBreedsUseCaseToken);
     const registeredSearch = vi.spyOn(registered, 'search');
     const registeredGet = vi.spyOn(registered, 'getBreeds');

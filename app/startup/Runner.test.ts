@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Bloc } from '@tavimbo/common/bloc/Bloc';
 import { AuthBlocToken } from '@tavimbo/common/bloc/auth/AuthBloc';
+import { ChatWithVetBlocToken } from '@tavimbo/common/bloc/chatWithVet/ChatWithVetBlocToken';
 import { Locator } from '@tavimbo/common/locator/Locator';
 import { type Environments } from '@tavimbo/common/models/Environments';
 import { BufferingMonitoringService } from '@tavimbo/common/services/monitoring/BufferingMonitoringService';
@@ -14,6 +15,7 @@ import { TavimboAppLocalConfiguration } from '../config/TavimboAppLocalConfigura
 import { ActiveChatNavigatorObserverToken } from '../navigation/ActiveChatNavigatorObserver';
 import { LocalOverTheAirClient } from '../messages/LocalOverTheAirClient';
 import { OverTheAirClientToken } from '../messages/OverTheAirClient';
+import { SignedInGroup } from '../registrations/SignedInGroup';
 import { fakeRegistrationInputs } from '../registrations/test/fakeRegistrationInputs';
 import { GeneralBlocObserver } from '../services/monitoring/GeneralBlocObserver';
 import { Runner } from './Runner';
@@ -67,7 +69,7 @@ function setUp({
     startOverTheAirTexts: () => step('over-the-air texts', overTheAirClient),
     startMonitoring: () => step('monitoring', monitoring ?? guard),
     createStores: async () => step('stores', inputs),
-    createTwilioChatService: () => step('vet chat service', inputs.twilioChatService),
+    loadSignedInPart: () => step('signed-in part', inputs.loadSignedInPart()),
     services: inputs.platform,
     printLog: (line) => printed.push(line),
     lockPortrait: async () => {
@@ -107,7 +109,6 @@ describe('Runner', () => {
       'monitoring',
       'guard local',
       'stores',
-      'vet chat service',
       'observer: true',
       'push listening: true',
       'portrait',
@@ -137,7 +138,18 @@ describe('Runner', () => {
     expect(locator.get(OverTheAirClientToken)).toBe(overTheAirClient);
   });
 
-  it.each(['stores', 'vet chat service', 'portrait'])(
+  it('registers the signed-in group only when it is first loaded, fetching its part then', async () => {
+    const { runner, steps, locator } = setUp();
+    await runner.run();
+    expect(steps).not.toContain('signed-in part');
+    expect(locator.isRegistered(ChatWithVetBlocToken)).toBe(false);
+
+    await locator.loadGroup(SignedInGroup);
+    expect(steps.at(-1)).toBe('signed-in part');
+    expect(locator.isRegistered(ChatWithVetBlocToken)).toBe(true);
+  });
+
+  it.each(['stores', 'portrait'])(
     'a failing step (%s) ends start-up there, without the root, and the guard gets the error',
     async (failAt) => {
       const { runner, steps, guard } = setUp({ failAt });

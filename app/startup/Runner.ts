@@ -40,13 +40,12 @@ export class Runner {
     const { configuration, platform, locator } = this;
     const stores = await platform.createStores(monitoring);
     const router = new AppRouter(new NavigatorKey(), new RouteHistory(stores.secureStorage, monitoring));
-    const twilioChatService = platform.createTwilioChatService(monitoring);
     setupServiceLocator(locator, {
       configuration,
       monitoring,
       ...stores,
       router,
-      twilioChatService,
+      loadSignedInPart: () => platform.loadSignedInPart(),
       overTheAirClient,
       platform: platform.services,
     });

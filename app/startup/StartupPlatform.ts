@@ -2,12 +2,11 @@ import { type CacheStorage } from '@tavimbo/common/datasources/storage/CacheStor
 import { type LocalStorage } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { type SecureStorage } from '@tavimbo/common/datasources/storage/SecureStorage';
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
-import { type TwilioChatService } from '@tavimbo/common/services/twilio/TwilioChatService';
 
 import { type TavimboAppConfiguration } from '../config/TavimboAppConfiguration';
 import { type OverTheAirClient } from '../messages/OverTheAirClient';
 import { type AppRouter } from '../navigation/AppRouter';
-import { type PlatformServices } from '../registrations/RegistrationInputs';
+import { type PlatformServices, type SignedInPart } from '../registrations/RegistrationInputs';
 
 export interface DeviceStores {
   readonly secureStorage: SecureStorage;
@@ -22,7 +21,8 @@ export interface StartupPlatform {
   /** The forwarder that keeps reports until crash reporting has started. */
   startMonitoring(configuration: TavimboAppConfiguration): MonitoringService;
   createStores(monitoring: MonitoringService): Promise<DeviceStores>;
-  createTwilioChatService(monitoring: MonitoringService): TwilioChatService;
+  /** Fetches the signed-in group's code, which brings the platform services only it uses. */
+  loadSignedInPart(): Promise<SignedInPart>;
   readonly services: PlatformServices;
   /** Prints every log record; debug builds only. */
   printLog(line: string): void;

@@ -1,9 +1,6 @@
 import { CoalescingHttpTransport } from '@tavimbo/common/datasources/api/client/CoalescingHttpTransport';
 import { FetchHttpTransport } from '@tavimbo/common/datasources/api/client/HttpTransport';
 import { BufferingMonitoringService } from '@tavimbo/common/services/monitoring/BufferingMonitoringService';
-import { TwilioServiceImpl } from '@tavimbo/common/services/twilio/TwilioServiceImpl';
-import { TwilioChat } from '@tavimbo/twilio/TwilioChat';
-import { twilioChatChannel } from '@tavimbo/twilio/twilioChatChannel';
 import { tvbColorScheme } from '@tavimbo/ui-kit';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform } from 'react-native';
@@ -24,6 +21,7 @@ import { levelOfUncaught } from '../services/monitoring/guard/levelOfUncaught';
 import { createNotificationServices } from '../services/push/createNotificationServices';
 import { createScreenshotDetector } from '../services/screenshot/createScreenshotDetector';
 import { type AppRouter } from '../navigation/AppRouter';
+import { loadSignedInPart } from './loadSignedInPart';
 import { type StartupPlatform } from './StartupPlatform';
 
 /**
@@ -55,8 +53,7 @@ export function devicePlatform(
       // Starts loading the stored preferences; nothing waits for them.
       localStorage: new DeviceLocalStorageImpl(monitoring),
     }),
-    createTwilioChatService: (monitoring) =>
-      new TwilioServiceImpl(() => new TwilioChat(twilioChatChannel), monitoring),
+    loadSignedInPart,
     services: {
       os: Platform.OS,
       httpTransport: new CoalescingHttpTransport(new FetchHttpTransport()),

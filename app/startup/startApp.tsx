@@ -12,8 +12,10 @@ import { TavimboApp } from '../presentation/app/TavimboApp';
 import { browserTextScale } from './browserTextScale';
 import { devicePlatform } from './devicePlatform';
 import { firstScreenPastSplash } from './firstScreenPastSplash';
+import { loadSignedInPart } from './loadSignedInPart';
 import { type RootGate } from './RootGate';
 import { Runner } from './Runner';
+import { supplySignedInScreens } from './supplySignedInScreens';
 
 /**
  * Runs start-up and, at its end, shows the app root in the gate. Crash reporting, the screens
@@ -23,6 +25,7 @@ import { Runner } from './Runner';
 export function startApp(gate: RootGate): Promise<void> {
   // Fetched while start-up runs; a screen that failed to come is fetched again when first drawn.
   const firstScreens = preloadEagerScreens().catch(() => undefined);
+  supplySignedInScreens(serviceLocator, loadSignedInPart);
   let pastSplash: Promise<void> = Promise.resolve();
   let loadMonitoring = () => undefined as void;
   const monitoringWanted = new Promise<void>((resolve) => (loadMonitoring = resolve));

@@ -1,3 +1,5 @@
+import { token } from '../locator/Token';
+
 /**
  * Counts the drops of a group of cache entries, so that a back-end answer asked for before a drop
  * is not stored after it: it may predate the change that made the drop necessary.
@@ -15,3 +17,6 @@ export class CacheDrops {
     return () => this.count === seen;
   }
 }
+
+/** The drops of every pet's own entries: the pet repository's, and the anamnesis's, which drops them too. */
+export const PerPetCacheDropsToken = token<CacheDrops>('PerPetCacheDrops');

@@ -20,8 +20,10 @@ import { TavimboAppLocalConfiguration } from '../../config/TavimboAppLocalConfig
 import { S } from '../../generated/S';
 import { setLocale } from '../../providers/locale/setLocale';
 import { setupServiceLocator } from '../../registrations/setupServiceLocator';
+import { SignedInGroup } from '../../registrations/SignedInGroup';
 import { userSessionProvider } from '../../providers/session/userSessionProvider';
 import { fakeRegistrationInputs } from '../../registrations/test/fakeRegistrationInputs';
+import { supplySignedInScreens } from '../../startup/supplySignedInScreens';
 import { rootServices } from './RootServices';
 import { TavimboApp } from './TavimboApp';
 
@@ -30,9 +32,10 @@ function setUp() {
   const { inputs } = fakeRegistrationInputs(configuration);
   const locator = new Locator();
   setupServiceLocator(locator, inputs);
+  supplySignedInScreens(locator, () => import('../signedInScreens'));
   const services = rootServices(locator);
   const permissionRequests = jest.spyOn(services.pushListener, 'requestPermissions');
-  return { router: inputs.router, services, permissionRequests, localStorage: inputs.localStorage };
+  return { router: inputs.router, services, permissionRequests, localStorage: inputs.localStorage, locator };
 }
 
 /** An authentication machine that emits the states it is given and ignores the start. */
@@ -45,9 +48,14 @@ class ScriptedAuth extends Bloc<AuthState | AppStarted, AuthState> {
   }
 }
 
-/** The root over a scripted authentication machine, recording what it asks of the pets and notifications. */
-function setUpScripted() {
+/**
+ * The root over a scripted authentication machine, recording what it asks of the pets and
+ * notifications. Its sign-ins open signed-in screens, which an earlier test may have fetched
+ * already: their group is registered up front, as the first of them would in the app.
+ */
+async function setUpScripted() {
   const kit = setUp();
+  await kit.locator.loadGroup(SignedInGroup);
   const auth = new ScriptedAuth();
   const pets = kit.services.createPetProfileBloc();
   const notifications = kit.services.createNotificationBloc();
@@ -137,7 +145,7 @@ describe('TavimboApp', () => {
 
   describe('a second user on the same device', () => {
     it('loads the pets at each sign-in, beside the notifications, and never while nobody is signed in', async () => {
-      const { router, services, auth, asked, step } = setUpScripted();
+      const { router, services, auth, asked, step } = await setUpScripted();
       const view = await render(<TavimboApp router={router} services={services} />);
       await step(() => jest.advanceTimersByTime(2000));
       await step(() => auth.add(new Unauthenticated()));
@@ -155,7 +163,7 @@ describe('TavimboApp', () => {
       });
     });
 
-    it.each<[string, (kit: ReturnType<typeof setUpScripted>) => void, string[]]>([
+    it.each<[string, (kit: Awaited<ReturnType<typeof setUpScripted>>) => void, string[]]>([
       [
         'the log-out ending the session',
         (kit) => kit.services.providerContainer.read(userSessionProvider.notifier).update((n) => n + 1),
@@ -163,7 +171,7 @@ describe('TavimboApp', () => {
       ],
       ['the machine signing the user out', (kit) => kit.auth.add(new Unauthenticated()), ['/auth']],
     ])('forgets the previous routes on a sign-out by %s', async (_, signOut, left) => {
-      const kit = setUpScripted();
+      const kit = await setUpScripted();
       const view = await render(<TavimboApp router={kit.router} services={kit.services} />);
       await kit.step(() => jest.advanceTimersByTime(2000));
       await kit.step(() => kit.auth.add(signedIn(7)));

@@ -6,6 +6,7 @@ import { MemoryTextStore } from '@tavimbo/common/datasources/storage/test/Memory
 import { MemoryLocalStorage } from '@tavimbo/common/datasources/test/MemoryLocalStorage';
 import { MemorySecureStorage } from '@tavimbo/common/datasources/test/MemorySecureStorage';
 import { RecordingAnalytics } from '@tavimbo/common/services/analytics/test/RecordingAnalytics';
+import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { RecordingMonitoring } from '@tavimbo/common/services/monitoring/test/RecordingMonitoring';
 import { twilioStandIn } from '@tavimbo/common/services/twilio/test/twilioStandIn';
 
@@ -22,7 +23,8 @@ import { FakeLocalNotifications } from '../../services/push/test/FakeLocalNotifi
 import { FakePushMessaging } from '../../services/push/test/FakePushMessaging';
 import { ScreenshotDetectorImpl } from '../../services/screenshot/ScreenshotDetectorImpl';
 import { FakeScreenCaptureEvents } from '../../services/screenshot/test/FakeScreenCaptureEvents';
-import { type RegistrationInputs } from '../RegistrationInputs';
+import { type RegistrationInputs, type SignedInPlatformServices } from '../RegistrationInputs';
+import { registerSignedInServices } from '../signedIn/registerSignedInServices';
 
 /** What start-up would hand the registrations, over memory stores and recording stand-ins. */
 export function fakeRegistrationInputs(configuration: TavimboAppConfiguration) {
@@ -30,6 +32,12 @@ export function fakeRegistrationInputs(configuration: TavimboAppConfiguration) {
   const secureStorage = new MemorySecureStorage();
   const analytics = new RecordingAnalytics();
   const pushMessaging = new FakePushMessaging();
+  const twilio = twilioStandIn();
+  /** The reports each vet-chat service was made with; the signed-in group makes the run's one. */
+  const vetChatsMade: MonitoringService[] = [];
+  const signedInPlatform: SignedInPlatformServices = {
+    twilioChat: (reports) => (vetChatsMade.push(reports), twilio.service),
+  };
   const inputs: RegistrationInputs = {
     configuration,
     monitoring,
@@ -41,7 +49,9 @@ export function fakeRegistrationInputs(configuration: TavimboAppConfiguration) {
     ),
     localStorage: new MemoryLocalStorage(),
     router: new AppRouter(new NavigatorKey(), new RouteHistory(secureStorage, monitoring)),
-    twilioChatService: twilioStandIn().service,
+    loadSignedInPart: async () => ({
+      registerSignedInPart: (locator, all) => registerSignedInServices(locator, all, signedInPlatform),
+    }),
     overTheAirClient: new LocalOverTheAirClient(),
     platform: {
       os: 'web',
@@ -79,5 +89,5 @@ export function fakeRegistrationInputs(configuration: TavimboAppConfiguration) {
         new ScreenshotDetectorImpl(new FakeScreenCaptureEvents(), 'web', reports),
     },
   };
-  return { inputs, monitoring, analytics, pushMessaging };
+  return { inputs, monitoring, analytics, pushMessaging, twilio, vetChatsMade };
 }
