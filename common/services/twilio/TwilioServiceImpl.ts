@@ -19,8 +19,8 @@ import { TwilioUser } from './TwilioUser';
 
 /**
  * The vet chat service over the chat plug-in, turning its maps into chat records. One exists for
- * the run; `createPlugin` makes the plug-in object each `init` asks for (start-up passes
- * `() => new TwilioChat(twilioChatChannel)`).
+ * the run; `createPlugin` makes the plug-in object each `init` asks for (the device's part of the
+ * signed-in screens passes `() => new TwilioChat(twilioChatChannel)`).
  */
 export class TwilioServiceImpl implements TwilioChatService {
   private twilio: TwilioChat | undefined;
