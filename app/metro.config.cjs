@@ -1,5 +1,6 @@
-// Expo's defaults, WOFF2 files as assets (the web build draws the kit's fonts from them), and
-// redirects that keep the whole of date-fns and the crash-reporting SDK's unused parts out of the bundles.
+// Expo's defaults, WOFF2 files as assets (the web build draws the kit's fonts from them), redirects
+// that keep the whole of date-fns and the crash-reporting SDK's unused parts out of the bundles, and
+// on the web, modules that run when first used.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -27,6 +28,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : moduleName,
     platform,
   );
+};
+
+// On the web a module runs when one of its bindings is first used rather than when its importer
+// runs, so the first screen evaluates what it draws, not every class start-up merely names.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return expo;
+  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
 };
 
 module.exports = config;
