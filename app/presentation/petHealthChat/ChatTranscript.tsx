@@ -1,6 +1,6 @@
 import { type ChatViewModel } from '@tavimbo/common/viewmodels/ChatViewModel';
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type ChatMessageTypeMapping } from '../../components/chat/messageTypes/ChatMessageTypeMapping';
 import { focusedIndex, hidesAvatar } from './transcriptLayout';
@@ -58,7 +58,7 @@ export const ChatTranscript = memo(function ChatTranscript({
       renderItem={renderItem}
       keyExtractor={keyOf}
       accessibilityRole="list"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, blockOnWeb]}
       keyboardShouldPersistTaps="handled"
       onScroll={onScroll}
       scrollEventThrottle={32}
@@ -68,6 +68,12 @@ export const ChatTranscript = memo(function ChatTranscript({
     />
   );
 });
+
+/**
+ * On the web the lines stack in a block box rather than a flex column: they look the same, but
+ * Chromium then lays out only what a new line changed instead of every line drawn in the list.
+ */
+const blockOnWeb = Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
