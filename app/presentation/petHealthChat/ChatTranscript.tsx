@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItemInfo, Platform, StyleSheet, type ViewStyle
 
 import { type ChatMessageTypeMapping } from '../../components/chat/messageTypes/ChatMessageTypeMapping';
 import { focusedIndex, hidesAvatar } from './transcriptLayout';
+import { TranscriptCell } from './TranscriptCell';
 import { TranscriptRow } from './TranscriptRow';
 import { type TranscriptScroll } from './useTranscriptScroll';
 
@@ -36,7 +37,8 @@ export const ChatTranscript = memo(function ChatTranscript({
   onContentSizeChange,
 }: ChatTranscriptProps) {
   const focus = focusedIndex(items, leadsReader);
-  // Every line's row is asked again at each new line, but only rows whose place changed draw again.
+  // Every line's row is asked again at each pass of the list, but only rows whose place changed
+  // draw again (their cell compares the row it is handed with the one it drew).
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatViewModel>) => (
       <TranscriptRow
@@ -56,6 +58,7 @@ export const ChatTranscript = memo(function ChatTranscript({
       ref={listRef}
       data={items}
       renderItem={renderItem}
+      CellRendererComponent={TranscriptCell}
       keyExtractor={keyOf}
       accessibilityRole="list"
       contentContainerStyle={[styles.content, blockOnWeb]}

@@ -177,6 +177,20 @@ describe('the transcript', () => {
     },
   );
 
+  it('moves the bot avatar along as the lines come, one state after another', async () => {
+    const { chat } = await showChatScreen();
+    const avatars = () =>
+      screen
+        .getAllByTestId('chat-text-item-avatar')
+        .map((avatar) => StyleSheet.flatten(avatar.props.style).opacity ?? 1);
+    const lines = [bot(P.selectPet), bot(P.askPetName), mine('Kira'), bot(P.askPetName)];
+    const steps = [[1], [0, 1], [0, 1], [0, 1, 1]];
+    for (const [count, expected] of steps.entries()) {
+      await show(chat, flowUpdated(lines.slice(0, count + 1)));
+      expect(avatars()).toEqual(expected);
+    }
+  });
+
   it("leads a screen reader to the bot's reply once the bot waits for the next answer", async () => {
     const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
