@@ -7,7 +7,7 @@ import {
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { type ChatViewModel } from '@tavimbo/common/viewmodels/ChatViewModel';
 import { tavicons, tvbColorRoles, TVBTopAppBar, TVBTopAppBarStyle } from '@tavimbo/ui-kit';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -59,6 +59,7 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
   const waitsForAnswer = state instanceof PetHealthChatInputRequested;
   const actions = useChatActions(bloc, state, mapping, hold);
   const finish = useLatestCallback(actions.finish);
+  const answer = useLatestCallback(actions.answer);
 
   // Each time the machine is at its start (first, and after "ask another question"), once.
   const started = useRef<PetHealthChatState | undefined>(undefined);
@@ -80,8 +81,9 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
     waitsForAnswer,
   );
 
-  return (
-    <View testID="pet-health-chat" style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}>
+  // The same bar for every state of the conversation: it draws again only with new texts.
+  const topBar = useMemo(
+    () => (
       <TVBTopAppBar
         style={TVBTopAppBarStyle({ backgroundColor: tvbColorRoles.background, padding: 8 })}
         backIcon={tavicons.close}
@@ -90,6 +92,13 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
         onBack={() => navigation.goBack()}
         title=""
       />
+    ),
+    [s, navigation],
+  );
+
+  return (
+    <View testID="pet-health-chat" style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}>
+      {topBar}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
           <View style={styles.fill}>
@@ -109,7 +118,7 @@ export function PetHealthChatConversation({ bloc, symptomText }: PetHealthChatCo
             <ChatInputArea
               input={waitsForAnswer ? state.input : undefined}
               mapping={mapping}
-              onAnswer={actions.answer}
+              onAnswer={answer}
             />
           </View>
         </SafeAreaView>

@@ -9,7 +9,7 @@ import { TextInputAndSingleOptionsSelectorViewModel } from '@tavimbo/common/view
 import { TextInputSimpleChatViewModel } from '@tavimbo/common/viewmodels/TextInputSimpleChatViewModel';
 import { YesNoUnknownViewModel } from '@tavimbo/common/viewmodels/YesNoUnknownViewModel';
 import { YesNoViewModel } from '@tavimbo/common/viewmodels/YesNoViewModel';
-import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { memo, type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { type S } from '../../../generated/S';
@@ -187,8 +187,14 @@ const rowOf = (input: ChatViewModel) => rows.find((candidate) => input instanceo
 /**
  * The answer area under a transcript: the view of the input the conversation asks for, picked by
  * its kind, or the bot's typing bubble while there is none. An input of any other kind shows nothing.
+ * It draws again only when its own props change, not at every new line above it.
  */
-export function ChatInputArea({ input, mapping, onAnswer, disabled = false }: ChatInputAreaProps) {
+export const ChatInputArea = memo(function ChatInputArea({
+  input,
+  mapping,
+  onAnswer,
+  disabled = false,
+}: ChatInputAreaProps) {
   const s = useS();
   // A new input is a new question: its views start afresh and it takes one answer.
   const [shown, setShown] = useState({ input, key: 0 });
@@ -225,4 +231,4 @@ export function ChatInputArea({ input, mapping, onAnswer, disabled = false }: Ch
       {input === undefined ? <ChatLoadingInputWidget /> : found ? found.view(input, place) : null}
     </View>
   );
-}
+});
