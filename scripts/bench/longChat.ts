@@ -2,7 +2,7 @@ import { createSandbox } from '@tavimbo/sandbox';
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../../app/e2e/support/findChromium';
-import { answerUntil, unknownChip } from './answerAsShown';
+import { answerUntil, type Tap, unknownChip } from './answerAsShown';
 import { askManyQuestions } from './manyQuestions';
 import { signedInDemoSession } from './signedInSession';
 import { mainThreadTasks, tasksWithMark, type TraceEvent } from './mainThreadTasks';
@@ -23,8 +23,7 @@ export interface LongChatFigures {
  * Runs in the page before its scripts. While `__benchFastPacing` is set, the bot's two pauses
  * (400 ms and 900 ms timers) run at once, so that a long transcript builds up in seconds; every
  * other timer keeps its time. It also counts the taps on the chat's input (each answer is one line
- * of the user's and brings one line of the bot's), and marks "transcript-changed" in every task
- * that changed the transcript's document. Plain JavaScript text, as the page runs it.
+ * of the user's and brings one line of the bot's). Plain JavaScript text, as the page runs it.
  */
 const pageScript = `(() => {
   const original = window.setTimeout;
@@ -38,12 +37,31 @@ const pageScript = `(() => {
     if (event.target instanceof Element && event.target.closest('[data-testid="chat-input-area"] [role="button"]'))
       window.__benchAnswers++;
   }, true);
-  const inTranscript = (node) =>
-    (node instanceof Element ? node : node.parentElement)?.closest('[data-testid="chat-transcript"]');
-  new MutationObserver((records) => {
-    if (records.some((record) => inTranscript(record.target))) performance.mark('transcript-changed');
-  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 })();`;
+
+/**
+ * Marks "transcript-changed" in every task that changes the transcript's document from now on. The
+ * observer watches the transcript alone, so that the marked tasks carry as little of the bench's own
+ * work as can be; `__benchTranscriptKept()` says whether the watched transcript is still the one shown.
+ */
+const watchTranscript = `(() => {
+  const transcript = document.querySelector('[data-testid="chat-transcript"]');
+  new MutationObserver(() => performance.mark('transcript-changed')).observe(transcript, {
+    subtree: true, childList: true, attributes: true, characterData: true,
+  });
+  window.__benchTranscriptKept = () => transcript.isConnected;
+})()`;
+
+/**
+ * A tap at the middle of the choice by the mouse alone: Playwright's own click adds listeners to the
+ * page that check the target of its events, and they would run in the very tasks the bench times.
+ */
+const mouseTap =
+  (page: Page): Tap =>
+  async (choice) => {
+    const box = await choice.boundingBox({ timeout: 5000 });
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
 
 /** The transcript's lines, by the answers given: the bot's line before each and the user's own. */
 const linesShown = async (page: Page) => 2 * ((await page.evaluate('window.__benchAnswers')) as number);
@@ -127,11 +145,16 @@ export async function measureLongChat(
     const startLines = await linesShown(page);
 
     const cdp = await context.newCDPSession(page);
+    await page.evaluate(watchTranscript);
     const { events } = await traced(cdp, () =>
-      answerUntil(page, async () => (await linesShown(page)) >= startLines + 2 * measuredAnswers).then(() =>
-        unknownChip(page).waitFor({ timeout: 30_000 }),
-      ),
+      answerUntil(
+        page,
+        async () => (await linesShown(page)) >= startLines + 2 * measuredAnswers,
+        mouseTap(page),
+      ).then(() => unknownChip(page).waitFor({ timeout: 30_000 })),
     );
+    if (!(await page.evaluate('window.__benchTranscriptKept()')))
+      throw new Error('the transcript was drawn anew while the lines were timed: its marks are lost');
     const linesDrawn = (await linesShown(page)) - startLines;
     const tasks = mainThreadTasks(events);
 
