@@ -23,16 +23,11 @@ function encodeAtBuild(body: Buffer, encoding: ContentEncoding): Promise<Buffer>
     : gzipAtBuild(body, { level: 9 });
 }
 
-async function textFiles(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(
-    entries.map((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return textFiles(full);
-      return Promise.resolve(textFile.test(entry.name) ? [full] : []);
-    }),
-  );
-  return nested.flat();
+async function textFiles(root: string): Promise<string[]> {
+  const names = await readdir(root, { recursive: true, withFileTypes: true });
+  return names
+    .filter((entry) => entry.isFile() && textFile.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
 /**
