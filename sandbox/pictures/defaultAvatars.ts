@@ -1,3 +1,4 @@
+import { onPawPrint } from './pawPrint';
 import { pngImage, type Rgb } from './pngImage';
 
 /** The back end's stock pictures for a pet whose keeper never uploaded a photo: a paw print. */
@@ -7,24 +8,12 @@ const backgrounds: Record<DefaultAvatarKind, Rgb> = { dog: [0xd6, 0xe6, 0xf5], c
 const paw: Rgb = [0x12, 0x3c, 0x70];
 const size = 128;
 
-/** Pad and four toes, as circles: centre x, centre y, radius, in a 128-pixel square. */
-const pawCircles: readonly (readonly [number, number, number])[] = [
-  [64, 80, 24],
-  [36, 50, 11],
-  [54, 36, 11],
-  [74, 36, 11],
-  [92, 50, 11],
-];
-
-const onPaw = (x: number, y: number) =>
-  pawCircles.some(([cx, cy, r]) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r);
-
 const pictures = new Map<DefaultAvatarKind, Buffer>();
 
 export function defaultAvatar(kind: DefaultAvatarKind): Buffer {
   const known = pictures.get(kind);
   if (known) return known;
-  const picture = pngImage(size, (x, y) => (onPaw(x, y) ? paw : backgrounds[kind]));
+  const picture = pngImage(size, (x, y) => (onPawPrint(size, x, y) ? paw : backgrounds[kind]));
   pictures.set(kind, picture);
   return picture;
 }

@@ -1,52 +1,82 @@
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { crc32 } from 'node:zlib';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createSandbox, type Sandbox } from '../server/createSandbox';
+import { walletPass } from '../store/fixtures/walletPass';
+import { seedUser } from '../store/seedData';
 import { signedInFetch } from '../test/signedInFetch';
 
 let sandbox: Sandbox;
+let folder: string;
 beforeAll(async () => {
   sandbox = await createSandbox();
+  folder = mkdtempSync(join(tmpdir(), 'wallet-pass-'));
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  rmSync(folder, { recursive: true, force: true });
+  await sandbox.close();
+});
 
-/** The entries of a zip of stored files, each checked against its checksum. */
-function unzip(zip: Buffer): Map<string, Buffer> {
-  const entries = new Map<string, Buffer>();
-  for (let at = 0; zip.readUInt32LE(at) === 0x04034b50;) {
-    const size = zip.readUInt32LE(at + 18);
-    const nameLength = zip.readUInt16LE(at + 26);
-    const name = zip.subarray(at + 30, at + 30 + nameLength).toString('utf8');
-    const bytes = zip.subarray(at + 30 + nameLength, at + 30 + nameLength + size);
-    expect(crc32(bytes)).toBe(zip.readUInt32LE(at + 14));
-    entries.set(name, bytes);
-    at += 30 + nameLength + size;
-  }
-  return entries;
+interface ZipListing {
+  /** Each entry's time as Info-ZIP shows it, "20261228.093014". */
+  readonly times: Map<string, string>;
+  read(name: string): Buffer;
 }
+
+/** The zip as Info-ZIP's own reader sees it, after its integrity test of every entry's checksum. */
+function infoZip(zip: Buffer): ZipListing {
+  const file = join(folder, `${createHash('sha1').update(zip).digest('hex')}.pkpass`);
+  writeFileSync(file, zip);
+  execFileSync('unzip', ['-tq', file]);
+  const listing = execFileSync('zipinfo', ['-T', file], { encoding: 'utf8' });
+  // "-rw----  2.0 fat  595 b- stor 20261228.093014 pass.json", between header and total lines.
+  const entries = [...listing.matchAll(/^\S+\s+\S+\s+\S+\s+\d+\s+\S+\s+\S+\s+(\d{8}\.\d{6}) (.+)$/gm)];
+  return {
+    times: new Map(entries.map(([, time, name]) => [name!, time!])),
+    read: (name) => execFileSync('unzip', ['-p', file, name]),
+  };
+}
+
+const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+const sha1 = (bytes: Buffer) => createHash('sha1').update(bytes).digest('hex');
 
 const passbook = (petId: number, phone?: string) =>
   signedInFetch(sandbox, phone)(`${sandbox.url}/api/v2/pets/${petId}/passbook`);
 
 describe("a pet's wallet pass", () => {
-  it('is a pass of the pet with its chip number as a PDF417 bar code, and a manifest of its digests', async () => {
+  it('is a pass of the pet with its chip number as a PDF417 bar code, its icons, and a manifest of their digests', async () => {
     const response = await passbook(501);
     expect([response.status, response.headers.get('content-type')]).toEqual([
       200,
       'application/vnd.apple.pkpass',
     ]);
-    const files = unzip(Buffer.from(await response.arrayBuffer()));
-    const pass = files.get('pass.json')!;
-    expect(JSON.parse(pass.toString())).toMatchObject({
+    const zip = infoZip(Buffer.from(await response.arrayBuffer()));
+    expect([...zip.times.keys()]).toEqual(['pass.json', 'icon.png', 'icon@2x.png', 'manifest.json']);
+    expect(JSON.parse(zip.read('pass.json').toString())).toMatchObject({
       formatVersion: 1,
       serialNumber: 'pet-501',
       barcodes: [{ format: 'PKBarcodeFormatPDF417', message: '941000024681357' }],
     });
-    expect(JSON.parse(files.get('manifest.json')!.toString())).toEqual({
-      'pass.json': createHash('sha1').update(pass).digest('hex'),
+    expect([pngSize(zip.read('icon.png')), pngSize(zip.read('icon@2x.png'))]).toEqual([
+      [29, 29],
+      [58, 58],
+    ]);
+    expect(JSON.parse(zip.read('manifest.json').toString())).toEqual({
+      'pass.json': sha1(zip.read('pass.json')),
+      'icon.png': sha1(zip.read('icon.png')),
+      'icon@2x.png': sha1(zip.read('icon@2x.png')),
     });
+  });
+
+  it('dates every entry at the moment it was made, in two-second steps', () => {
+    const toby = seedUser().pets[0]!;
+    const zip = infoZip(walletPass(toby, new Date(2026, 11, 28, 9, 30, 15)));
+    expect(new Set(zip.times.values())).toEqual(new Set(['20261228.093014']));
   });
 
   it.each([
