@@ -12,7 +12,10 @@ interface StandInPage {
   readonly kind: 'form' | 'chat' | 'document';
 }
 
-/** The pages the app opens, by their path below "/pages", as the local build names them. */
+/**
+ * The pages the app opens, by their path below "/pages": those the local build names, then the
+ * contract documents and purchase pages the demo data links to.
+ */
 export const standInPages: Readonly<Record<string, StandInPage>> = {
   '/book-a-vet': {
     title: 'Book a vet appointment',
@@ -65,6 +68,26 @@ export const standInPages: Readonly<Record<string, StandInPage>> = {
     title: 'Liability insurance: conditions',
     intro: 'General and particular conditions of the liability insurance.',
     kind: 'document',
+  },
+  '/documents/contracts/501-health.pdf': {
+    title: 'Toby: health insurance policy',
+    intro: 'Policy of the health insurance, from 1 February 2024.',
+    kind: 'document',
+  },
+  '/documents/contracts/501-prevention.pdf': {
+    title: 'Toby: vaccines and consultations policy',
+    intro: 'Policy of the vaccines and consultations insurance, from 1 February 2024.',
+    kind: 'document',
+  },
+  '/plans/health': {
+    title: 'Buy the Health plan',
+    intro: 'Vet chat and video calls for everyday questions, from 5.90 EUR a month.',
+    kind: 'form',
+  },
+  '/plans/quellis': {
+    title: 'Buy the Quellis plan',
+    intro: 'Everything in Health plus a yearly check-up, 12.90 EUR a month.',
+    kind: 'form',
   },
 };
 

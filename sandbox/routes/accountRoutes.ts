@@ -4,12 +4,12 @@ import { empty, json } from '../http/SandboxResponse';
 import { breeds, features } from '../store/fixtures/petFixtures';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
-import { pagesOriginOf } from '../server/pagesOrigin';
 import { issueChatChannel } from '../vetChat/issueChatChannel';
 import { issueVideoGrant } from '../video/videoGrant';
 import { apiBasePath } from './apiBasePath';
 import { type AccessTokenCheck, signedInUsername } from './bearerToken';
 import { type Caller, callerLookup, withCaller } from './callerAccount';
+import { pagesOriginOfRequest } from './pagesAddress';
 import { fold, languageOf } from './routeHelpers';
 import { storageUploadPath } from './storageRoutes';
 
@@ -104,7 +104,7 @@ export function registerAccountRoutes(router: Router, store: SandboxStore, token
   router.get(`${apiBasePath}/presigned_url/:fileExtension`, (request) => {
     const key = `pets/${store.newId()}.${request.params.fileExtension ?? ''}`;
     // The storage service is the pages origin: an upload is never served from the app's own.
-    const origin = pagesOriginOf(`${request.url.protocol}//${request.url.host}`);
+    const origin = pagesOriginOfRequest(request);
     return json(200, {
       url: `${origin}${storageUploadPath}`,
       fields: {

@@ -1,5 +1,5 @@
 import type { Router } from '../http/Router';
-import { bodyJson } from '../http/SandboxRequest';
+import { bodyJson, type SandboxRequest } from '../http/SandboxRequest';
 import { empty, json, text } from '../http/SandboxResponse';
 import { availablePlans, counters, features, interactions } from '../store/fixtures/petFixtures';
 import type { SandboxStore } from '../store/SandboxStore';
@@ -7,8 +7,9 @@ import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
 import { type CallerLookup, withCaller } from './callerAccount';
 import { isAvatarAddressOf } from './avatarRoutes';
+import { onPagesOrigin } from './pagesAddress';
 import { petAnswer } from './petAnswer';
-import { languageOf, withPet } from './routeHelpers';
+import { withPet } from './routeHelpers';
 
 const petFields = [
   'species',
@@ -39,7 +40,7 @@ export function registerPetRoutes(router: Router, store: SandboxStore, callers: 
     withCaller(callers, ({ account }, request) =>
       json(
         200,
-        account.pets.map((pet) => ({ pet: petAnswer(pet, languageOf(request)) })),
+        account.pets.map((pet) => ({ pet: petAnswer(pet, request) })),
       ),
     ),
   );
@@ -49,7 +50,7 @@ export function registerPetRoutes(router: Router, store: SandboxStore, callers: 
       const fields = petRequestFields(bodyJson(request));
       if (!fields) return json(422, { errors: { pet: ['is missing'] } });
       const { chipNumber: _ignored, ...created } = fields;
-      return json(201, { pet: petAnswer(store.addPet(created, account), languageOf(request)) });
+      return json(201, { pet: petAnswer(store.addPet(created, account), request) });
     }),
   );
   router.put(
@@ -60,7 +61,7 @@ export function registerPetRoutes(router: Router, store: SandboxStore, callers: 
       // The app sends the avatar address it was given back with every change: the photo stays.
       const keepsPhoto = fields.avatarUrl === null || isAvatarAddressOf(fields.avatarUrl, pet.id);
       Object.assign(pet, fields, keepsPhoto ? { avatarUrl: pet.avatarUrl } : {});
-      return json(200, { pet: petAnswer(pet, languageOf(request)) });
+      return json(200, { pet: petAnswer(pet, request) });
     }),
   );
   router.delete(
@@ -72,13 +73,16 @@ export function registerPetRoutes(router: Router, store: SandboxStore, callers: 
       return empty(204);
     }),
   );
-  const perPet = (suffix: string, answer: (pet: JsonObject) => unknown) =>
+  const perPet = (suffix: string, answer: (pet: JsonObject, request: SandboxRequest) => unknown) =>
     router.get(
       `${pets}/:petId/${suffix}`,
-      withPet(callers, (pet) => json(200, answer(pet))),
+      withPet(callers, (pet, request) => json(200, answer(pet, request))),
     );
   perPet('feature_flags', () => features);
-  perPet('available_plans', () => availablePlans());
+  // Each plan's purchase page is on the pages origin.
+  perPet('available_plans', (_pet, request) =>
+    availablePlans().map((plan) => ({ ...plan, url: onPagesOrigin(plan.url, request) })),
+  );
   perPet('counters', () => counters());
   perPet('interactions', () => ({ interactions: interactions() }));
 }

@@ -53,12 +53,13 @@ export function seedUser(): SeedUser {
           purchaseDate: '2024-01-15T10:00:00.000Z',
           expirationDate: '2027-01-15T10:00:00.000Z',
         },
+        // Documents are paths on the stand-in pages origin, which each answer puts in front.
         contractsDetails: [
           {
             planKey: 'health',
             policyStartDate: '2024-02-01T00:00:00.000Z',
             policyExpirationDate: '2027-02-01T00:00:00.000Z',
-            contractDocument: 'https://example.com/contracts/501.pdf',
+            contractDocument: '/pages/documents/contracts/501-health.pdf',
             source: 'app',
           },
           // The prevention contract opens the report's next steps to a vet.
@@ -66,7 +67,7 @@ export function seedUser(): SeedUser {
             planKey: 'prevention',
             policyStartDate: '2024-02-01T00:00:00.000Z',
             policyExpirationDate: '2027-02-01T00:00:00.000Z',
-            contractDocument: 'https://example.com/contracts/501-prevention.pdf',
+            contractDocument: '/pages/documents/contracts/501-prevention.pdf',
             source: 'app',
           },
         ],
