@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type DateWheelRange, daysInMonth, wheelYears, withDateParts } from './dateWheelRange';
+import { type DateWheelRange, withDateParts } from './dateWheelRange';
+import { dateWheelRows } from './dateWheelRows';
 import { WheelColumn } from './WheelColumn';
 
 export interface DateWheelProps {
+  /** The held date, inside the range. */
   date: Date;
   range: DateWheelRange;
   languageCode: string;
@@ -15,26 +17,27 @@ function monthNames(languageCode: string): string[] {
   return Array.from({ length: 12 }, (_, month) => format.format(new Date(2000, month, 1)));
 }
 
-/** Day, month and year wheels; a turn that leaves the range comes back to its edge. */
+/**
+ * Day, month and year wheels that list only the rows inside the range around the held date, and
+ * each come back to rest on the held date after a turn.
+ */
 export function DateWheel({ date, range, languageCode, onChanged }: DateWheelProps) {
-  const years = wheelYears(range);
-  const days = Array.from({ length: daysInMonth(date.getFullYear(), date.getMonth()) }, (_, i) =>
-    String(i + 1),
-  );
+  const { days, months, years } = dateWheelRows(date, range);
+  const names = monthNames(languageCode);
   const turn = (parts: Parameters<typeof withDateParts>[1]) => onChanged(withDateParts(date, parts, range));
   return (
     <View style={styles.row} testID="tvb-date-wheel">
       <WheelColumn
         testID="tvb-date-wheel-day"
-        labels={days}
-        index={date.getDate() - 1}
-        onIndex={(i) => turn({ day: i + 1 })}
+        labels={days.map(String)}
+        index={days.indexOf(date.getDate())}
+        onIndex={(i) => turn({ day: days[i] })}
       />
       <WheelColumn
         testID="tvb-date-wheel-month"
-        labels={monthNames(languageCode)}
-        index={date.getMonth()}
-        onIndex={(monthIndex) => turn({ monthIndex })}
+        labels={months.map((month) => names[month]!)}
+        index={months.indexOf(date.getMonth())}
+        onIndex={(i) => turn({ monthIndex: months[i] })}
       />
       <WheelColumn
         testID="tvb-date-wheel-year"

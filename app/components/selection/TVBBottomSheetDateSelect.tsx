@@ -35,7 +35,9 @@ export function TVBBottomSheetDateSelect({
   // Lives as long as the sheet: every opening starts at the date and time it opened.
   const [opened] = useState(() => new Date());
   const [range] = useState(() => dateWheelRange(opened, { pastOnly }));
-  const [date, setDate] = useState(opened);
+  const [turned, setDate] = useState(opened);
+  // What the wheel shows and Save hands back are the same date, always inside the range.
+  const date = clampToRange(turned, range);
   const save = () => {
     onSelected(date);
     close();
@@ -44,12 +46,7 @@ export function TVBBottomSheetDateSelect({
     <TVBBottomSheet title={title} style={selectorSheetStyle(theme)}>
       <View style={styles.content}>
         <View style={{ maxHeight: height * 0.3, overflow: 'hidden' }}>
-          <DateWheel
-            date={clampToRange(date, range)}
-            range={range}
-            languageCode={languageCode}
-            onChanged={setDate}
-          />
+          <DateWheel date={date} range={range} languageCode={languageCode} onChanged={setDate} />
         </View>
         <CTAButton text={s.sharedSave} plain={false} onPressed={save} testID="tvb-date-save" />
       </View>

@@ -1,8 +1,9 @@
 import { tvbColorRoles, tvbShades, TVBTextBody, TVBTextStyle } from '@tavimbo/ui-kit';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +14,10 @@ export const wheelRowHeight = 36;
 const visibleRows = 5;
 const chosenText = TVBTextStyle({ color: tvbColorRoles.text, bold: true, textAlign: 'center' });
 const otherText = TVBTextStyle({ color: tvbColorRoles.mutedText, textAlign: 'center' });
+/** How long a browser's column stays still before it counts as at rest: browsers tell no scroll end. */
+const webRestMs = 150;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export interface WheelColumnProps {
   labels: readonly string[];
@@ -22,17 +27,26 @@ export interface WheelColumnProps {
   testID: string;
 }
 
-/** One turning column of a wheel: the chosen row rests in the middle. */
+/**
+ * One turning column of a wheel: the chosen row rests in the middle. Wherever a turn stops, the
+ * column comes back to rest on the row its owner holds, so it never shows a row that is not chosen.
+ */
 export function WheelColumn({ labels, index, onIndex, testID }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
+  // Counts the turns that stopped off the chosen row, so that each one is brought back to it.
+  const [rests, setRests] = useState(0);
   useEffect(() => {
     scroll.current?.scrollTo({ y: index * wheelRowHeight, animated: false });
-  }, [index, labels.length]);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(event.nativeEvent.contentOffset.y / wheelRowHeight);
+  }, [index, labels.length, rests]);
+  const settleAt = (offset: number) => {
+    if (Math.abs(offset - index * wheelRowHeight) < 0.5) return;
+    const at = Math.round(offset / wheelRowHeight);
     const next = Math.min(labels.length - 1, Math.max(0, at));
     if (next !== index) onIndex(next);
+    setRests((count) => count + 1);
   };
+  const settle = (event: ScrollEvent) => settleAt(event.nativeEvent.contentOffset.y);
+  const webRest = useWebRest(settleAt);
   return (
     <View style={styles.column}>
       <View pointerEvents="none" style={styles.band} />
@@ -45,7 +59,9 @@ export function WheelColumn({ labels, index, onIndex, testID }: WheelColumnProps
         contentOffset={{ x: 0, y: index * wheelRowHeight }}
         contentContainerStyle={styles.track}
         onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        // A flung column rests at its momentum's end; a column let go still rests where it is.
+        onScrollEndDrag={(event) => (event.nativeEvent.velocity?.y ? undefined : settle(event))}
+        {...webRest}
         accessibilityRole="adjustable"
         accessibilityValue={{ text: labels[index] }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
@@ -63,6 +79,26 @@ export function WheelColumn({ labels, index, onIndex, testID }: WheelColumnProps
       </ScrollView>
     </View>
   );
+}
+
+/** On the web, where no scroll end is told, a column is at rest once it stops scrolling for a moment. */
+function useWebRest(settleAt: (offset: number) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The rest is judged against the row chosen when it comes, not when the scroll began.
+  const latest = useRef(settleAt);
+  useEffect(() => {
+    latest.current = settleAt;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  if (Platform.OS !== 'web') return {};
+  return {
+    scrollEventThrottle: 16,
+    onScroll: (event: ScrollEvent) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => latest.current(offset), webRestMs);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

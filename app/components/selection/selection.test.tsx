@@ -6,6 +6,7 @@ import { tavicons, TVBCheckboxStyle } from '@tavimbo/ui-kit';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { fixClock } from '../../test/fixClock';
 import { showComponent } from '../test/showComponent';
 import { showWithOverlays } from '../sheets/test/showWithOverlays';
 import { SingleSelectListComponent } from './SingleSelectListComponent';
@@ -18,7 +19,8 @@ import { TVBBottomSheetLanguageSelector } from './TVBBottomSheetLanguageSelector
 import { TVBBottomSheetNeuteredSelector } from './TVBBottomSheetNeuteredSelector';
 import { TVBBottomSheetSexSelector } from './TVBBottomSheetSexSelector';
 import { TVBCheckbox } from './TVBCheckbox';
-import { wheelRowHeight } from './WheelColumn';
+import { type DateWheelColumn, watchWheels } from './test/wheelWatch';
+import { WheelColumn } from './WheelColumn';
 
 const tap = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
 const marked = () => screen.queryAllByTestId('tvb-select-mark-on').length;
@@ -204,73 +206,155 @@ describe('the selector sheets', () => {
   });
 });
 
+describe('WheelColumn', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function Owner({ accepts, onIndex }: { accepts: boolean; onIndex: (index: number) => void }) {
+    const [index, setIndex] = useState(1);
+    return (
+      <WheelColumn
+        testID="wheel"
+        labels={['a', 'b', 'c', 'd']}
+        index={index}
+        onIndex={(next) => {
+          onIndex(next);
+          if (accepts) setIndex(next);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['on a row its owner refuses', false, 3, [3], 'b'],
+    ['between two rows, nearer the chosen one', true, 1.3, [], 'b'],
+    ['between two rows, nearer another', true, 2.6, [3], 'd'],
+  ])('stopped %s, comes back to rest on the chosen row', async (_, accepts, rows, told, resting) => {
+    const wheel = watchWheels();
+    const onIndex = jest.fn();
+    await showComponent(<Owner accepts={accepts} onIndex={onIndex} />);
+    await wheel.rest('wheel', rows);
+    expect(onIndex.mock.calls.flat()).toEqual(told);
+    expect(wheel.resting('wheel')).toBe(resting);
+  });
+});
+
 describe('TVBBottomSheetDateSelect', () => {
   const now = new Date(2024, 5, 15, 10, 30, 5);
   beforeEach(() => {
-    jest.useFakeTimers({
-      now,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    fixClock(now);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  const rest = (testID: string, row: number) =>
-    act(() =>
-      fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 0, y: row * wheelRowHeight } },
-      }),
-    );
-
-  async function openDate() {
+  async function openDate({ pastOnly = false, language = 'en' as 'en' | 'es' } = {}) {
+    const wheel = watchWheels();
     const onSelected = jest.fn();
-    await openSelector(<TVBBottomSheetDateSelect title="Birth date" onSelected={onSelected} />);
-    return onSelected;
+    const { sheets } = await showWithOverlays(null, 1, language);
+    await act(async () =>
+      sheets.showTVBBottomSheet(
+        <TVBBottomSheetDateSelect title="Birth date" onSelected={onSelected} pastOnly={pastOnly} />,
+      ),
+    );
+    await screen.findByTestId('bottom-sheet');
+    return { wheel, onSelected };
   }
 
   it('saved untouched hands back the date and time it opened at, and closes', async () => {
-    const onSelected = await openDate();
+    const { wheel, onSelected } = await openDate();
+    expect(wheel.shownDate()).toBe('15 June 2024');
     jest.setSystemTime(new Date(2024, 5, 15, 11, 0));
     await save('tvb-date-save');
     expect(onSelected.mock.calls).toEqual([[now]]);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
-  it('hands back the turned date, the day cut to the month', async () => {
-    const onSelected = await openDate();
-    await rest('tvb-date-wheel-day', 30);
-    await rest('tvb-date-wheel-month', 1);
-    await save('tvb-date-save');
-    expect(onSelected.mock.calls).toEqual([[new Date(2024, 1, 29, 10, 30, 5)]]);
-  });
+  // Rows count from 0: day 30 is the 31st, month 11 December, year 25 is 2025.
+  type Turn = [column: DateWheelColumn, row: number];
+  const nextYearLast: Turn[] = [
+    ['year', 25],
+    ['month', 11],
+    ['day', 30],
+  ];
+  const march31ToFebruary: Turn[] = [
+    ['month', 2],
+    ['day', 30],
+    ['month', 1],
+  ];
+  it.each([
+    ['a day past today', 'en', true, [['day', 29]], '15 June 2024', now],
+    ['a month past this one', 'en', true, [['month', 11]], '15 June 2024', now],
+    [
+      'a later year, in December',
+      'en',
+      true,
+      [
+        ['month', 11],
+        ['year', 25],
+      ],
+      '15 June 2024',
+      now,
+    ],
+    ['31 December of next year', 'en', false, nextYearLast, '1 January 2025', new Date(2025, 0, 1)],
+    [
+      '31 December, then next year',
+      'en',
+      false,
+      [...nextYearLast].reverse(),
+      '1 January 2025',
+      new Date(2025, 0, 1),
+    ],
+    [
+      '31 March, then February',
+      'en',
+      false,
+      march31ToFebruary,
+      '29 February 2024',
+      new Date(2024, 1, 29, 10, 30, 5),
+    ],
+    [
+      '31 March 2023, then February',
+      'en',
+      false,
+      [['year', 23], ...march31ToFebruary],
+      '28 February 2023',
+      new Date(2023, 1, 28, 10, 30, 5),
+    ],
+    ['a year before 2000', 'en', false, [['year', -3]], '15 June 2000', new Date(2000, 5, 15, 10, 30, 5)],
+    ['a day past today, in Spanish', 'es', true, [['day', 29]], '15 junio 2024', now],
+    ['31 December of next year, in Spanish', 'es', false, nextYearLast, '1 enero 2025', new Date(2025, 0, 1)],
+    [
+      '31 March, then February, in Spanish',
+      'es',
+      false,
+      march31ToFebruary,
+      '29 febrero 2024',
+      new Date(2024, 1, 29, 10, 30, 5),
+    ],
+  ] as [string, 'en' | 'es', boolean, Turn[], string, Date][])(
+    'turned to %s, shows the date it saves',
+    async (_, language, pastOnly, turns, shown, saved) => {
+      const { wheel, onSelected } = await openDate({ pastOnly, language });
+      for (const [column, row] of turns) await wheel.turnDate(column, row);
+      expect(wheel.shownDate()).toBe(shown);
+      await save('tvb-date-save');
+      expect(onSelected.mock.calls).toEqual([[saved]]);
+    },
+  );
 
-  it('lists the years 2000 to next year and stops at 1 January of next year', async () => {
-    const onSelected = await openDate();
-    const years = screen.getByTestId('tvb-date-wheel-year');
-    expect(years.props.accessibilityValue).toEqual({ text: '2024' });
-    await rest('tvb-date-wheel-year', 99);
-    await save('tvb-date-save');
-    expect(onSelected.mock.calls).toEqual([[new Date(2025, 0, 1)]]);
-  });
-
-  it('never goes below 1 January 2000', async () => {
-    const onSelected = await openDate();
-    await rest('tvb-date-wheel-year', -3);
-    await save('tvb-date-save');
-    expect(onSelected.mock.calls).toEqual([[new Date(2000, 5, 15, 10, 30, 5)]]);
-  });
+  it.each([
+    ['to 1 January of next year, in that year', false, [['year', 25]], ['1'], ['January'], '2025'],
+    ['to today, in this month', true, [], ['1', '15'], ['January', 'June'], '2024'],
+  ] as [string, boolean, Turn[], string[], string[], string][])(
+    'in a range %s offers no day or month after its end',
+    async (_, pastOnly, turns, days, months, lastYear) => {
+      const { wheel } = await openDate({ pastOnly });
+      for (const [column, row] of turns) await wheel.turnDate(column, row);
+      const ends = (rows: string[]) => (rows.length > 1 ? [rows[0], rows.at(-1)] : rows);
+      expect(ends(wheel.rows('tvb-date-wheel-day'))).toEqual(days);
+      expect(ends(wheel.rows('tvb-date-wheel-month'))).toEqual(months);
+      expect(wheel.rows('tvb-date-wheel-year').at(-1)).toBe(lastYear);
+    },
+  );
 });

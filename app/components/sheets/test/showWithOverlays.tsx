@@ -15,7 +15,11 @@ export interface Overlays {
 }
 
 /** Renders `node` under the app's provider tree and hands back the launchers a screen would use. */
-export async function showWithOverlays(node: ReactNode = null, textScale = 1): Promise<Overlays> {
+export async function showWithOverlays(
+  node: ReactNode = null,
+  textScale = 1,
+  language: 'en' | 'es' = 'en',
+): Promise<Overlays> {
   const found: Partial<Overlays> = {};
   function Grab() {
     found.sheets = useSheetLauncher();
@@ -28,7 +32,7 @@ export async function showWithOverlays(node: ReactNode = null, textScale = 1): P
       <Grab />
       {node}
     </>,
-    { textScale },
+    { textScale, language },
   );
   return { ...found, monitoring: kit.monitoring } as Overlays;
 }
