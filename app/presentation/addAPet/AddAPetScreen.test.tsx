@@ -12,7 +12,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppTab } from '../../navigation/arguments/AppTab';
 import { NavigationArguments } from '../../navigation/arguments/NavigationArguments';
-import { wheelRowHeight } from '../../components/selection/WheelColumn';
+import { watchWheels } from '../../components/selection/test/wheelWatch';
 import { RouteNames } from '../../navigation/RouteNames';
 import { petSelectedProvider } from '../../providers/pets/petProviders';
 import { recordSystemBack } from '../petDetails/test/systemBack';
@@ -111,44 +111,35 @@ describe('AddAPetScreen steps', () => {
     expect(kit.breeds.getBreedsScript.calls[0]).toEqual(['', 'dog', 'en']);
   });
 
-  it('offers no birth date after today, while a prevention date may still reach next year', async () => {
+  it('holds the birth date and the date of every shot already given to today: a turn past it shows and saves today', async () => {
+    const wheel = watchWheels();
     const kit = await showAddAPet();
-    const rest = (wheel: string, row: number) =>
-      act(async () =>
-        fireEvent(screen.getByTestId(`tvb-date-wheel-${wheel}`), 'momentumScrollEnd', {
-          nativeEvent: { contentOffset: { x: 0, y: row * wheelRowHeight } },
-        }),
-      );
-    const lastYear = () =>
-      within(screen.getByTestId('tvb-date-wheel-year'))
-        .getAllByText(/^\d{4}$/)
-        .at(-1);
+    const turnPastToday = async (step: string) => {
+      await press(stepView(step).getByTestId('add-a-pet-date'));
+      expect(wheel.rows('tvb-date-wheel-year').at(-1)).toBe('2021');
+      await wheel.turnDate('year', 99);
+      await wheel.turnDate('month', 11);
+      await wheel.turnDate('day', 30);
+      expect(wheel.shownDate()).toBe('5 March 2021');
+      await press(screen.getByTestId('tvb-date-save'));
+      await advance(400);
+      expect(stepView(step).getByText('05/03/2021')).toBeTruthy();
+      await press(nextButton());
+      await slide();
+      const saved = kit.flow().manager.data.get(step) as Date;
+      expect(saved.toDateString()).toBe(new Date(2021, 2, 5).toDateString());
+      expect(saved.getTime()).toBeLessThanOrEqual(Date.now());
+    };
     await answerName('luna');
     await choose(0);
     await choose(1);
     await choose(0);
-
-    await press(stepView('birthdate').getByTestId('add-a-pet-date'));
-    expect(lastYear()?.props.children).toBe('2021');
-    await rest('year', 99);
-    await rest('month', 11);
-    await rest('day', 30);
-    await press(screen.getByTestId('tvb-date-save'));
-    await advance(400);
-    expect(stepView('birthdate').getByText('05/03/2021')).toBeTruthy();
-    await press(nextButton());
-    await slide();
-    const birthdate = kit.flow().manager.data.get('birthdate') as Date;
-    expect(birthdate.toDateString()).toBe(new Date(2021, 2, 5).toDateString());
-    expect(birthdate.getTime()).toBeLessThanOrEqual(Date.now());
-
+    await turnPastToday('birthdate');
     await answerBreed('Labrador');
-    await press(stepView('prevention_rabies').getByTestId('add-a-pet-date'));
-    expect(lastYear()?.props.children).toBe('2022');
-    await rest('year', 99);
-    await press(screen.getByTestId('tvb-date-save'));
-    await advance(400);
-    expect(stepView('prevention_rabies').getByText('01/01/2022')).toBeTruthy();
+    for (const step of ['prevention_rabies', 'prevention_multivalent', 'prevention_internal_deworming']) {
+      await turnPastToday(step);
+    }
+    expect(shownStep()).toBe('insurances_selection');
   });
 
   it.each([

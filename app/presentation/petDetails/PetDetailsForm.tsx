@@ -112,6 +112,8 @@ export function PetDetailsForm({ pet, model, onEdit, onRemove }: PetDetailsFormP
             <TVBBottomSheetDateSelect
               title={s.sharedBirthDate}
               onSelected={(date) => onEdit({ birthDate: formatForBackend(date) })}
+              // A birth date cannot lie ahead, as in the add-a-pet flow.
+              pastOnly
             />,
           )
         }

@@ -8,8 +8,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderPetView, settle, type PetViewKit } from '../../components/pet/test/renderPetView';
+import { watchWheels } from '../../components/selection/test/wheelWatch';
 import { RouteNames } from '../../navigation/RouteNames';
 import { petsStateProvider } from '../../providers/pets/petProviders';
+import { fixClock } from '../../test/fixClock';
 import { formatForBackend } from '../../tools/date/dateFormats';
 import { PetDetailsScreen } from './PetDetailsScreen';
 import { recordSystemBack } from './test/systemBack';
@@ -63,6 +65,11 @@ const backArrow = () => press(screen.getByRole('button', { name: 'Return' }));
 const save = () => press(screen.getByTestId('pet-details-save-surface'));
 
 describe('PetDetailsScreen', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it("shows the selected pet's fields, species and breed read only", async () => {
     await showDetails();
     expect(within(screen.getByTestId('tvb-app-bar')).getByText('Rex')).toBeTruthy();
@@ -106,6 +113,23 @@ describe('PetDetailsScreen', () => {
       expect(names(kit)).toEqual(['Max', 'Luna']);
       expect(kit.analytics.names).toEqual(['my_pets-pet_edit']);
       expect(kit.navigator.names).toEqual([RouteNames.homePets, RouteNames.petSelect]);
+    });
+
+    it('takes no birth date after today: a turn past it shows and saves today', async () => {
+      fixClock(new Date(2026, 11, 28, 9, 45));
+      const wheel = watchWheels();
+      const kit = await showDetails();
+      await press(screen.getByRole('button', { name: 'Age, 2020-05-01' }));
+      await screen.findByTestId('tvb-date-save');
+      expect(wheel.rows('tvb-date-wheel-year').at(-1)).toBe('2026');
+      await wheel.turnDate('year', 99);
+      await wheel.turnDate('day', 30);
+      expect(wheel.shownDate()).toBe('28 December 2026');
+      await press(screen.getByTestId('tvb-date-save'));
+      expect(screen.getByRole('button', { name: 'Age, 2026-12-28' })).toBeTruthy();
+      await save();
+      await settle();
+      expect(kit.updatePet.script.calls.map(([pet]) => pet.birthdate)).toEqual(['2026-12-28']);
     });
 
     it('without a change sends nothing and leaves', async () => {

@@ -16,7 +16,7 @@ interface PreventionTexts {
   readonly skip: (s: S) => string;
 }
 
-/** The last date of a vaccination or de-worming, which the user may skip. */
+/** When a vaccination or de-worming was last given, so never after today; the user may skip it. */
 abstract class PreventionFlowState extends PetFlowState {
   protected abstract readonly texts: PreventionTexts;
 
@@ -38,7 +38,12 @@ function PreventionView({
 }) {
   const s = useMessages();
   return (
-    <PetDateSelectionFlowStateView onAnswer={onAnswer} label={texts.label(s)} skipText={texts.skip(s)} />
+    <PetDateSelectionFlowStateView
+      onAnswer={onAnswer}
+      label={texts.label(s)}
+      skipText={texts.skip(s)}
+      pastOnly
+    />
   );
 }
 
