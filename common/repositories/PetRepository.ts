@@ -17,15 +17,15 @@ import { type AssessmentFilter } from './AssessmentFilter';
  * drop the copies they make stale.
  */
 export interface PetRepository {
-  /** Cached 30 days. A refusal with nothing cached gives an empty list. */
+  /** In the current language; cached 30 days per language. A refusal with nothing cached gives an empty list. */
   getPets(): Promise<Pet[]>;
   /** Cached 1 day. A refusal with nothing cached gives null. */
   getFeatures(petId: number): Promise<Features | null>;
-  /** Cached 2 seconds: only back-to-back reads share an answer. */
+  /** In the current language; cached 2 seconds: only back-to-back reads share an answer. */
   getPlans(petId: number): Promise<Plan[]>;
   /** Cached 1 day. A refusal with nothing cached fails with `PetDatasourceError`. */
   getCounters(petId: number): Promise<PetCounter[]>;
-  /** Cached 1 day per filter. A refusal with nothing cached fails with `PetDatasourceError`. */
+  /** In the current language; cached 1 day per language and filter. A refusal with nothing cached fails with `PetDatasourceError`. */
   getAssessments(petId: number, filter: AssessmentFilter): Promise<Assessment[]>;
   /** In the current language; cached 30 days per language and query. */
   findSymptoms(petId: number, query: string): Promise<SymptomFound[]>;
@@ -50,8 +50,15 @@ export const PetRepository = {
   cacheKeyPet(petId: number): CacheKey {
     return CacheKey.of('pets', petId);
   },
-  /** The pet list. */
-  cacheKeyAll: CacheKey.of('pets', 'all'),
+  /**
+   * The pet lists, one per language, dropped together. The back end words breeds and plans in the
+   * request's language, so a list asked for in one language is never served in another.
+   */
+  cacheKeyLists: CacheKey.of('pets', 'lists'),
+  /** The pet list in one language. */
+  cacheKeyList(locale: string): CacheKey {
+    return PetRepository.cacheKeyLists.child(locale);
+  },
 } as const;
 
 export const PetRepositoryToken = token<PetRepository>('PetRepository');

@@ -151,7 +151,7 @@ describe('PetRepositoryImpl over the back end and the file cache', () => {
     kit().sandbox.store.pets[0]!.name = 'Rex';
     expect(names(await pets.getPets())).toEqual(['Toby', 'Mia']);
     await eventually(async () =>
-      expect(names(await kit().local.getList(PetRepository.cacheKeyAll, new Pet(), DAY_MS))).toEqual([
+      expect(names(await kit().local.getList(PetRepository.cacheKeyList('en'), new Pet(), DAY_MS))).toEqual([
         'Rex',
         'Mia',
       ]),
@@ -242,9 +242,56 @@ describe('PetRepositoryImpl over the back end and the file cache', () => {
     expect(await found()).toEqual(['Diarrhoea']);
   });
 
+  it('names breeds in the language asked, never serving the copy of another language', async () => {
+    const pets = repository();
+    const breeds = async () => (await pets.getPets()).map((pet) => pet.breed);
+    expect(await breeds()).toEqual(['Beagle', 'European Shorthair']);
+
+    kit().locale.currentLocale = 'es';
+    expect(await breeds()).toEqual(['Beagle', 'Europeo de pelo corto']);
+    expect(kit().sent().at(-1)?.line).toBe('GET /pets?locale=es');
+  });
+
+  it.each([
+    ['the pet list', (r: PetRepository) => r.getPets(), 'GET /api/v2/pets', empty],
+    ['the plans', (r: PetRepository) => r.getPlans(501), perPet('available_plans'), empty],
+    [
+      'the assessments',
+      (r: PetRepository) => r.getAssessments(501, AssessmentFilter.completed),
+      perPet('assessments'),
+      fails,
+    ],
+  ] as const)(
+    '%s of one language are kept apart from those of the other',
+    async (_, read, route, refused) => {
+      const pets = repository();
+      const english = await read(pets);
+
+      kit().locale.currentLocale = 'es';
+      kit().sandbox.faults.add(route, { status: 500 });
+      await refused(read(pets));
+
+      kit().locale.currentLocale = 'en';
+      expect(await read(pets)).toEqual(english);
+    },
+  );
+
+  it('does not store an answer under a language the app no longer asks in', async () => {
+    const answer = deferred<DatasourceResult<Pet[]>>();
+    const pets = repository({ ...kit().pets, tryGetPets: () => answer.promise } as PetDatasource);
+    const read = pets.getPets();
+    await settle();
+
+    kit().locale.currentLocale = 'es';
+    answer.resolve(succeeded([new Pet({ id: 501, name: 'toby', breed: 'Beagle' })]));
+    await read;
+    await settle();
+    expect(await kit().stored({ english: PetRepository.cacheKeyList('en') })).toEqual({ english: false });
+  });
+
   const isStored = () =>
     kit().stored({
-      list: PetRepository.cacheKeyAll,
+      list: PetRepository.cacheKeyList('en'),
       toby: PetRepository.cacheKeyPet(501).child('features'),
       mia: PetRepository.cacheKeyPet(502).child('features'),
     });

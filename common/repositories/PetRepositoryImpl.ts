@@ -44,6 +44,11 @@ interface CachedList<T> {
   readonly fetch: () => Promise<DatasourceResult<T[]>>;
   readonly whenMissed: (result: DatasourceResult<T[]>) => T[];
   readonly drops: CacheDrops;
+  /**
+   * The language of an entry the back end words in the request's language: an answer that arrives
+   * once the app asks in another is not stored under it, as it may be in either.
+   */
+  readonly locale?: string;
 }
 
 export class PetRepositoryImpl implements PetRepository {
@@ -60,8 +65,10 @@ export class PetRepositoryImpl implements PetRepository {
   ) {}
 
   getPets(): Promise<Pet[]> {
+    const locale = this.locale.currentLocale;
     return this.cachedList({
-      key: PetRepository.cacheKeyAll,
+      key: PetRepository.cacheKeyList(locale),
+      locale,
       prototype: new Pet(),
       maxAgeMs: petCacheMaxAgeMs.pets,
       fetch: () => this.datasource.tryGetPets(),
@@ -85,8 +92,10 @@ export class PetRepositoryImpl implements PetRepository {
   }
 
   getPlans(petId: number): Promise<Plan[]> {
+    const locale = this.locale.currentLocale;
     return this.cachedList({
-      key: PetRepository.cacheKeyPet(petId).child('plans'),
+      key: PetRepository.cacheKeyPet(petId).child('available_plans', locale),
+      locale,
       prototype: new Plan({}),
       maxAgeMs: petCacheMaxAgeMs.plans,
       fetch: () => this.datasource.tryGetPlans(petId),
@@ -107,8 +116,10 @@ export class PetRepositoryImpl implements PetRepository {
   }
 
   getAssessments(petId: number, filter: AssessmentFilter): Promise<Assessment[]> {
+    const locale = this.locale.currentLocale;
     return this.cachedList({
-      key: PetRepository.cacheKeyPet(petId).child('assessments', filter),
+      key: PetRepository.cacheKeyPet(petId).child('assessments', locale, filter),
+      locale,
       prototype: Assessment.getDummyInstance(),
       maxAgeMs: petCacheMaxAgeMs.assessments,
       fetch: () => this.datasource.tryGetAssessments(petId, filter),
@@ -178,7 +189,7 @@ export class PetRepositoryImpl implements PetRepository {
 
   private dropPetList(): void {
     this.listDrops.record();
-    void this.local.delete(PetRepository.cacheKeyAll);
+    void this.local.deleteRecursively(PetRepository.cacheKeyLists);
   }
 
   private cachedList<T extends SerializableModel>(read: CachedList<T>): Promise<T[]> {
@@ -186,7 +197,10 @@ export class PetRepositoryImpl implements PetRepository {
       {
         cached: () => this.local.getList(read.key, read.prototype, read.maxAgeMs),
         fetch: read.fetch,
-        store: (models) => void this.local.persistList(read.key, models),
+        store: (models) => {
+          if (read.locale === undefined || read.locale === this.locale.currentLocale)
+            void this.local.persistList(read.key, models);
+        },
         whenMissed: read.whenMissed,
         drops: read.drops,
       },

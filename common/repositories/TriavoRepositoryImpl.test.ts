@@ -22,7 +22,7 @@ const vomiting = () => [new Symptom({ key: 'vomiting', name: 'Vomiting', presenc
 describe('TriavoRepositoryImpl', () => {
   const stored = () =>
     kit().stored({
-      list: PetRepository.cacheKeyAll,
+      list: PetRepository.cacheKeyList('en'),
       tobyCounters: PetRepository.cacheKeyPet(501).child('counters'),
       miaFeatures: PetRepository.cacheKeyPet(502).child('features'),
     });

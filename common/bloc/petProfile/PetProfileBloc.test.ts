@@ -178,7 +178,7 @@ describe('loading over the device cache of the pet list', () => {
       monitoring,
     );
     const local = new CacheDatasourceImpl(storage, monitoring);
-    await local.persistList(PetRepository.cacheKeyAll, [kira()]);
+    await local.persistList(PetRepository.cacheKeyList('en'), [kira()]);
     const answers: Deferred<DatasourceResult<Pet[]>>[] = [];
     const backEnd = {
       tryGetPets: () => {

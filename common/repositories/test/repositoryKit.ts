@@ -30,6 +30,20 @@ export function testLocale(code = 'en'): TestLocale {
   return { currentLocale: code, messages: undefined, updateLocales: () => undefined };
 }
 
+/** The language of the kit's REST client too, as the app's one locale service is. */
+function sessionLocale(session: { locale: string }): TestLocale {
+  return {
+    get currentLocale() {
+      return session.locale;
+    },
+    set currentLocale(code: string) {
+      session.locale = code;
+    },
+    messages: undefined,
+    updateLocales: () => undefined,
+  };
+}
+
 export interface RepositoryKit extends DatasourceKit {
   readonly monitoring: ReturnType<typeof recordingMonitoring>;
   readonly local: CacheDatasourceImpl;
@@ -62,6 +76,7 @@ export function setUpRepositoryKit(): () => RepositoryKit {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.UTC(2026, 10, 2, 12));
     const rest = datasources();
+    rest.session.locale = 'en';
     const monitoring = recordingMonitoring();
     const localOver = (fileSystem: CacheFileSystem, base: string) =>
       new CacheDatasourceImpl(new DeviceCacheStorageImpl(fileSystem, base, monitoring), monitoring);
@@ -71,7 +86,7 @@ export function setUpRepositoryKit(): () => RepositoryKit {
       monitoring,
     );
     const local = new CacheDatasourceImpl(storage, monitoring);
-    const locale = testLocale();
+    const locale = sessionLocale(rest.session);
     const pets = new PetDatasourceImpl(PetApiImpl.create(rest.client));
     kit = {
       ...rest,
