@@ -4,6 +4,7 @@ import { JsonTypeError } from '../tools/json/JsonTypeError';
 import { ArgumentError } from '../tools/value/ArgumentError';
 import { FormatError } from '../tools/value/FormatError';
 import { PreventionEventType } from '../models/PreventionEventType';
+import { DateTime } from '../tools/date/DateTime';
 import { PreventionEventApiImpl } from './api/services/PreventionEventApi';
 import { PreventionEventDatasourceError } from './PreventionEventDatasourceError';
 import { PreventionEventDatasourceImpl } from './PreventionEventDatasourceImpl';
@@ -16,12 +17,18 @@ const source = (client = kit().client) =>
 
 describe('prevention events of every pet', () => {
   it('lists them in the answer order from the path with its trailing slash', async () => {
+    const now = new Date();
+    const today = DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate()).toString();
     const events = await source().getPreventionEvents();
     expect(events.map((event) => [event.id, event.petId, event.eventType, event.date?.toString()])).toEqual([
       [9001, 501, PreventionEventType.RABIES, '2025-03-10 00:00:00.000'],
       [9002, 501, PreventionEventType.RABIES, '2026-03-10 00:00:00.000'],
       [9003, 501, PreventionEventType.DE_WORMING, '2026-12-01 00:00:00.000'],
       [9004, 502, PreventionEventType.MULTIVALENT, undefined],
+      // What the back end keeps due today for the kinds each pet has no event of.
+      [10_000, 501, PreventionEventType.MULTIVALENT, today],
+      [10_001, 502, PreventionEventType.RABIES, today],
+      [10_002, 502, PreventionEventType.DE_WORMING, today],
     ]);
     expect(kit().sent()[0]?.line).toBe('GET /prevention_events/?locale=en');
   });

@@ -101,11 +101,15 @@ describe('GetPetsPreventionEventsForCalendarUseCaseImpl', () => {
     );
 
   it('builds the calendar of the user’s pets from the back end, the undated event last', async () => {
-    expect(shown(await calendar().getPreventionEventsForCalendar())).toEqual([
+    const entries = shown(await calendar().getPreventionEventsForCalendar());
+    // The seed's own events, around those the back end keeps due today for the kinds it lacks.
+    expect(entries.filter((entry) => / 900\d /.test(entry))).toEqual([
       'Toby: 9002 (9001)',
       'Toby: 9003 (-)',
       'Mia: 9004 (-)',
     ]);
+    expect(entries.length).toBe(6);
+    expect(entries.at(-1)).toBe('Mia: 9004 (-)');
   });
 
   it('fails as a whole when the events are refused', async () => {

@@ -55,6 +55,8 @@ const finishedAnamnesis = {
   consultationId: null,
 };
 const rabiesOn = (date: string) => ({ preventionEvent: { eventType: 'rabies', date, accurate: false } });
+/** The seed's own events, then the pending ones the sandbox makes for the kinds the seed lacks. */
+const seedEventIds = [9001, 9002, 9003, 9004, 10_000, 10_001, 10_002];
 
 interface OwnedPet {
   readonly petId: number;
@@ -80,7 +82,7 @@ async function ownersPet(): Promise<OwnedPet> {
 describe('each account sees its own pets', () => {
   it('gives the demo account the seed pets with their events and history', async () => {
     expect(await petNames(demo)).toEqual(['Toby', 'Mia']);
-    expect(await eventIds(demo)).toEqual([9001, 9002, 9003, 9004]);
+    expect(await eventIds(demo)).toEqual(seedEventIds);
     expect((await read<unknown[]>(demo, 'pets/501/assessments')).length).toBe(2);
     const { userProperties } = await read<{ userProperties: Record<string, unknown> }>(
       demo,
@@ -108,7 +110,8 @@ describe('each account sees its own pets', () => {
     const { petId } = await ownersPet();
     expect(await petNames(owner)).toEqual(['Rex']);
     expect((await read<unknown[]>(owner, `pets/${petId}/assessments`)).length).toBe(1);
-    expect((await eventIds(owner)).length).toBe(1);
+    // A pending one of each kind, and the one reported.
+    expect((await eventIds(owner)).length).toBe(4);
     expect(await petNames(stranger)).toEqual([]);
     expect(await eventIds(stranger)).toEqual([]);
     expect(await petNames(demo)).toEqual(['Toby', 'Mia']);
@@ -154,9 +157,10 @@ describe("another account's pet answers as a pet that does not exist", () => {
     expect(await petNames(owner)).toEqual(['Rex']);
     expect((await read<unknown[]>(owner, `pets/${pet.petId}/assessments`)).length).toBe(1);
     const events = await read<{ preventionEvents: EventEntry[] }>(owner, 'prevention_events/');
-    expect(events.preventionEvents.map((entry) => entry.preventionEvent)).toMatchObject([
-      { id: pet.eventId, date: '2099-05-01T00:00:00.000' },
-    ]);
+    expect(events.preventionEvents.map((entry) => entry.preventionEvent)).toContainEqual(
+      expect.objectContaining({ id: pet.eventId, date: '2099-05-01T00:00:00.000' }),
+    );
+    expect(events.preventionEvents.length).toBe(4);
   });
 
   it('refuses its assessment by consultation as an unknown one', async () => {
@@ -178,7 +182,7 @@ describe('reset', () => {
     await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
 
     expect(await petNames(demo)).toEqual(['Toby', 'Mia']);
-    expect(await eventIds(demo)).toEqual([9001, 9002, 9003, 9004]);
+    expect(await eventIds(demo)).toEqual(seedEventIds);
     expect((await read<unknown[]>(demo, 'pets/501/assessments')).length).toBe(2);
     expect(await petNames(owner)).toEqual([]);
     expect(await eventIds(owner)).toEqual([]);

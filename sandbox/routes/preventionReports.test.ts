@@ -60,12 +60,14 @@ describe('the next event after a reported one', () => {
   });
 
   it('adds nothing after a date still to come, or after no date', async () => {
+    const before = await Promise.all(['rabies', 'de_worming'].map((type) => eventsOf(502, type)));
     await report(502, [
       { eventType: 'rabies', date: day(30) },
       { eventType: 'de_worming', date: null },
     ]);
-    expect((await eventsOf(502, 'rabies')).length).toBe(1);
-    expect((await eventsOf(502, 'de_worming')).length).toBe(1);
+    const after = await Promise.all(['rabies', 'de_worming'].map((type) => eventsOf(502, type)));
+    // Only the reported one, pending itself; the pending one already kept stays where it was.
+    expect(after).toEqual(before.map((events) => [...events, expect.objectContaining({ completed: false })]));
   });
 
   it('moves when the previous date is corrected', async () => {
@@ -81,6 +83,73 @@ describe('the next event after a reported one', () => {
     });
     expect(await change.json()).toMatchObject({ id: 9001, date: '2025-09-15T00:00:00.000', accurate: true });
     expect((await pendingOf(501, 'rabies')).map((event) => event.date)).toEqual(['2026-09-15T00:00:00.000']);
+  });
+});
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** Today as the listing dates it: local midnight. */
+const today = () => {
+  const date = new Date();
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00.000`;
+};
+const kinds = ['rabies', 'multivalent', 'de_worming'];
+const newPet = async () => {
+  const response = await signedIn(`${api()}/pets`, {
+    method: 'POST',
+    body: JSON.stringify({ pet: { name: 'Nala', species: 'dog', gender: 'female', birthdate: '2026-1-5' } }),
+  });
+  return ((await response.json()) as { pet: { id: number } }).pet.id;
+};
+/** Each kind's events of the pet as "completed date" or "pending date". */
+const calendarOf = async (petId: number) =>
+  Object.fromEntries(
+    await Promise.all(
+      kinds.map(async (kind) => [
+        kind,
+        (await eventsOf(petId, kind)).map(
+          (event) => `${event.completed ? 'completed' : 'pending'} ${event.date}`,
+        ),
+      ]),
+    ),
+  );
+
+describe('a pending event of each kind, which the calendar offers to date', () => {
+  it.each([
+    ['a new pet', [], { multivalent: [`pending ${today()}`] }],
+    [
+      'a new pet whose rabies answer was "Never"',
+      [{ eventType: 'multivalent', date: '2026-5-4' }],
+      { multivalent: ['pending 2027-05-04T00:00:00.000', 'completed 2026-05-04T00:00:00.000'] },
+    ],
+  ])('is kept for %s, due today with no previous one when none is known', async (_pet, answers, rest) => {
+    const petId = await newPet();
+    if (answers.length > 0) await report(petId, answers);
+    expect(await calendarOf(petId)).toEqual({
+      rabies: [`pending ${today()}`],
+      de_worming: [`pending ${today()}`],
+      ...rest,
+    });
+  });
+
+  it('is kept for each seeded pet, Mia never vaccinated against rabies nor de-wormed', async () => {
+    expect(await calendarOf(502)).toEqual({
+      rabies: [`pending ${today()}`],
+      // The seed's own booster, with no date.
+      multivalent: ['pending null'],
+      de_worming: [`pending ${today()}`],
+    });
+    expect((await calendarOf(501)).multivalent).toEqual([`pending ${today()}`]);
+  });
+
+  it.each([
+    ['rabies', '2026-2-10', '2027-02-10T00:00:00.000'],
+    ['multivalent', '2025-12-31', '2026-12-31T00:00:00.000'],
+    ['de_worming', '2026-11-30', '2027-02-28T00:00:00.000'],
+  ])('moves, once %s is dated %s from its card, to %s', async (eventType, date, due) => {
+    const petId = await newPet();
+    const [kept] = await pendingOf(petId, eventType);
+    await report(petId, [{ eventType, date }]);
+    expect(await pendingOf(petId, eventType)).toEqual([{ ...kept, date: due }]);
   });
 });
 

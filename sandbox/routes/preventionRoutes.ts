@@ -2,13 +2,13 @@ import type { Router } from '../http/Router';
 import { bodyJson } from '../http/SandboxRequest';
 import { json, text } from '../http/SandboxResponse';
 import type { SandboxStore } from '../store/SandboxStore';
-import { scheduleNext } from '../store/preventionSchedule';
+import { eventKinds, scheduleNext } from '../store/preventionSchedule';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
 import { type CallerLookup, withCaller } from './callerAccount';
 import { withPet } from './routeHelpers';
 
-const eventTypes = new Set(['rabies', 'de_worming', 'multivalent']);
+const eventTypes = new Set(eventKinds);
 /** A date change names the type the app's way too ("PreventionEventType.DE_WORMING"). */
 const changeEventTypes = new Set([
   ...eventTypes,

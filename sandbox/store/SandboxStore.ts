@@ -2,6 +2,7 @@ import { freePlan, type JsonObject, seedFullPhoneNumber, seedUser } from './seed
 import { assessmentsFor, seedVetConsultations } from './fixtures/symptomFixtures';
 import { preventionEvents } from './fixtures/preventionFixtures';
 import { PetParentAccount } from './PetParentAccount';
+import { withPendingOfEachKind } from './preventionSchedule';
 
 /** A vet chat the back end opened: its channel, and whom its chat token signs in. */
 export interface ChatGrant {
@@ -40,14 +41,17 @@ export class SandboxStore {
     this.user = structuredClone(seed.user);
     const pets = seed.pets.map((pet) => structuredClone(pet));
     const assessments = new Map(pets.map((pet) => [Number(pet.id), assessmentsFor(Number(pet.id))]));
-    this.accounts = new Map([
-      [Number(this.user.id), new PetParentAccount(pets, preventionEvents(), assessments)],
-    ]);
+    this.nextId = 10_000;
+    const events = withPendingOfEachKind(
+      preventionEvents(),
+      pets.map((pet) => pet.id),
+      () => this.newId(),
+    );
+    this.accounts = new Map([[Number(this.user.id), new PetParentAccount(pets, events, assessments)]]);
     this.vetsAvailable = true;
     this.activeChat = null;
     this.chatGrants = [];
     this.vetConsultations = new Set(seedVetConsultations);
-    this.nextId = 10_000;
     this.usersByPhone = new Map([[seedFullPhoneNumber, this.user]]);
   }
 
@@ -91,7 +95,10 @@ export class SandboxStore {
     return this.demoAccount.assessments;
   }
 
-  /** A new pet of the account (the demo account unless told), with the back end's defaults. */
+  /**
+   * A new pet of the account (the demo account unless told), with the back end's defaults and a
+   * pending event of each kind.
+   */
   addPet(fields: JsonObject, account = this.demoAccount): JsonObject {
     const id = this.newId();
     const pet: JsonObject = {
@@ -102,6 +109,7 @@ export class SandboxStore {
       kbKey: `pet-kb-${id}`,
     };
     account.addPet(pet);
+    account.preventionEvents = withPendingOfEachKind(account.preventionEvents, [id], () => this.newId());
     return pet;
   }
 

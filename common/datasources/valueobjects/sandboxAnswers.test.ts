@@ -48,7 +48,7 @@ describe('the sandbox answers', () => {
     const listing = {
       preventionEvents: new SandboxStore().preventionEvents.map((preventionEvent) => ({ preventionEvent })),
     };
-    expect(PreventionEventsResponse.fromBody(listing).map((e) => e.toPreventionEvent())).toHaveLength(4);
+    expect(PreventionEventsResponse.fromBody(listing).map((e) => e.toPreventionEvent())).toHaveLength(7);
     expect(SearchBreedsResponse.fromJson(breeds().es).map((b) => b.toBreed().name)).toContain(
       'Pastor alemán',
     );
