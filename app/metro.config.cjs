@@ -4,6 +4,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebInlineRequires } = require('./metroWebInlineRequires.cjs');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -30,13 +32,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
 };
 
-// On the web a module runs when one of its bindings is first used rather than when its importer
-// runs, so the first screen evaluates what it draws, not every class start-up merely names.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  const expo = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return expo;
-  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
-};
-
-module.exports = config;
+module.exports = withWebInlineRequires(config);
