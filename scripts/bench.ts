@@ -1,23 +1,30 @@
-// Prints performance figures; asserts nothing. `npm run bench` (`-- --rebuild` exports the web app first).
+// Prints performance figures; asserts nothing. `npm run bench` (`-- --rebuild` exports the web app and the
+// floor page first).
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { type DownloadedFile, measureColdLoadDownloads } from './bench/coldLoadDownloads';
 import { type ColdLoadTiming, measureColdLoads } from './bench/coldLoads';
-import { loopback, slowNetwork } from './bench/networkProfiles';
+import { ensureFloorPageExport } from './bench/floorPageExport';
+import { loopback, type NetworkProfile, slowNetwork } from './bench/networkProfiles';
 import { measureBotBubbleGaps, pacedGapMs, pauseBeforeMs } from './bench/botBubbleGaps';
 import { measureLongChat } from './bench/longChat';
 import { chunkOfModule, onDemandChunks } from './bench/onDemandChunks';
+import { type MarkName, markNames } from './bench/pageMarks';
 import { measurePetsListLoads } from './bench/petsListLoads';
 import { measureWebExport } from './bench/webExportSize';
 
 const root = path.resolve(import.meta.dirname, '..');
 const webRoot = path.join(root, 'app/dist/web');
 
-if (!existsSync(path.join(webRoot, 'index.html')) || process.argv.includes('--rebuild')) {
+const rebuild = process.argv.includes('--rebuild');
+if (!existsSync(path.join(webRoot, 'index.html')) || rebuild) {
   execSync('npm run export:web:local --workspace @tavimbo/app', { cwd: root, stdio: 'inherit' });
 }
+// An empty page of the same stack, loaded beside the app in the same runs: the ratio of their first
+// screens moves less from one machine to the next than either time.
+const floorWebRoot = await ensureFloorPageExport(rebuild);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -46,12 +53,24 @@ console.log(line('all:', downloads));
 const runs = 5;
 const figure = (timing: ColdLoadTiming) =>
   `${timing.medianMs.toFixed(0)} ms (runs: ${timing.runsMs.map((ms) => ms.toFixed(0)).join(', ')})`;
-for (const profile of [loopback, slowNetwork]) {
-  const timings = await measureColdLoads(webRoot, runs, profile);
+const printColdLoads = (profile: NetworkProfile, timings: Readonly<Record<MarkName, ColdLoadTiming>>) => {
   console.log(`Cold loads, ${profile.name} (headless Chromium, ${runs} each, median of the page's marks)`);
   console.log(`  first screen:   ${figure(timings['first-screen'])}`);
   console.log(`  sign-in usable: ${figure(timings['sign-in-usable'])}`);
-}
+};
+const app = { webRoot, marks: markNames };
+const onLoopback = await measureColdLoads(
+  { app, floor: { webRoot: floorWebRoot, marks: ['first-screen'] } },
+  runs,
+  loopback,
+);
+printColdLoads(loopback, onLoopback.app);
+const floorMs = onLoopback.floor['first-screen'].medianMs;
+const firstScreenMs = onLoopback.app['first-screen'].medianMs;
+console.log(
+  `floor, ${loopback.name}: empty page of the same stack ${floorMs.toFixed(0)} ms, first screen ${firstScreenMs.toFixed(0)} ms, ratio ${(firstScreenMs / floorMs).toFixed(2)}`,
+);
+printColdLoads(slowNetwork, (await measureColdLoads({ app }, runs, slowNetwork)).app);
 
 const [largestChunk] = await onDemandChunks(
   webRoot,
@@ -95,4 +114,8 @@ console.log(
 const longChat = await measureLongChat(webRoot);
 console.log(
   `long chat, ${longChat.bubbles} bubbles: longest task while drawing a line ${ms(longChat.longestTaskMs)}, render work per line ${ms(longChat.renderWorkPerLineMs)}, longest frame while scrolling ${ms(longChat.longestScrollFrameMs)}`,
+);
+const shortChat = await measureLongChat(webRoot, 40);
+console.log(
+  `long chat, ${shortChat.bubbles} bubbles: render work per line ${ms(shortChat.renderWorkPerLineMs)}`,
 );
