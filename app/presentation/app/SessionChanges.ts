@@ -6,13 +6,16 @@ export interface SessionChangeActions {
   forgetRoutes(): void;
   /** The app-wide pet list is loaded, for the user who just signed in. */
   loadPets(): void;
+  /** The app-wide pet list is read again, keeping the one shown until the new one comes. */
+  reloadPets(): void;
 }
 
 /**
  * Keeps what one user saw from the next one on the same device: a sign-out (the log-out ending
  * the session, or the authentication machine going from signed in to signed out) forgets the
- * route history, and every sign-in loads the pets of the user who signed in. Nothing is loaded
- * while nobody is signed in: the back end would only refuse it.
+ * route history, and every sign-in loads the pets of the user who signed in. A new language of
+ * the back end reads the pets again, for it names their breeds and plans. Nothing is loaded while
+ * nobody is signed in: the back end would only refuse it.
  */
 export class SessionChanges {
   private signedIn = false;
@@ -23,6 +26,11 @@ export class SessionChanges {
   sessionEnded(): void {
     this.signedIn = false;
     this.actions.forgetRoutes();
+  }
+
+  /** The back end is now asked in another language. */
+  languageChanged(): void {
+    if (this.signedIn) this.actions.reloadPets();
   }
 
   authChanged(state: AuthState): void {

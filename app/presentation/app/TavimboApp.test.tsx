@@ -9,7 +9,7 @@ import {
   Unauthenticated,
 } from '@tavimbo/common/bloc/auth/AuthStates';
 import { NotificationRequested } from '@tavimbo/common/bloc/notification/NotificationEvents';
-import { PetProfileStarted } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
+import { PetProfileReload, PetProfileStarted } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
 import { LocalStorageKeys } from '@tavimbo/common/datasources/storage/LocalStorage';
 import { Locator } from '@tavimbo/common/locator/Locator';
 import { LocaleValue } from '@tavimbo/common/messages/LocaleValue';
@@ -18,6 +18,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TavimboAppLocalConfiguration } from '../../config/TavimboAppLocalConfiguration';
 import { S } from '../../generated/S';
+import { backEndLanguageChangeProvider } from '../../providers/locale/backEndLanguageChangeProvider';
 import { setLocale } from '../../providers/locale/setLocale';
 import { setupServiceLocator } from '../../registrations/setupServiceLocator';
 import { SignedInGroup } from '../../registrations/SignedInGroup';
@@ -62,6 +63,7 @@ async function setUpScripted() {
   const asked: string[] = [];
   jest.spyOn(pets, 'add').mockImplementation((event) => {
     if (event instanceof PetProfileStarted) asked.push('load pets');
+    if (event instanceof PetProfileReload) asked.push('reload pets');
   });
   jest.spyOn(notifications, 'add').mockImplementation((event) => {
     if (event instanceof NotificationRequested) asked.push('notifications');
@@ -158,6 +160,24 @@ describe('TavimboApp', () => {
       await step(() => auth.add(new AuthLoading()));
       await step(() => auth.add(signedIn(8)));
       expect(asked).toEqual(['notifications', 'load pets', 'notifications']);
+      await act(async () => {
+        await view.unmount();
+      });
+    });
+
+    it('reads the pets again when the back end changes language, and not while nobody is signed in', async () => {
+      const { router, services, auth, asked, step } = await setUpScripted();
+      const languageChanges = () =>
+        services.providerContainer.read(backEndLanguageChangeProvider.notifier).update((n) => n + 1);
+      const view = await render(<TavimboApp router={router} services={services} />);
+      await step(() => jest.advanceTimersByTime(2000));
+      await step(() => auth.add(signedIn(7)));
+      await step(languageChanges);
+      expect(asked.filter((call) => call.endsWith('pets'))).toEqual(['load pets', 'reload pets']);
+
+      await step(() => auth.add(new Unauthenticated()));
+      await step(languageChanges);
+      expect(asked.filter((call) => call.endsWith('pets'))).toEqual(['load pets', 'reload pets']);
       await act(async () => {
         await view.unmount();
       });

@@ -11,6 +11,7 @@ import { S } from '../../generated/S';
 import { ProviderContainer } from '../framework/ProviderContainer';
 import { languageChoiceRepositoryProvider } from '../repositoryProviders';
 import { localeServiceProvider, monitoringServiceProvider } from '../serviceProviders';
+import { backEndLanguageChangeProvider } from './backEndLanguageChangeProvider';
 import { followAppLocale } from './followAppLocale';
 import { deviceLocalesProvider, localeFromDeviceProvider } from './localeProviders';
 
@@ -91,4 +92,38 @@ describe('followAppLocale', () => {
     await vi.waitFor(() => expect(localeService.messages?.shared.speciesDog).toBe('Perro'));
     expect(localeService.currentLocale).toBe('es');
   });
+
+  it.each([
+    ['moves to another language', ['es'], false, 1],
+    ['goes back to the language it had before the texts came', ['es', 'en'], false, 0],
+    ['cannot load the texts of the other language, so goes on in English', ['es'], true, 0],
+  ])(
+    'tells the shown back-end words are stale only once the back end is asked in another language: it %s',
+    async (_, switches, spanishFails, changes) => {
+      const { container, deviceLocales } = app([{ languageCode: 'en' }]);
+      const pending: (() => void)[] = [];
+      followAppLocale(
+        container,
+        (locale) =>
+          new Promise<S>((resolve, reject) =>
+            pending.push(() =>
+              spanishFails && locale.languageCode === 'es'
+                ? reject(new Error('no table'))
+                : void S.load(locale).then(resolve),
+            ),
+          ),
+      );
+      pending.shift()!();
+      await flush();
+      for (const languageCode of switches) {
+        deviceLocales.current = [{ languageCode }];
+        container.refresh(localeFromDeviceProvider);
+      }
+      expect(container.read(backEndLanguageChangeProvider)).toBe(0);
+
+      while (pending.length > 0) pending.shift()!();
+      await flush();
+      expect(container.read(backEndLanguageChangeProvider)).toBe(changes);
+    },
+  );
 });

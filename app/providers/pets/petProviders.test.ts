@@ -6,8 +6,11 @@ import { Notification } from '@tavimbo/common/models/Notification';
 import { NotificationType } from '@tavimbo/common/models/NotificationType';
 import { Pet } from '@tavimbo/common/models/Pet';
 import { Urgency } from '@tavimbo/common/models/Urgency';
+import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
 
+import { dataOr } from '../AsyncValue';
+import { backEndLanguageChangeProvider } from '../locale/backEndLanguageChangeProvider';
 import { PetProfileEditorViewModel } from '../petProfileEditor/PetProfileEditorViewModel';
 import {
   petProfileEditorStateProvider,
@@ -25,6 +28,7 @@ import {
   petProvider,
   petsControllerProvider,
   petSelectedProvider,
+  petsProvider,
   petsStateProvider,
 } from './petProviders';
 
@@ -280,5 +284,92 @@ describe('pet notifications, assessments and avatar', () => {
       status: 'data',
       value: PetAvatarType.defaultAvatar,
     });
+  });
+});
+
+describe('after the back end changes language', () => {
+  const named = (breed: string) => [new Pet({ id: 1, name: 'mia', breed }), new Pet({ id: 2, name: 'rex' })];
+  const languageChanges = (kit: ReturnType<typeof providerKit>) =>
+    kit.container.read(backEndLanguageChangeProvider.notifier).update((changes) => changes + 1);
+
+  it('reads the pets again, showing the old names until the new ones come, and keeps the chosen pet', async () => {
+    const kit = await withPets(named('European Shorthair'));
+    kit.container.read(petSelectedProvider.notifier).setState(kit.container.read(petsStateProvider)[1]);
+    const answer = kit.getPets.script.holdOnce();
+
+    languageChanges(kit);
+    await settle();
+    expect(kit.getPets.script.count).toBe(2);
+    expect(kit.container.read(petsStateProvider).map((pet) => pet.breed)).toEqual([
+      'European Shorthair',
+      undefined,
+    ]);
+
+    answer.resolve(named('Europeo de pelo corto'));
+    await settle();
+    expect(kit.container.read(petsStateProvider).map((pet) => pet.breed)).toEqual([
+      'Europeo de pelo corto',
+      undefined,
+    ]);
+    expect(kit.selected()?.id).toBe(2);
+  });
+
+  it('reads the shown assessments again', async () => {
+    const kit = providerKit();
+    kit.assessments.triavo.answerOnce([assessment('vomiting', 3)]);
+    kit.container.listen(petAssessmentsProvider(1), () => undefined);
+    await settle();
+    kit.assessments.triavo.answerOnce([assessment('vómitos', 3)]);
+
+    languageChanges(kit);
+    await settle();
+    expect(dataOr(kit.container.read(petAssessmentsProvider(1)), []).map((a) => a.consultationId)).toEqual([
+      'vómitos',
+    ]);
+  });
+
+  it.each([
+    [
+      'the pets',
+      (kit: ReturnType<typeof providerKit>) => kit.getPets.script.failOnce(new TypeError('offline')),
+    ],
+    [
+      'the assessments',
+      (kit: ReturnType<typeof providerKit>) => kit.assessments.askAVet.failOnce(new TypeError('offline')),
+    ],
+  ])('keeps %s shown when they cannot be read again, and reports it', async (_, fail) => {
+    const kit = await withPets(named('European Shorthair'));
+    kit.container.listen(petAssessmentsProvider(1), () => undefined);
+    await settle();
+    const before = [kit.container.read(petsProvider), kit.container.read(petAssessmentsProvider(1))];
+    fail(kit);
+
+    languageChanges(kit);
+    await settle();
+    expect([kit.container.read(petsProvider), kit.container.read(petAssessmentsProvider(1))]).toEqual(before);
+    expect(kit.monitoring.captured).toEqual([[expect.any(TypeError), SeverityLevel.ERROR]]);
+  });
+
+  it('shows the failure of a read again that comes before the first answer', async () => {
+    const kit = providerKit();
+    kit.getPets.script.holdOnce();
+    kit.getPets.script.failOnce(new TypeError('offline'));
+    kit.container.listen(petsProvider, () => undefined);
+
+    languageChanges(kit);
+    await settle();
+    expect(kit.container.read(petsProvider)).toMatchObject({ status: 'error', error: expect.any(TypeError) });
+  });
+
+  it('asks nothing again for pets nobody shows', async () => {
+    const kit = providerKit();
+    const stop = kit.container.listen(petsProvider, () => undefined);
+    await settle();
+    stop();
+    await settle();
+
+    languageChanges(kit);
+    await settle();
+    expect(kit.getPets.script.count).toBe(1);
   });
 });

@@ -9,6 +9,7 @@ import { futureProvider } from '../framework/futureProvider';
 import { provider } from '../framework/Provider';
 import { StateNotifierProvider, stateNotifierProvider } from '../framework/StateNotifierProvider';
 import { notificationsProvider } from '../notifications/notificationsProvider';
+import { wordedFutureProvider } from '../locale/wordedFutureProvider';
 import { monitoringServiceProvider } from '../serviceProviders';
 import { watchUserSession } from '../session/userSessionProvider';
 import {
@@ -34,8 +35,11 @@ export class PetNotFoundError extends Error {
   }
 }
 
-/** The user's pets as the use case gives them; the very objects the screens edit. */
-export const petsProvider = futureProvider<Pet[]>(
+/**
+ * The user's pets as the use case gives them; the very objects the screens edit. Read again in a
+ * new language of the back end, which names their breeds and plans.
+ */
+export const petsProvider = wordedFutureProvider<Pet[]>(
   (ref) => {
     watchUserSession(ref);
     return ref.watch(getPetsUseCaseProvider).getPets();
@@ -119,9 +123,12 @@ export const petHasUnreadNotificationsProvider = family((petId: number) =>
   ),
 );
 
-/** The vet consultations newest first, then the symptom checker's newest first; never interleaved. */
+/**
+ * The vet consultations newest first, then the symptom checker's newest first; never interleaved.
+ * Read again in a new language of the back end, which names their symptoms and conditions.
+ */
 export const petAssessmentsProvider = family((petId: number) =>
-  futureProvider<Assessment[]>(
+  wordedFutureProvider<Assessment[]>(
     async (ref) => {
       watchUserSession(ref);
       const useCase = ref.watch(getPetAssessmentsUseCaseProvider);
