@@ -1,3 +1,4 @@
+import { Symptom } from '@tavimbo/common/models/Symptom';
 import { Urgency } from '@tavimbo/common/models/Urgency';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -6,6 +7,7 @@ import { fromZonedTime } from 'date-fns-tz/fromZonedTime';
 import { AssessmentReportScreenArguments } from '../../navigation/arguments/AssessmentReportScreenArguments';
 import { ChatWithVetScreenArguments } from '../../navigation/arguments/ChatWithVetScreenArguments';
 import { RouteNames } from '../../navigation/RouteNames';
+import { backEndLanguageChangeProvider } from '../../providers/locale/backEndLanguageChangeProvider';
 import { assessmentOf, fever, headShaking, mites, otitis, rex, scratching } from './test/reportFixtures';
 import { exportTime, showReport } from './test/showReport';
 
@@ -335,5 +337,25 @@ describe('the assessment report screen', () => {
     ]);
     await press('Back');
     expect(kit.navigator.names).toEqual([RouteNames.homePets]);
+  });
+
+  it('shows the report again in a new language of the back end, without opening it again', async () => {
+    const rascado = new Symptom({ key: 'scratching', name: 'Rascado', presence: 'yes' });
+    const kit = await showReport({
+      script: (useCase) =>
+        useCase.assessment
+          .answerOnce(assessmentOf(Urgency.medium))
+          .answerAlways(() => assessmentOf(Urgency.medium, [otitis], [rascado])),
+    });
+    await settle();
+    expect(screen.getByTestId('report-main-symptom')).toHaveTextContent('Main Symptom: Scratching');
+
+    await act(async () =>
+      kit.container.read(backEndLanguageChangeProvider.notifier).update((changes) => changes + 1),
+    );
+    await settle();
+    expect(kit.useCase.assessment.calls).toEqual([['c-1'], ['c-1']]);
+    expect(screen.getByTestId('report-main-symptom')).toHaveTextContent('Main Symptom: Rascado');
+    expect(openReportEvents(kit.analytics.events)).toHaveLength(1);
   });
 });

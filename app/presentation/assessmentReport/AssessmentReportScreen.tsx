@@ -1,15 +1,20 @@
 import { type AssessmentReportBloc } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportBloc';
-import { AssessmentReportStarted } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportEvents';
+import {
+  AssessmentReportLanguageChanged,
+  AssessmentReportStarted,
+} from '@tavimbo/common/bloc/assessmentReport/AssessmentReportEvents';
 import { AssessmentReportLoadFailure } from '@tavimbo/common/bloc/assessmentReport/AssessmentReportStates';
 import { type Pet } from '@tavimbo/common/models/Pet';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { Loading, tvbColorRoles } from '@tavimbo/ui-kit';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { StyleSheet, View } from 'react-native';
 
 import { type AssessmentReportScreenArguments } from '../../navigation/arguments/AssessmentReportScreenArguments';
 import { assessmentReportBlocFactoryProvider } from '../../providers/assessmentReport/assessmentReportBlocFactoryProvider';
 import { useWatch } from '../../providers/framework/useWatch';
+import { useBackEndLanguageChanges } from '../../providers/locale/useBackEndLanguageChanges';
 import { monitoringServiceProvider } from '../../providers/serviceProviders';
 import { useBloc } from '../../tools/bloc/BlocContext';
 import { useBlocState } from '../../tools/bloc/useBlocState';
@@ -56,6 +61,8 @@ function OwnedReport(props: ReportProps) {
     report.add(new AssessmentReportStarted(props.consultationId));
     return report;
   });
+  // The back end names the symptoms and conditions in the language it is asked in.
+  useBackEndLanguageChanges(() => bloc?.add(new AssessmentReportLanguageChanged(props.consultationId)));
   return bloc ? <ReportStates bloc={bloc} {...props} /> : null;
 }
 
@@ -90,12 +97,12 @@ function ReportStates({
 /** Opened without what it shows: reported once, and the user can only go back. */
 function MissingArguments({ consultationId, pet }: { readonly consultationId?: string; readonly pet?: Pet }) {
   const monitoring = useWatch(monitoringServiceProvider);
-  const reportMissing = useEffectEvent(() => {
+  const reportMissing = useLatestCallback(() => {
     const missing = [consultationId ? [] : ['a consultation'], pet ? [] : ['a pet']].flat();
     monitoring.capture(new MissingReportArgumentsError(missing), SeverityLevel.ERROR);
   });
   // Once, for the arguments the screen was opened with.
-  useEffect(() => reportMissing(), []);
+  useEffect(() => reportMissing(), [reportMissing]);
   return (
     <>
       <AssessmentReportTopBar petName={pet?.name} />

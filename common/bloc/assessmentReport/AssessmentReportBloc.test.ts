@@ -10,6 +10,7 @@ import { Assessment } from '../../models/Assessment';
 import { AssessmentPDF } from '../../models/AssessmentPDF';
 import { AssessmentReportViewModel } from '../../models/AssessmentReportViewModel';
 import { Pet } from '../../models/Pet';
+import { Symptom } from '../../models/Symptom';
 import { Urgency } from '../../models/Urgency';
 import { SeverityLevel } from '../../services/monitoring/SeverityLevel';
 import { DateTime } from '../../tools/date/DateTime';
@@ -23,6 +24,7 @@ import {
   AssessmentReportExportPressed,
   AssessmentReportExportShareFinished,
   AssessmentReportExportShareStarted,
+  AssessmentReportLanguageChanged,
   AssessmentReportStarted,
 } from './AssessmentReportEvents';
 import {
@@ -235,6 +237,51 @@ describe('exporting the PDF', () => {
       new AssessmentReportLoading({ assessment }),
       new AssessmentReportInitial({ assessment }),
     ]);
+  });
+});
+
+describe('a new language of the back end', () => {
+  const inSpanish = new Assessment({
+    consultationId: 'c-1',
+    conditions: [],
+    symptoms: [new Symptom({ key: 'vomiting', name: 'Vómitos', presence: 'yes' })],
+    urgency: Urgency.low,
+    finished: true,
+    createdAt: DateTime.utc(2026, 1, 1),
+  });
+
+  it('reads the report on show again and fetches its PDF anew at the next export, without opening it again', async () => {
+    const { report, mark, states, send } = await loaded();
+    await send(new AssessmentReportExportPressed(maxJunior(), title));
+    report.assessment.answerOnce(inSpanish);
+
+    await send(new AssessmentReportLanguageChanged('c-1'));
+    expect(states.at(-1)).toEqual(new AssessmentReportInitial({ assessment: inSpanish }));
+    expect(states.at(-1)?.assessment).toBe(inSpanish);
+    expect(mark.script.count).toBe(1);
+
+    await send(new AssessmentReportExportPressed(maxJunior(), title));
+    expect(report.pdf.count).toBe(2);
+  });
+
+  it('keeps the report on show when it cannot be read again, and reports it', async () => {
+    const { report, monitoring, states, send } = await loaded();
+    const offline = new TypeError('Network request failed');
+    report.assessment.failOnce(offline);
+
+    await send(new AssessmentReportLanguageChanged('c-1'));
+    expect(states).toEqual([]);
+    expect(monitoring.capture.mock.calls).toEqual([[offline, SeverityLevel.ERROR]]);
+  });
+
+  it('asks nothing while no report is on show', async () => {
+    const { report, states, send } = setUp();
+    report.assessment.failOnce(new AssessmentDatasourceError());
+    await send(new AssessmentReportStarted('c-1'));
+
+    await send(new AssessmentReportLanguageChanged('c-1'));
+    expect(report.assessment.count).toBe(1);
+    expect(states.at(-1)).toEqual(new AssessmentReportLoadFailure());
   });
 });
 

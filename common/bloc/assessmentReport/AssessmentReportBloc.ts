@@ -12,6 +12,7 @@ import {
   AssessmentReportExportPressed,
   AssessmentReportExportShareFinished,
   AssessmentReportExportShareStarted,
+  AssessmentReportLanguageChanged,
   AssessmentReportStarted,
 } from './AssessmentReportEvents';
 import {
@@ -30,8 +31,9 @@ const pdfMimeType = 'application/pdf';
 
 /**
  * One report screen: loads the report and marks its notification read, then hands its PDF over
- * for sharing. The PDF is fetched once per screen; every export names the file anew, with the
- * time of the export. A failure is reported and ends in a failure state, never in a spinner.
+ * for sharing. The PDF is fetched once per screen and language; every export names the file
+ * anew, with the time of the export. A failure is reported and ends in a failure state, never in
+ * a spinner; a failed read in a new language is reported and leaves the report on show.
  */
 export class AssessmentReportBloc extends Bloc<AssessmentReportEvent, AssessmentReportState> {
   /** The first export's document, kept for the machine's life. */
@@ -49,6 +51,7 @@ export class AssessmentReportBloc extends Bloc<AssessmentReportEvent, Assessment
   protected async *mapEventToState(event: AssessmentReportEvent): AsyncGenerator<AssessmentReportState> {
     const assessment = this.state.assessment;
     if (event instanceof AssessmentReportStarted) yield* this.load(event.consultationId);
+    if (event instanceof AssessmentReportLanguageChanged) yield* this.readAgain(event.consultationId);
     if (event instanceof AssessmentReportExportPressed) yield* this.export(event);
     if (event instanceof AssessmentReportExportShareStarted)
       yield new AssessmentReportLoading({ assessment });
@@ -74,6 +77,21 @@ export class AssessmentReportBloc extends Bloc<AssessmentReportEvent, Assessment
     // The notification of a report carries its consultation's identifier.
     this.notificationBloc.add(new NotificationMarkedAsRead(assessment.consultationId));
     yield new AssessmentReportLoadSuccessful({ assessment });
+  }
+
+  /** Only a report on show is read again: one not loaded yet is asked for in the new language anyway. */
+  private async *readAgain(consultationId: string): AsyncGenerator<AssessmentReportState> {
+    if (this.state.assessment === undefined) return;
+    let assessment: Assessment;
+    try {
+      assessment = await this.getPetAssessmentReportUseCase.getPetAssessment(consultationId);
+    } catch (error) {
+      this.onError(error);
+      return;
+    }
+    this.reportFile = undefined;
+    // Not a new opening of the report: the state it rests in after an export.
+    yield new AssessmentReportInitial({ assessment });
   }
 
   private async *export(event: AssessmentReportExportPressed): AsyncGenerator<AssessmentReportState> {

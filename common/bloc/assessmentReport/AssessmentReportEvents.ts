@@ -7,6 +7,14 @@ export class AssessmentReportStarted {
   constructor(readonly consultationId: string) {}
 }
 
+/**
+ * The back end now words reports in another language: the report on show is read again in it,
+ * and its PDF fetched anew at the next export.
+ */
+export class AssessmentReportLanguageChanged {
+  constructor(readonly consultationId: string) {}
+}
+
 /** The user asked for the report's PDF; `title` is the localised report title. */
 export class AssessmentReportExportPressed {
   constructor(
@@ -23,6 +31,7 @@ export class AssessmentReportExportShareFinished {}
 
 export type AssessmentReportEvent =
   | AssessmentReportStarted
+  | AssessmentReportLanguageChanged
   | AssessmentReportExportPressed
   | AssessmentReportExportShareStarted
   | AssessmentReportExportShareFinished;
