@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import { useWatch } from '../framework/useWatch';
 import { backEndLanguageChangeProvider } from './backEndLanguageChangeProvider';
@@ -7,8 +8,8 @@ import { backEndLanguageChangeProvider } from './backEndLanguageChangeProvider';
 export function useBackEndLanguageChanges(onChange: () => void): void {
   const changes = useWatch(backEndLanguageChangeProvider);
   const atMount = useRef(changes);
-  const changed = useEffectEvent(onChange);
+  const changed = useLatestCallback(onChange);
   useEffect(() => {
     if (changes !== atMount.current) changed();
-  }, [changes]);
+  }, [changes, changed]);
 }
