@@ -19,12 +19,20 @@ const locatorClass = {
 };
 
 /** Package roots that would bundle every function or locale they hold; each has one module per function. */
-const wholePackages = {
-  paths: ['date-fns', 'date-fns/locale', 'date-fns-tz'].map((name) => ({
-    name,
-    message: `Import each function from its own module (such as '${name === 'date-fns/locale' ? 'date-fns/locale/es' : `${name}/format`}'): the root bundles all of the package.`,
-  })),
+const wholePackagePaths = ['date-fns', 'date-fns/locale', 'date-fns-tz'].map((name) => ({
+  name,
+  message: `Import each function from its own module (such as '${name === 'date-fns/locale' ? 'date-fns/locale/es' : `${name}/format`}'): the root bundles all of the package.`,
+}));
+
+/** The renderers of the React the app ships never refresh an effect event in a memo or forwardRef component. */
+const staleEffectEvent = {
+  name: 'react',
+  importNames: ['useEffectEvent'],
+  message:
+    "In memo and forwardRef components it keeps calling the first render's function: use 'use-latest-callback'.",
 };
+
+const wholePackages = { paths: [...wholePackagePaths, staleEffectEvent] };
 
 export default tseslint.config(
   {

@@ -43,5 +43,6 @@ module.exports = (dir) => ({
     // Node's build, found by path as the package's exports hide its files; the generic build it
     // stands in for is ES modules only but has the same encoder.
     '^bwip-js(/generic)?$': require.resolve('bwip-js'),
+    '^@testing-library/react-native$': path.join(__dirname, 'jest.testingLibrary.cjs'),
   },
 });

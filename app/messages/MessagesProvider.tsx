@@ -1,6 +1,7 @@
 import { type Locale } from '@tavimbo/common/messages/Locale';
 import { defaultLocaleValue, localeValueToLocale } from '@tavimbo/common/messages/LocaleValue';
-import { createContext, type ReactNode, useContext, useEffect, useEffectEvent, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { type S } from '../generated/S';
 import { appLocalizationDelegate } from './AppLocalizationDelegate';
 
@@ -35,12 +36,12 @@ export function MessagesProvider({ locale, onLoaded, onFailed, children }: Messa
   const [messages, setMessages] = useState<S | undefined>(undefined);
   const { languageCode, scriptCode, countryCode } = supportedOrDefault(locale);
   // The latest listener: a new one given while a load runs hears it, and loads nothing again.
-  const loaded = useEffectEvent((texts: S, loadedLanguage: string) => {
+  const loaded = useLatestCallback((texts: S, loadedLanguage: string) => {
     onLoaded?.(texts, loadedLanguage);
     setMessages(texts);
   });
   // Whether nothing is shown yet, so English must stand in.
-  const failed = useEffectEvent((error: unknown): boolean => {
+  const failed = useLatestCallback((error: unknown): boolean => {
     onFailed?.(error);
     return messages === undefined;
   });
@@ -57,7 +58,7 @@ export function MessagesProvider({ locale, onLoaded, onFailed, children }: Messa
     return () => {
       current = false;
     };
-  }, [languageCode, scriptCode, countryCode]);
+  }, [languageCode, scriptCode, countryCode, failed, loaded]);
 
   if (!messages) return null;
   return <MessagesContext.Provider value={messages}>{children}</MessagesContext.Provider>;

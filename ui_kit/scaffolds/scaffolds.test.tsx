@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getHostParent } from '@testing-library/react-native/build/helpers/component-tree';
 import { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -37,7 +38,7 @@ describe('TVBMainScaffold', () => {
     const style = TVBMainScaffoldStyle({ horizontalPadding: 8 });
     await show(<TVBMainScaffold style={style} content={<Text>Pets</Text>} navigationBar={null} />);
     const padded = StyleSheet.flatten(
-      screen.getByTestId('##tvb_home-main_middle-container').parent!.props.style,
+      getHostParent(screen.getByTestId('##tvb_home-main_middle-container'))!.props.style,
     );
     expect(padded).toMatchObject({ paddingHorizontal: 8, paddingVertical: 40 });
   });

@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { getHostChildren } from '@testing-library/react-native/build/helpers/component-tree';
+import { type ReactTestInstance } from 'react-test-renderer';
 import { type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -31,10 +33,9 @@ describe('Loading', () => {
     const box = screen.getByTestId('tvb-loading');
     expect(flat(box)).toMatchObject({ padding: 8, backgroundColor: transparent });
     const colours: unknown[] = [];
-    const walk = (node: unknown) => {
-      if (typeof node !== 'object' || node === null) return;
-      colours.push(flat(node as Node)?.backgroundColor);
-      ((node as { children?: unknown[] }).children ?? []).forEach(walk);
+    const walk = (node: ReactTestInstance) => {
+      colours.push(flat(node)?.backgroundColor);
+      getHostChildren(node).forEach(walk);
     };
     walk(box);
     expect(colours.filter((colour) => colour === tvbColorScheme.primary)).toHaveLength(2);

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { getHostChildren } from '@testing-library/react-native/build/helpers/component-tree';
+import { type ReactTestInstance } from 'react-test-renderer';
 import { argb } from '@tavimbo/ui-kit';
 
 import { BarcodeEncodingError } from './BarcodeEncodingError';
@@ -6,17 +8,18 @@ import { Pdf417Barcode } from './Pdf417Barcode';
 
 const black = argb(0xff000000);
 
-type Node = { props: Record<string, unknown>; children: readonly (Node | string)[] };
+type Node = ReactTestInstance;
 
+/** The views drawn under the node, without the components that draw them. */
 function descendants(node: Node): Node[] {
-  return node.children.flatMap((child) => (typeof child === 'string' ? [] : [child, ...descendants(child)]));
+  return getHostChildren(node).flatMap((child) => [child, ...descendants(child)]);
 }
 
 describe('Pdf417Barcode', () => {
   it('draws the symbol of the text as one shape stretched over its box', async () => {
     await render(<Pdf417Barcode text="941000000123456" height={40} color={black} />);
 
-    const symbol = screen.getByTestId('tvb-pdf417-symbol') as unknown as Node;
+    const symbol = screen.getByTestId('tvb-pdf417-symbol');
     // The drawing's own view box: 103 modules across, 8 rows down, stretched both ways.
     expect([symbol.props.vbWidth, symbol.props.vbHeight, symbol.props.align]).toEqual([103, 8, 'none']);
     const shapes = descendants(symbol).filter((node) => typeof node.props.d === 'string');

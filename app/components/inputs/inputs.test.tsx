@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getHostParent } from '@testing-library/react-native/build/helpers/component-tree';
 import { tavicons, tvbShades, TVBThemeData } from '@tavimbo/ui-kit';
 import { StyleSheet } from 'react-native';
 
@@ -136,7 +137,9 @@ describe('TVBFormTextInput', () => {
   ])('%s box has its ground and text inset', async (_, formStyle, ground, left) => {
     await showComponent(<TVBFormTextInput label="Breed" formStyle={formStyle} />);
     expect(flat('tvb-form-text-input-box')).toMatchObject({ backgroundColor: ground, borderRadius: 8 });
-    expect(StyleSheet.flatten(screen.getByTestId('tvb-form-text-input').parent!.props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(getHostParent(screen.getByTestId('tvb-form-text-input'))!.props.style),
+    ).toMatchObject({
       paddingLeft: left,
     });
   });

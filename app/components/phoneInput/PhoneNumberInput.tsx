@@ -8,7 +8,8 @@ import {
   useTVBTheme,
   withOpacity,
 } from '@tavimbo/ui-kit';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useS } from '../../messages/MessagesProvider';
@@ -102,11 +103,11 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
   });
   const valid = entry.valid;
 
-  const guessCountry = useEffectEvent(() => {
+  const guessCountry = useLatestCallback(() => {
     if (initial === undefined) entry.changeDial(findCountry(selection.code).dialCode);
     return guessCountryCode(props.ipTools, props.deviceRegion);
   });
-  const takeGuess = useEffectEvent((code: string) => {
+  const takeGuess = useLatestCallback((code: string) => {
     if (!selection.guess(code)) return;
     setCountryCode(code);
     entry.changeDial(findCountry(code).dialCode);
@@ -120,7 +121,7 @@ export function PhoneNumberInput(props: PhoneNumberInputProps) {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [guessCountry, takeGuess]);
 
   const edit = (next: string) => {
     setError('');

@@ -6,7 +6,8 @@ import {
 import { type Assessment } from '@tavimbo/common/models/Assessment';
 import { AssessmentReportViewModel } from '@tavimbo/common/models/AssessmentReportViewModel';
 import { type Pet } from '@tavimbo/common/models/Pet';
-import { useEffect, useEffectEvent, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import { englishMessages } from '../../messages/englishMessages';
 import { triavoAnalyticsProvider } from '../../providers/analytics/analyticsProviders';
@@ -49,11 +50,13 @@ export function AssessmentReportContent({
   const entries = reportEntries(viewModel, texts);
 
   const loaded = state instanceof AssessmentReportLoadSuccessful ? state : undefined;
-  const logOpened = useEffectEvent(() => void triavo.logOpenReport(source, assessment, texts.analyticsTitle));
+  const logOpened = useLatestCallback(
+    () => void triavo.logOpenReport(source, assessment, texts.analyticsTitle),
+  );
   // Once for each load: the export's states draw the report again without opening it again.
   useEffect(() => {
     if (loaded) logOpened();
-  }, [loaded]);
+  }, [loaded, logOpened]);
 
   return (
     <>

@@ -1,6 +1,7 @@
 import { type Condition } from '@tavimbo/common/models/Condition';
 import { type Urgency } from '@tavimbo/common/models/Urgency';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import { useSheetLauncher } from '../../components/sheets/SheetLauncher';
 import { TVBBottomSheet } from '../../components/sheets/TVBBottomSheet';
@@ -40,11 +41,11 @@ export function AssessmentReportTriageCard(props: AssessmentReportTriageCardProp
   const urgencyName = urgency?.name;
   const hasArticle = condition ? condition.hasArticle : article !== undefined && article !== '';
 
-  const logShown = useEffectEvent(() => {
+  const logShown = useLatestCallback(() => {
     report.logReportShowConditionOrSymptom(condition !== undefined, title, urgencyName, hasArticle, source);
   });
   // Once per card shown, not at every redraw of the report (an export redraws it).
-  useEffect(() => logShown(), []);
+  useEffect(() => logShown(), [logShown]);
 
   const openCondition = (shown: Condition) => {
     void report.logReportClicksOpenConditionArticle(shown.name, shown.urgency.name);

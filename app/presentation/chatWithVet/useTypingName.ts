@@ -1,7 +1,8 @@
 import { type MonitoringService } from '@tavimbo/common/services/monitoring/MonitoringService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { type TwilioMember } from '@tavimbo/common/services/twilio/TwilioMember';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 /**
  * The display name of the member who types, fetched from their user descriptor: undefined until
@@ -14,7 +15,7 @@ export function useTypingName(
   const [fetched, setFetched] = useState<{ readonly sid?: string; readonly name: string }>();
   const sid = member?.sid;
   // The member as the latest state carries them; a new state with the same member fetches nothing.
-  const fetchName = useEffectEvent(() => member && nameOf(member, monitoring));
+  const fetchName = useLatestCallback(() => member && nameOf(member, monitoring));
   useEffect(() => {
     const fetching = fetchName();
     if (!fetching) return;
@@ -23,7 +24,7 @@ export function useTypingName(
     return () => {
       current = false;
     };
-  }, [sid]);
+  }, [sid, fetchName]);
   return member && fetched && fetched.sid === member.sid ? fetched.name : undefined;
 }
 

@@ -2,6 +2,7 @@ import { NotificationRequested } from '@tavimbo/common/bloc/notification/Notific
 import { PetProfileReload } from '@tavimbo/common/bloc/petProfile/PetProfileEvents';
 import { tvbColorRoles } from '@tavimbo/ui-kit';
 import { useEffect } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { useWatch } from '../../providers/framework/useWatch';
 import { mainMenuBlocFactoryProvider } from '../../providers/mainMenu/mainMenuBlocFactoryProvider';
 import { navigationBarBlocFactoryProvider } from '../../providers/mainMenu/navigationBarBlocFactoryProvider';
 import { useBloc } from '../../tools/bloc/BlocContext';
+import { BlocListener } from '../../tools/bloc/BlocListener';
 import { useBlocState } from '../../tools/bloc/useBlocState';
 import { useOwnedBloc } from '../../tools/bloc/useOwnedBloc';
 import { NotificationBlocContext, PetProfileBlocContext } from '../app/appBlocContexts';
@@ -57,12 +59,16 @@ function MainMenuContent({ bloc, args }: { bloc: MainMenuBloc; args: NavigationA
   const notifications = useBloc(NotificationBlocContext);
   const state = useBlocState(bloc);
 
-  // Every state of the menu reads the pets and the pending notifications again.
-  useEffect(() => {
+  // Every state of the menu reads the pets and the pending notifications again: the first one
+  // here, the later ones as they are emitted, so that two states drawn in one frame both count.
+  const reload = useLatestCallback(() => {
     petProfile.add(new PetProfileReload());
     notifications.add(new NotificationRequested());
-    if (state instanceof MainMenuUninitialized) bloc.add(initialRequest(args));
-  }, [state, bloc, args, petProfile, notifications]);
+  });
+  useEffect(() => {
+    reload();
+    if (bloc.state instanceof MainMenuUninitialized) bloc.add(initialRequest(args));
+  }, [bloc, args, reload]);
   useComingBack(() => bloc.add(comingBackRequest(bloc.state)));
 
   const selectTab = (tab: AppTab): boolean => {
@@ -73,13 +79,15 @@ function MainMenuContent({ bloc, args }: { bloc: MainMenuBloc; args: NavigationA
   };
   const page = mainMenuPage(state);
   return (
-    <View testID="main-menu" style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}>
-      {page.appBar ?? <SafeAreaView edges={['top']} />}
-      <View testID="main-menu-page" style={styles.fill}>
-        {page.body}
+    <BlocListener bloc={bloc} listener={reload}>
+      <View testID="main-menu" style={[styles.fill, { backgroundColor: tvbColorRoles.background }]}>
+        {page.appBar ?? <SafeAreaView edges={['top']} />}
+        <View testID="main-menu-page" style={styles.fill}>
+          {page.body}
+        </View>
+        <NavigationBar currentTab={barTab(state, args)} onTabSelected={selectTab} mainMenuBloc={bloc} />
       </View>
-      <NavigationBar currentTab={barTab(state, args)} onTabSelected={selectTab} mainMenuBloc={bloc} />
-    </View>
+    </BlocListener>
   );
 }
 

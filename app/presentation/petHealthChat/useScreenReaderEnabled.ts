@@ -1,10 +1,11 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { AccessibilityInfo } from 'react-native';
 
 /** Whether a screen reader is on, following the platform as it changes; a failed query is reported. */
 export function useScreenReaderEnabled(report: (error: unknown) => void): boolean {
   const [enabled, setEnabled] = useState(false);
-  const reportFailure = useEffectEvent(report);
+  const reportFailure = useLatestCallback(report);
   // Asked once per screen; a new reporter does not ask again.
   useEffect(() => {
     let live = true;
@@ -20,6 +21,6 @@ export function useScreenReaderEnabled(report: (error: unknown) => void): boolea
       live = false;
       subscription.remove();
     };
-  }, []);
+  }, [reportFailure]);
   return enabled;
 }

@@ -1,5 +1,6 @@
 import { Pet } from '@tavimbo/common/models/Pet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getHostParent } from '@testing-library/react-native/build/helpers/component-tree';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../navigation/RouteNames';
@@ -131,8 +132,8 @@ describe("the tip's copy of the history button", () => {
   const over = (at: typeof frame) => ({ top: at.y, right: Dimensions.get('window').width - at.x - at.width });
   /** The native screen the tab's route is drawn in, which tells when its transition has ended. */
   const routeScreen = () => {
-    let node = screen.getByTestId('symptoms-tab').parent;
-    while (node && node.type !== 'RNSScreen') node = node.parent;
+    let node = getHostParent(screen.getByTestId('symptoms-tab'));
+    while (node && node.type !== 'RNSScreen') node = getHostParent(node);
     if (!node) throw new Error('The tab is drawn outside a native screen');
     return node;
   };

@@ -1,6 +1,7 @@
 import { capitalizeFirstOfEach } from '@tavimbo/common/extensions/stringExtension';
 import { Loading, tvbColorRoles, tvbColorScheme, useDimensions } from '@tavimbo/ui-kit';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,7 +93,7 @@ function NoticeSnackBar({ notice }: { readonly notice: VideoCallNotice | undefin
   const s = useMessages();
   const show = useSnackBar();
   // A new text or language does not show the notice again.
-  const showNotice = useEffectEvent(() => {
+  const showNotice = useLatestCallback(() => {
     if (!notice) return;
     show(
       notice.kind === 'joined'
@@ -101,7 +102,7 @@ function NoticeSnackBar({ notice }: { readonly notice: VideoCallNotice | undefin
     );
   });
   const id = notice?.id;
-  useEffect(() => showNotice(), [id]);
+  useEffect(() => showNotice(), [id, showNotice]);
   return null;
 }
 

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
 import { type StateSource } from './StateSource';
 
@@ -16,14 +17,14 @@ type Seen<S> = { readonly bloc: StateSource<S>; readonly state: S };
 
 export function BlocListener<S>({ bloc, listener, listenWhen, children }: BlocListenerProps<S>): ReactNode {
   // The latest listener and filter hear each state; a new one does not subscribe again.
-  const hear = useEffectEvent((previous: S, state: S) => {
+  const hear = useLatestCallback((previous: S, state: S) => {
     if (!listenWhen || listenWhen(previous, state)) listener(state);
   });
 
   // States are emitted synchronously, so one may come out between this render and the
   // subscription below: the listener starts from the state the subscribing render saw.
   const rendered = bloc.state;
-  const startFrom = useEffectEvent(() => rendered);
+  const startFrom = useLatestCallback(() => rendered);
   // Kept across strict mode's simulated remount, so a state is never heard twice.
   const seen = useRef<Seen<S> | undefined>(undefined);
 
@@ -36,7 +37,7 @@ export function BlocListener<S>({ bloc, listener, listenWhen, children }: BlocLi
     };
     if (!Object.is(bloc.state, seen.current.state)) next(bloc.state);
     return bloc.stream.subscribe(next);
-  }, [bloc]);
+  }, [bloc, hear, startFrom]);
 
   return children;
 }

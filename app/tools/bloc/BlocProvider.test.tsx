@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Fragment, StrictMode, Suspense, use } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Bloc } from '@tavimbo/common/bloc/Bloc';
 
@@ -108,14 +108,17 @@ describe.each([
       use(loading);
       return <Text>loaded</Text>;
     }
+    // A view above the boundary stays drawn when the fallback goes, so the queries keep a root.
     await render(
       <Root>
-        <Suspense fallback={<Text>waiting</Text>}>
-          <BlocProvider of={CountContext} create={create}>
-            <Count />
-          </BlocProvider>
-          <Waits />
-        </Suspense>
+        <View>
+          <Suspense fallback={<Text>waiting</Text>}>
+            <BlocProvider of={CountContext} create={create}>
+              <Count />
+            </BlocProvider>
+            <Waits />
+          </Suspense>
+        </View>
       </Root>,
     );
     expect(screen.getByText('waiting')).toBeOnTheScreen();

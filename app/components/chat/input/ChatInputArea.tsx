@@ -9,7 +9,8 @@ import { TextInputAndSingleOptionsSelectorViewModel } from '@tavimbo/common/view
 import { TextInputSimpleChatViewModel } from '@tavimbo/common/viewmodels/TextInputSimpleChatViewModel';
 import { YesNoUnknownViewModel } from '@tavimbo/common/viewmodels/YesNoUnknownViewModel';
 import { YesNoViewModel } from '@tavimbo/common/viewmodels/YesNoViewModel';
-import { memo, type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { type S } from '../../../generated/S';
@@ -218,13 +219,13 @@ export const ChatInputArea = memo(function ChatInputArea({
     },
   };
   const announcement = input && found?.announce ? found.announce(input, place) : '';
-  const announce = useEffectEvent(() => {
+  const announce = useLatestCallback(() => {
     // Android speaks the live region by itself.
     if (Platform.OS === 'ios' && announcement !== '')
       AccessibilityInfo.announceForAccessibility(announcement);
   });
   // Once per new input, not at every redraw of the same one.
-  useEffect(() => announce(), [shown.key]);
+  useEffect(() => announce(), [shown.key, announce]);
 
   return (
     <View key={shown.key} testID="chat-input-area" accessibilityLiveRegion="polite">

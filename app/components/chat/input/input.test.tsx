@@ -5,6 +5,7 @@ import { type ChatViewModel } from '@tavimbo/common/viewmodels/ChatViewModel';
 import { ChatViewModels } from '@tavimbo/common/viewmodels/ChatViewModels';
 import { OptionViewModel } from '@tavimbo/common/viewmodels/OptionViewModel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getHostParent } from '@testing-library/react-native/build/helpers/component-tree';
 import { useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -63,7 +64,9 @@ describe('a chip with a very long label', () => {
     // The inner of the chip's two button nodes is the pressable surface.
     const surface = screen.getAllByRole('button', { name })[1]!;
     expect(StyleSheet.flatten(surface.props.style).maxWidth).toBe('100%');
-    expect(StyleSheet.flatten(screen.getByTestId('chat-chips-0').parent?.props.style).maxWidth).toBe('100%');
+    expect(StyleSheet.flatten(getHostParent(screen.getByTestId('chat-chips-0'))?.props.style).maxWidth).toBe(
+      '100%',
+    );
     expect(chip(name).props.accessibilityLabel).toBe(name);
   });
 });
