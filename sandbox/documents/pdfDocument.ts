@@ -1,3 +1,7 @@
+import { textWidth } from './helveticaWidths';
+import { winAnsiCodes } from './winAnsi';
+import { wrapText } from './wrapText';
+
 /** One line of a page: its text and its font size in points. */
 export interface PdfLine {
   readonly text: string;
@@ -5,43 +9,44 @@ export interface PdfLine {
   readonly bold?: boolean;
 }
 
-const pageWidth = 595; // A4 in points
-const pageHeight = 842;
-const margin = 56;
-const defaultSize = 11;
+/** An A4 page in points, and the margin kept clear on every side. */
+export const pdfPage = { width: 595, height: 842, margin: 56 } as const;
 
-/** Latin-1 text for a PDF string: its delimiters escaped, anything outside Latin-1 as "?". */
-function pdfString(text: string): string {
-  const latin1 = [...text].map((char) => (char.charCodeAt(0) <= 0xff ? char : '?')).join('');
-  return `(${latin1.replace(/[\\()]/g, (char) => `\\${char}`).replace(/[\r\n\t]/g, ' ')})`;
+const defaultSize = 11;
+const leading = 1.5;
+const textWidthOnPage = pdfPage.width - 2 * pdfPage.margin;
+/** How much of the page's height the lines may take. */
+export const pageTextHeight = pdfPage.height - 2 * pdfPage.margin;
+
+const sizeOf = (line: PdfLine) => line.size ?? defaultSize;
+
+/** The line as the rows it takes on the page, wrapped by the font's own widths. */
+function wrap(line: PdfLine): PdfLine[] {
+  const size = sizeOf(line);
+  const measure = (text: string) => textWidth(text, size, line.bold === true);
+  return wrapText(line.text, textWidthOnPage, measure).map((text) => ({ ...line, text }));
 }
 
-/** Greedy word wrap for Helvetica, whose letters average about half their size in width. */
-function wrap(line: PdfLine): PdfLine[] {
-  const size = line.size ?? defaultSize;
-  const perLine = Math.max(10, Math.floor((pageWidth - 2 * margin) / (size * 0.5)));
-  const rows: string[] = [];
-  let row = '';
-  for (const word of line.text.split(/\s+/).filter(Boolean)) {
-    const next = row === '' ? word : `${row} ${word}`;
-    if (next.length > perLine && row !== '') {
-      rows.push(row);
-      row = word;
-    } else row = next;
-  }
-  rows.push(row);
-  return rows.map((text) => ({ ...line, text }));
+/** The height the lines take on the page once wrapped. */
+export function heightOf(lines: readonly PdfLine[]): number {
+  return lines.flatMap(wrap).reduce((sum, row) => sum + sizeOf(row) * leading, 0);
+}
+
+/** A PDF string of the text in WinAnsi codes, its delimiters escaped. */
+function pdfString(text: string): string {
+  const bytes = String.fromCharCode(...winAnsiCodes(text));
+  return `(${bytes.replace(/[\\()]/g, (char) => `\\${char}`)})`;
 }
 
 function pageStream(lines: readonly PdfLine[]): string {
-  let y = pageHeight - margin;
+  let y = pdfPage.height - pdfPage.margin;
   const drawn: string[] = [];
   for (const line of lines) {
-    const size = line.size ?? defaultSize;
-    y -= size * 1.5;
-    if (y < margin) break;
+    const size = sizeOf(line);
+    y -= size * leading;
+    if (y < pdfPage.margin) break;
     drawn.push(
-      `BT /${line.bold ? 'F2' : 'F1'} ${size} Tf ${margin} ${y.toFixed(1)} Td ${pdfString(line.text)} Tj ET`,
+      `BT /${line.bold ? 'F2' : 'F1'} ${size} Tf ${pdfPage.margin} ${y.toFixed(1)} Td ${pdfString(line.text)} Tj ET`,
     );
   }
   return drawn.join('\n');
@@ -55,7 +60,7 @@ export function pdfDocument(lines: readonly PdfLine[]): Buffer {
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${pageWidth} ${pageHeight}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>`,
+    `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${pdfPage.width} ${pdfPage.height}] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>`,
     `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
     font('Helvetica'),
     font('Helvetica-Bold'),

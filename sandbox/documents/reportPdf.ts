@@ -1,6 +1,7 @@
 import type { Language } from '../routes/routeHelpers';
 import type { JsonObject } from '../store/seedData';
-import { type PdfLine, pdfDocument } from './pdfDocument';
+import { fitLists, type PdfList } from './fitLists';
+import { heightOf, pageTextHeight, type PdfLine, pdfDocument } from './pdfDocument';
 
 const labels = {
   en: {
@@ -14,6 +15,7 @@ const labels = {
     none: 'None',
     urgencies: { low: 'Low', medium: 'Medium', high: 'High', unknown: 'Unknown' },
     presence: { yes: 'yes', no: 'no', unknown: 'not known' },
+    more: (count: number) => `and ${count} more`,
   },
   es: {
     title: 'Informe de evaluación',
@@ -26,6 +28,7 @@ const labels = {
     none: 'Ninguno',
     urgencies: { low: 'Baja', medium: 'Media', high: 'Alta', unknown: 'Desconocida' },
     presence: { yes: 'sí', no: 'no', unknown: 'no se sabe' },
+    more: (count: number) => `y ${count} más`,
   },
 } as const;
 
@@ -41,30 +44,47 @@ function dateOf(createdAt: unknown, language: Language): string {
   }).format(date);
 }
 
-/** The report as its PDF: the pet, the date, the main symptom, the others, the causes and the urgency. */
+/**
+ * The report as its one-page PDF: the pet, the date, the urgency, the main symptom, the symptoms
+ * asked about and the possible causes. The assessment comes named in the language; lists longer
+ * than the page end with how many were left off.
+ */
 export function reportPdf(assessment: JsonObject, pet: JsonObject, language: Language): Buffer {
   const t = labels[language];
   const symptoms = list(assessment.symptoms);
   const main = symptoms.find((symptom) => symptom.presence === 'yes') ?? symptoms[0];
   const urgency = t.urgencies[textOf(assessment.urgency) as keyof typeof t.urgencies] ?? t.urgencies.unknown;
-  const causes = list(assessment.conditions);
   const heading = (text: string): PdfLine => ({ text, size: 13, bold: true });
   const presence = (value: unknown) =>
     t.presence[textOf(value) as keyof typeof t.presence] ?? t.presence.unknown;
-  const lines: PdfLine[] = [
+  const top: PdfLine[] = [
     { text: t.title, size: 20, bold: true },
     { text: `${t.pet}: ${textOf(pet.name)}` },
     { text: `${t.date}: ${dateOf(assessment.createdAt, language)}` },
     { text: `${t.urgency}: ${urgency}` },
     { text: `${t.mainSymptom}: ${main ? textOf(main.name) : t.none}` },
-    heading(t.symptoms),
-    ...symptoms.map((symptom) => ({ text: `- ${textOf(symptom.name)}: ${presence(symptom.presence)}` })),
-    heading(t.causes),
-    ...(causes.length === 0 ? [{ text: t.none }] : []),
-    ...causes.flatMap((condition) => [
-      { text: textOf(condition.name), bold: true },
-      ...(textOf(condition.shortDescription) ? [{ text: textOf(condition.shortDescription) }] : []),
-    ]),
   ];
-  return pdfDocument(lines);
+  const symptomList: PdfList = symptoms.map((symptom) => [
+    { text: `- ${textOf(symptom.name)}: ${presence(symptom.presence)}` },
+  ]);
+  const causes = list(assessment.conditions);
+  const causeList: PdfList = causes.map((condition) => [
+    { text: textOf(condition.name), bold: true },
+    ...(textOf(condition.shortDescription) ? [{ text: textOf(condition.shortDescription) }] : []),
+  ]);
+  const noCauses = causes.length === 0 ? [{ text: t.none }] : [];
+  const fixedHeight = heightOf([...top, heading(t.symptoms), heading(t.causes), ...noCauses]);
+  const [shownSymptoms, shownCauses] = fitLists(
+    [symptomList, causeList],
+    pageTextHeight - fixedHeight,
+    (count) => ({ text: t.more(count) }),
+  );
+  return pdfDocument([
+    ...top,
+    heading(t.symptoms),
+    ...shownSymptoms!,
+    heading(t.causes),
+    ...noCauses,
+    ...shownCauses!,
+  ]);
 }
