@@ -2,10 +2,18 @@ import type { Router } from '../http/Router';
 import { bodyJson } from '../http/SandboxRequest';
 import { bytes, json, text } from '../http/SandboxResponse';
 import { reportPdf } from '../documents/reportPdf';
-import { conditionsFor, symptomName, symptomRows } from '../store/fixtures/symptomFixtures';
+import { conditionIn, reportedConditionKeys } from '../store/fixtures/conditionFixtures';
+import {
+  type SymptomRow,
+  symptomName,
+  symptomRow,
+  symptomRows,
+  symptomTerms,
+} from '../store/fixtures/symptomFixtures';
 import type { SandboxStore } from '../store/SandboxStore';
 import type { JsonObject } from '../store/seedData';
 import { apiBasePath } from './apiBasePath';
+import { assessmentAnswer, namedSymptom } from './assessmentAnswer';
 import { type CallerLookup, withCaller } from './callerAccount';
 import { fold, type Language, languageOf, withPet } from './routeHelpers';
 
@@ -28,9 +36,11 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore, calle
     `${perPet}/search/symptoms`,
     withPet(callers, (_pet, request) => {
       const language = languageOf(request);
-      const query = fold(request.url.searchParams.get('query') ?? '');
+      const query = fold((request.url.searchParams.get('query') ?? '').trim());
+      const found = (row: SymptomRow) =>
+        symptomTerms(row, language).some((term) => fold(term).includes(query));
       const hits = symptomRows
-        .filter((row) => query !== '' && fold(symptomName(row, language)).includes(query))
+        .filter((row) => query !== '' && found(row))
         .map((row) => ({
           key: row.key,
           name: symptomName(row, language),
@@ -51,9 +61,9 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore, calle
         typeof body.consultationId === 'string'
           ? body.consultationId
           : `consultation-${pet.id}-${store.newId()}`;
-      const answer = anamnesis(answered, consultationId, languageOf(request));
-      if (answer.shouldStop) account.recordAssessment(Number(pet.id), toAssessment(answer));
-      return json(200, answer);
+      const state = triage(answered, consultationId);
+      if (state.shouldStop) account.recordAssessment(Number(pet.id), filedAssessment(state));
+      return json(200, anamnesisAnswer(state, languageOf(request)));
     }),
   );
 
@@ -69,7 +79,11 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore, calle
         completed: (assessment) => assessment.finished === true && !handedToVet(assessment),
       };
       const filter = byFilter[request.url.searchParams.get('filter') ?? ''];
-      return json(200, filter ? all.filter(filter) : all);
+      const language = languageOf(request);
+      return json(
+        200,
+        (filter ? all.filter(filter) : all).map((assessment) => assessmentAnswer(assessment, language)),
+      );
     }),
   );
 
@@ -77,9 +91,10 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore, calle
     `${perPet}/reports/:consultationId`,
     withPet(callers, (pet, request, account) => {
       const id = request.params.consultationId ?? '';
+      const language = languageOf(request);
       const found = account.assessmentsOf(Number(pet.id)).find((a) => a.consultationId === id);
       return found
-        ? bytes(200, 'application/pdf', reportPdf(found, pet, languageOf(request)))
+        ? bytes(200, 'application/pdf', reportPdf(assessmentAnswer(found, language), pet, language))
         : text(404, 'no report');
     }),
   );
@@ -88,7 +103,7 @@ export function registerSymptomRoutes(router: Router, store: SandboxStore, calle
     `${apiBasePath}/assessments/:consultationId`,
     withCaller(callers, ({ account }, request) => {
       const found = account.findAssessment(request.params.consultationId ?? '');
-      return found ? json(200, found) : text(404, 'no assessment');
+      return found ? json(200, assessmentAnswer(found, languageOf(request))) : text(404, 'no assessment');
     }),
   );
 }
@@ -97,63 +112,78 @@ function isAnswered(value: unknown): value is AnsweredSymptom {
   return typeof value === 'object' && value !== null && typeof (value as AnsweredSymptom).key === 'string';
 }
 
-function anamnesis(
-  answered: readonly AnsweredSymptom[],
-  consultationId: string,
-  language: Language,
-): JsonObject {
-  const known = answered.filter((symptom) => symptomRows.some((row) => row.key === symptom.key));
-  const present = known.filter((symptom) => symptom.presence === 'yes');
-  const rows = (list: readonly AnsweredSymptom[]) =>
-    list.map((symptom) => ({ symptom, row: symptomRows.find((row) => row.key === symptom.key)! }));
-  const urgency = rows(present).reduce(
-    (worst, { row }) => (urgencyLevel[row.urgency]! > urgencyLevel[worst]! ? row.urgency : worst),
-    'low' as string,
-  );
+/** A triage so far, its symptoms kept by key as the back end stores them. */
+interface Triage {
+  readonly consultationId: string;
+  readonly shouldStop: boolean;
+  readonly urgency: string;
+  readonly known: readonly AnsweredSymptom[];
+  readonly invalid: readonly AnsweredSymptom[];
+  readonly next: SymptomRow | undefined;
+  readonly createdAt: string;
+}
+
+function triage(answered: readonly AnsweredSymptom[], consultationId: string): Triage {
+  const known = answered.filter((symptom) => symptomRow(symptom.key) !== undefined);
+  const urgency = known
+    .filter((symptom) => symptom.presence === 'yes')
+    .map((symptom) => symptomRow(symptom.key)!.urgency)
+    .reduce((worst, level) => (urgencyLevel[level]! > urgencyLevel[worst]! ? level : worst), 'low' as string);
   const next = symptomRows.find((row) => !known.some((symptom) => symptom.key === row.key));
-  const shouldStop = urgency === 'high' || known.length >= questionsBeforeReport || !next;
   return {
     consultationId,
-    shouldStop,
+    shouldStop: urgency === 'high' || known.length >= questionsBeforeReport || !next,
     urgency,
-    invalidSymptoms: answered
-      .filter((symptom) => !known.includes(symptom))
-      .map((symptom) => ({
-        key: symptom.key,
-        name: symptom.key,
-        presence: symptom.presence,
-        urgency: null,
-        article: null,
-      })),
-    symptoms: rows(known).map(({ symptom, row }) => ({
-      key: row.key,
-      name: symptomName(row, language),
+    known,
+    invalid: answered.filter((symptom) => !known.includes(symptom)),
+    next,
+    createdAt: new Date().toISOString(),
+  };
+}
+
+const keptSymptoms = (symptoms: readonly AnsweredSymptom[]) =>
+  symptoms.map(({ key, presence }) => ({ key, presence }));
+
+/** The finished triage as the back end files it: symptoms and conditions by key. */
+function filedAssessment({ consultationId, urgency, known, createdAt }: Triage): JsonObject {
+  return {
+    consultationId,
+    finished: true,
+    urgency,
+    symptoms: keptSymptoms(known),
+    conditions: reportedConditionKeys.map((key) => ({ key })),
+    createdAt,
+  };
+}
+
+function anamnesisAnswer(state: Triage, language: Language): JsonObject {
+  const { next } = state;
+  return {
+    consultationId: state.consultationId,
+    shouldStop: state.shouldStop,
+    urgency: state.urgency,
+    invalidSymptoms: state.invalid.map((symptom) => ({
+      key: symptom.key,
+      name: symptom.key,
       presence: symptom.presence,
-      urgency: row.urgency,
+      urgency: null,
       article: null,
     })),
-    conditions: shouldStop ? conditionsFor(language) : [],
+    symptoms: keptSymptoms(state.known).map((symptom) => namedSymptom(symptom, language)),
+    conditions: state.shouldStop ? reportedConditionKeys.map((key) => conditionIn(key, language)) : [],
     nextQuestion:
-      shouldStop || !next
+      state.shouldStop || !next
         ? null
         : {
             symptomKey: next.key,
             symptomName: symptomName(next, language),
-            question:
-              language === 'es'
-                ? `¿Tiene ${symptomName(next, language).toLowerCase()}?`
-                : `Does your pet show ${symptomName(next, language).toLowerCase()}?`,
+            question: next[language].question,
             hint: null,
             answersType: 'YesNoUnknown',
             duration: next.duration,
             frequency: next.frequency,
             urgency: false,
           },
-    createdAt: new Date().toISOString(),
+    createdAt: state.createdAt,
   };
-}
-
-function toAssessment(answer: JsonObject): JsonObject {
-  const { consultationId, urgency, symptoms, conditions, createdAt } = answer;
-  return { consultationId, finished: true, urgency, symptoms, conditions, createdAt };
 }

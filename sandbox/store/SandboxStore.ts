@@ -1,5 +1,5 @@
 import { freePlan, type JsonObject, seedFullPhoneNumber, seedUser } from './seedData';
-import { assessmentsFor, seedVetConsultations } from './fixtures/symptomFixtures';
+import { assessmentsFor, seedVetConsultations } from './fixtures/assessmentFixtures';
 import { preventionEvents } from './fixtures/preventionFixtures';
 import { PetParentAccount } from './PetParentAccount';
 import { withPendingOfEachKind } from './preventionSchedule';
