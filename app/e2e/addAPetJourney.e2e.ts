@@ -76,12 +76,19 @@ async function addNala(page: Page, look: Look, shoot: Album): Promise<void> {
   await photo.getByRole('button', { name: look.text('addAPetCtaLater') }).click();
 }
 
-/** On the calendar, Mia's booster, whose last date it does not know, gets one in 2025; gives Mia's card. */
-async function setMiasBoosterDate(page: Page, shoot: Album) {
+/** A pet's calendar entry of one kind, found by its "Next …" title, which a date change keeps. */
+const calendarEntry = (page: Page, look: Look, petName: string, kind: string) =>
+  page
+    .getByTestId('calendar-event')
+    .filter({ hasText: petName })
+    .filter({ hasText: look.text('preventionCalendarSectionTitle', look.text(kind)) });
+
+/** On the calendar, Mia's booster, whose last date it does not know, gets one in 2025; gives Mia's entry. */
+async function setMiasBoosterDate(page: Page, look: Look, shoot: Album) {
   await page.getByTestId('calendar-first-event').waitFor({ timeout: 15_000 });
   await shoot('calendar');
   await page.getByTestId('calendar-show-all-surface').click();
-  const card = page.getByTestId('calendar-event-card').filter({ hasText: 'Mia' });
+  const card = calendarEntry(page, look, 'Mia', 'sharedPreventionBooster');
   await card.getByTestId('calendar-event-action').click();
   const years = page.getByTestId('tvb-date-wheel-year');
   await years.waitFor();
@@ -89,6 +96,33 @@ async function setMiasBoosterDate(page: Page, shoot: Album) {
   await shoot('calendar-date-sheet');
   await page.getByTestId('calendar-date-save').click();
   return card;
+}
+
+/**
+ * Nala, never de-wormed, has the entry that does not know her last de-worming: dated today from it,
+ * her next one moves on from today.
+ */
+async function addNalasDewormingDate(page: Page, look: Look, shoot: Album) {
+  const nala = calendarEntry(page, look, 'Nala', 'sharedPreventionDeworming');
+  const unknown = look.text(
+    'preventionCalendarSectionCardLastDate',
+    look.text('preventionCalendarSectionCardLastDateEmpty', 'Nala', look.text('sharedPreventionDeworming')),
+  );
+  await nala.getByTestId('calendar-event-previous').getByText(unknown).waitFor();
+  const due = await nala.getByTestId('calendar-event-due').innerText();
+  const action = nala.getByTestId('calendar-event-action');
+  await action.getByText(look.text('preventionCalendarSectionCardAddDateAction')).waitFor();
+  await nala.scrollIntoViewIfNeeded();
+  await shoot('calendar-add-the-date');
+  await action.click();
+  await page.getByTestId('calendar-date-save').click();
+  await page.getByTestId('calendar-show-all-surface').click();
+  await expect
+    .poll(() => nala.getByTestId('calendar-event-previous').innerText(), { timeout: 15_000 })
+    .not.toBe(unknown);
+  expect(await nala.getByTestId('calendar-event-due').innerText()).not.toBe(due);
+  await nala.scrollIntoViewIfNeeded();
+  await shoot('calendar-date-added');
 }
 
 describe('adding a second pet and setting a vaccination date', () => {
@@ -103,14 +137,16 @@ describe('adding a second pet and setting a vaccination date', () => {
     // schedules her next rabies shot a year after today's.
     await page.getByTestId('health-id-card').getByText('Beagle').first().waitFor({ timeout: 15_000 });
     await petPictureDrawn(page);
-    await nextEventDatesShown(page, look, ['health-id-next-vaccine']);
+    // Not de-wormed yet, she is due today.
+    await nextEventDatesShown(page, look);
     await shoot('health-id');
     await page.getByTestId('main-nav-calendar').click();
-    const mia = await setMiasBoosterDate(page, shoot);
+    const mia = await setMiasBoosterDate(page, look, shoot);
     // Saved, the calendar is loaded again and shows its first entry only.
     await page.getByTestId('calendar-show-all-surface').click();
     await mia.getByTestId('calendar-event-previous').getByText(/2025/).waitFor({ timeout: 15_000 });
     await shoot('calendar-date-set');
+    await addNalasDewormingDate(page, look, shoot);
   });
 
   it('a slow creation and a date the back end refuses once are told, and saving again keeps it', async () => {
@@ -124,11 +160,11 @@ describe('adding a second pet and setting a vaccination date', () => {
     await page.getByTestId('health-id-card').getByText('Nala').first().waitFor({ timeout: 20_000 });
     await addFault('POST /api/v2/pets/:petId/prevention_events/batch', { status: 500, body: '{}', times: 1 });
     await page.getByTestId('main-nav-calendar').click();
-    await setMiasBoosterDate(page, noPictures);
+    await setMiasBoosterDate(page, english, noPictures);
     await page.getByText(english.text('preventionCalendarListError')).waitFor({ timeout: 15_000 });
     await shoot('date-refused');
     await page.getByTestId('calendar-retry').click();
-    const mia = await setMiasBoosterDate(page, noPictures);
+    const mia = await setMiasBoosterDate(page, english, noPictures);
     await page.getByTestId('calendar-show-all-surface').click();
     await mia.getByTestId('calendar-event-previous').getByText(/2025/).waitFor({ timeout: 15_000 });
     // Nala was created once, though her creation answered late.
