@@ -35,7 +35,7 @@ import { type ProviderOverride } from '../providers/framework/Provider';
 import { ProviderContainer } from '../providers/framework/ProviderContainer';
 import { screenServiceOverrides } from '../providers/screenServicesFactory';
 import { deviceLocalesProvider } from '../providers/locale/localeProviders';
-import { monitoringServiceProvider } from '../providers/serviceProviders';
+import { localeServiceProvider, monitoringServiceProvider } from '../providers/serviceProviders';
 import { deviceRecordOverrides } from '../providers/test/deviceRecordOverrides';
 import { type StateSource } from '../tools/bloc/StateSource';
 import { type SessionStatus } from '../navigation/RouteAccess';
@@ -155,6 +155,8 @@ function makeKit(options: AppTestOptions): AppTestKit {
     overrides: [
       ...screenServiceOverrides(locator, () => options.deviceRegion ?? null),
       monitoringServiceProvider.overrideWithValue(monitoring),
+      // The app's store has it too: the language the back end is asked in.
+      localeServiceProvider.overrideWith(() => locator.get(LocaleServiceToken)),
       ...deviceRecordOverrides({ secureStorage, localStorage }),
       deviceLocalesProvider.overrideWithValue(() => [{ languageCode: options.language ?? 'en' }]),
       ...(options.overrides ?? []),

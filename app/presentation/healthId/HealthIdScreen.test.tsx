@@ -4,17 +4,22 @@ import { FakeGetPetsPreventionEventsForCalendarUseCase } from '@tavimbo/common/d
 import { FakeUpdatePetPreventionEventUseCase } from '@tavimbo/common/domain/test/FakeUpdatePetPreventionEventUseCase';
 import { ContractDetails } from '@tavimbo/common/models/ContractDetails';
 import { HealthIdPass } from '@tavimbo/common/models/HealthIdPass';
+import { LocaleValue } from '@tavimbo/common/messages/LocaleValue';
 import { Pet } from '@tavimbo/common/models/Pet';
 import { PreventionEvent } from '@tavimbo/common/models/PreventionEvent';
 import { PreventionEventForCalendar } from '@tavimbo/common/models/PreventionEventForCalendar';
 import { PreventionEventType } from '@tavimbo/common/models/PreventionEventType';
+import { LocaleServiceToken } from '@tavimbo/common/services/locale/LocaleService';
 import { SeverityLevel } from '@tavimbo/common/services/monitoring/SeverityLevel';
 import { DateTime } from '@tavimbo/common/tools/date/DateTime';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { renderPetView, settle } from '../../components/pet/test/renderPetView';
+import { S } from '../../generated/S';
 import { RouteNames } from '../../navigation/RouteNames';
+import { followAppLocale } from '../../providers/locale/followAppLocale';
+import { setLocale } from '../../providers/locale/setLocale';
 import { HealthIdPassRequests } from '../../providers/healthId/HealthIdPassRequests';
 import {
   healthIdPassRequestsProvider,
@@ -334,6 +339,29 @@ describe('HealthIdScreen', () => {
 
     await press(screen.getByTestId('pet-selector-chip-6'));
     expect(screen.getByTestId('health-id-chip-number')).toHaveTextContent('941000000999999');
+    expect(kit.container.read(petSelectedProvider)?.id).toBe(6);
+  });
+
+  it('names the chosen pet’s breed in the language saved in the profile, without a reload', async () => {
+    const luna = (breed: string) => new Pet({ id: 6, name: 'luna', species: 'cat', breed });
+    const kit = await showHealthId([rex(), luna('European Shorthair')]);
+    const localeService = kit.locator.get(LocaleServiceToken);
+    const askedIn: string[] = [];
+    kit.getPets.script.answerAlways(() => {
+      askedIn.push(localeService.currentLocale);
+      return [
+        rex(),
+        luna(localeService.currentLocale === 'es' ? 'Europeo de pelo corto' : 'European Shorthair'),
+      ];
+    });
+    followAppLocale(kit.container, async () => new S());
+    await press(screen.getByTestId('pet-selector-chip-6'));
+    expect(screen.getByText('European Shorthair')).toBeTruthy();
+
+    await act(() => setLocale(kit.container, LocaleValue.es, async () => new S()));
+    await settle();
+    expect(askedIn).toEqual(['es']);
+    expect(screen.getByText('Europeo de pelo corto')).toBeTruthy();
     expect(kit.container.read(petSelectedProvider)?.id).toBe(6);
   });
 

@@ -68,6 +68,12 @@ export class PetProfileEditorViewModel extends Value<PetProfileEditorViewModelFi
     });
   }
 
+  /** This model's species, breed and insurance, with the fields the user edits (and their validity) of `edited`. */
+  withEditsOf(edited: PetProfileEditorViewModel): PetProfileEditorViewModel {
+    const { name, neutered, sex, birthDate, chipNumber, isDataValid } = edited;
+    return this.rebuild({ name, neutered, sex, birthDate, chipNumber, isDataValid });
+  }
+
   /** Equal in what a save writes back; species, breed and validity do not count. */
   sameEditsAs(other: PetProfileEditorViewModel): boolean {
     return (

@@ -4,6 +4,7 @@ import { stateProvider } from '../framework/StateProvider';
 import { petsControllerProvider, petSelectedProvider, petsStateProvider } from '../pets/petProviders';
 import { PetProfileEditorStateNotifier } from './PetProfileEditorStateNotifier';
 import { PetProfileEditorViewModel } from './PetProfileEditorViewModel';
+import { UnsavedPetEdits } from './UnsavedPetEdits';
 
 /** The selected pet as stored; the list is watched too, since a saved pet is the same object edited. */
 export const localPetProfileProvider = stateProvider<PetProfileEditorViewModel | undefined>(
@@ -26,16 +27,28 @@ export const petProfileHasChangedProvider: Provider<boolean> = provider<boolean>
   { name: 'petProfileHasChangedProvider', autoDispose: true },
 );
 
+/** Kept while the editor is, so its next copy can take over what was typed. */
+const unsavedPetEditsProvider = provider(() => new UnsavedPetEdits(), {
+  name: 'unsavedPetEditsProvider',
+  autoDispose: true,
+});
+
 export const petProfileEditorStateProvider: StateNotifierProvider<
   PetProfileEditorStateNotifier,
   PetProfileEditorViewModel | undefined
 > = stateNotifierProvider(
-  (ref) =>
-    new PetProfileEditorStateNotifier(ref.watch(localPetProfileProvider), {
+  (ref) => {
+    const stored = ref.watch(localPetProfileProvider);
+    const unsaved = ref.watch(unsavedPetEditsProvider);
+    const petId = ref.read(petSelectedProvider)?.id;
+    const editor = new PetProfileEditorStateNotifier(unsaved.startingPoint(petId, stored), {
       selectedPet: () => ref.read(petSelectedProvider),
       localPets: () => ref.read(petsStateProvider.notifier),
       pets: () => ref.read(petsControllerProvider.notifier),
       hasChanged: (): boolean => ref.read(petProfileHasChangedProvider),
-    }),
+    });
+    unsaved.made({ petId, stored, editor });
+    return editor;
+  },
   { name: 'petProfileEditorStateProvider', autoDispose: true },
 );

@@ -314,6 +314,22 @@ describe('after the back end changes language', () => {
     expect(kit.selected()?.id).toBe(2);
   });
 
+  it('keeps what was typed into the pet form, under the breed named anew', async () => {
+    const kit = await withPets(named('European Shorthair'));
+    const editor = () => kit.container.read(petProfileEditorStateProvider.notifier);
+    editor().update(editor().state!.copy({ name: 'Misha', chipNumber: '9410' }));
+    kit.getPets.script.answerAlways(() => named('Europeo de pelo corto'));
+
+    languageChanges(kit);
+    await settle();
+    expect(editor().state).toMatchObject({
+      name: 'Misha',
+      chipNumber: '9410',
+      breed: 'Europeo de pelo corto',
+    });
+    expect(kit.container.read(petProfileHasChangedProvider)).toBe(true);
+  });
+
   it('reads the shown assessments again', async () => {
     const kit = providerKit();
     kit.assessments.triavo.answerOnce([assessment('vomiting', 3)]);
