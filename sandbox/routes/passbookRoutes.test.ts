@@ -1,6 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +9,7 @@ import { createSandbox, type Sandbox } from '../server/createSandbox';
 import { walletPass } from '../store/fixtures/walletPass';
 import { seedUser } from '../store/seedData';
 import { signedInFetch } from '../test/signedInFetch';
+import { zipListing } from '../test/zipListing';
 
 let sandbox: Sandbox;
 let folder: string;
@@ -21,26 +21,6 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
   await sandbox.close();
 });
-
-interface ZipListing {
-  /** Each entry's time as Info-ZIP shows it, "20261228.093014". */
-  readonly times: Map<string, string>;
-  read(name: string): Buffer;
-}
-
-/** The zip as Info-ZIP's own reader sees it, after its integrity test of every entry's checksum. */
-function infoZip(zip: Buffer): ZipListing {
-  const file = join(folder, `${createHash('sha1').update(zip).digest('hex')}.pkpass`);
-  writeFileSync(file, zip);
-  execFileSync('unzip', ['-tq', file]);
-  const listing = execFileSync('zipinfo', ['-T', file], { encoding: 'utf8' });
-  // "-rw----  2.0 fat  595 b- stor 20261228.093014 pass.json", between header and total lines.
-  const entries = [...listing.matchAll(/^\S+\s+\S+\s+\S+\s+\d+\s+\S+\s+\S+\s+(\d{8}\.\d{6}) (.+)$/gm)];
-  return {
-    times: new Map(entries.map(([, time, name]) => [name!, time!])),
-    read: (name) => execFileSync('unzip', ['-p', file, name]),
-  };
-}
 
 const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 const sha1 = (bytes: Buffer) => createHash('sha1').update(bytes).digest('hex');
@@ -55,7 +35,7 @@ describe("a pet's wallet pass", () => {
       200,
       'application/vnd.apple.pkpass',
     ]);
-    const zip = infoZip(Buffer.from(await response.arrayBuffer()));
+    const zip = zipListing(Buffer.from(await response.arrayBuffer()), folder);
     expect([...zip.times.keys()]).toEqual(['pass.json', 'icon.png', 'icon@2x.png', 'manifest.json']);
     expect(JSON.parse(zip.read('pass.json').toString())).toMatchObject({
       formatVersion: 1,
@@ -75,7 +55,7 @@ describe("a pet's wallet pass", () => {
 
   it('dates every entry at the moment it was made, in two-second steps', () => {
     const toby = seedUser().pets[0]!;
-    const zip = infoZip(walletPass(toby, new Date(2026, 11, 28, 9, 30, 15)));
+    const zip = zipListing(walletPass(toby, new Date(2026, 11, 28, 9, 30, 15)), folder);
     expect(new Set(zip.times.values())).toEqual(new Set(['20261228.093014']));
   });
 
