@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { noSpinnerLeft, runChecker } from './support/journeySteps';
-import { english, spanish } from './support/looks';
+import { english, everyLook, type Look, spanish } from './support/looks';
 import { album, type Album, noPictures } from './support/photos';
 import { addFault, requestLog } from './support/sandboxControl';
 import { demo } from './support/demoAccount';
@@ -105,4 +105,44 @@ describe('switching the language to Spanish', () => {
       .waitFor();
     await shoot('app-checker-after-concierge');
   });
+});
+
+/** Mia, the demo's cat: the back end names her breed in the language it is asked in. */
+const mia = { id: 502, breed: { en: 'European Shorthair', es: 'Europeo de pelo corto' } } as const;
+const languageOf = (look: Look) => (look.locale.startsWith('es') ? 'es' : 'en');
+
+describe('the back end’s words after a language change', () => {
+  it.each(everyLook)(
+    'in $name, the chosen pet’s breed is named in the language saved, with no reload',
+    async (look) => {
+      const from = languageOf(look);
+      const to = from === 'en' ? 'es' : 'en';
+      const page = await session.reopen({ locale: look.locale, textScale: look.textScale });
+      const shoot = album(() => page, 'language-breed', look);
+      await signIn(page, demo.national, { path: '/home/pets' });
+      const card = page.getByTestId('health-id-page');
+      await card.waitFor({ timeout: 15_000 });
+      await page.getByTestId(`pet-selector-chip-${mia.id}`).click();
+      await card.getByText(mia.breed[from], { exact: true }).waitFor();
+      // Gone at a reload: the document that drew the old name is the one that draws the new one.
+      await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+      await page.getByRole('button', { name: look.text('profileMenuTitle') }).click();
+      await page.getByTestId('account-menu-profile').click();
+      await page.getByTestId('profile-name').waitFor();
+      await page.getByTestId('profile-language').click();
+      const target = look.text(to === 'es' ? 'profileLanguagesSpanish' : 'profileLanguagesEnglish');
+      await page.getByTestId(`tvb-select-row-${target}`).click();
+      await page.getByTestId('tvb-select-save-surface').click();
+      await page.getByTestId('tvb-select-save-surface').waitFor({ state: 'detached' });
+      await page.getByTestId('profile-save-surface').click();
+      await page.getByTestId('account-menu').waitFor();
+      await page.goBack();
+
+      // Only Mia has this breed: she is still the pet chosen.
+      await card.getByText(mia.breed[to], { exact: true }).waitFor({ timeout: 15_000 });
+      await shoot('breed-in-the-saved-language');
+      expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
+    },
+  );
 });
