@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
+import { dateWheelRestsOn, turnDateWheel } from './support/dateWheelSteps';
 import { demo } from './support/demoAccount';
 import { pictures } from './support/photos';
 import { addFault, sentBodies } from './support/sandboxControl';
@@ -46,6 +47,23 @@ async function saveDate(key: string): Promise<void> {
   await view.getByRole('button', { name: 'Continue' }).click();
 }
 
+/** The birth date turned past today on every column: the wheel rests on today, which is saved. */
+async function bornPastToday(view: Awaited<ReturnType<typeof step>>): Promise<void> {
+  await view.getByTestId('add-a-pet-date').click();
+  for (const column of ['day', 'month', 'year'] as const) await turnDateWheel(page, column, 40);
+  const today = new Date();
+  await dateWheelRestsOn(page, today, 'en');
+  await shot('3-birthdate-past-today');
+  await page.getByTestId('tvb-date-save').click();
+  await page.getByTestId('tvb-date-save').waitFor({ state: 'detached' });
+  const written = [today.getDate(), today.getMonth() + 1]
+    .map((part) => String(part).padStart(2, '0'))
+    .concat(String(today.getFullYear()))
+    .join('/');
+  await view.getByTestId('add-a-pet-date').getByText(written).waitFor();
+  await view.getByRole('button', { name: 'Continue' }).click();
+}
+
 /** A dog named Bruno, born today, a Beagle, with a rabies and a de-worming date and a health insurer. */
 async function answerEveryStep(): Promise<void> {
   const name = await step('name');
@@ -66,9 +84,9 @@ async function answerEveryStep(): Promise<void> {
   await chooseOption('species', 'Woof, woof!');
   await chooseOption('sex', 'Male');
   await chooseOption('neutered', 'Yes, he is neutered');
-  await step('birthdate');
+  const birthdate = await step('birthdate');
   await shot('3-birthdate');
-  await saveDate('birthdate');
+  await bornPastToday(birthdate);
   const breed = await step('breed');
   await breed.getByText('Beagle').waitFor();
   await shot('4-breed');

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
 import { appUrl } from './support/browser';
+import { dateWheelRestsOn, turnDateWheel } from './support/dateWheelSteps';
 import { demo } from './support/demoAccount';
 import { photo } from './support/photos';
 import { addFault, requestLog } from './support/sandboxControl';
@@ -82,6 +83,33 @@ describe('pet details against the sandbox', () => {
     await petRow('Mia').waitFor();
     await expect(new URL(page.url()).pathname).toBe('/pet/select');
   });
+
+  it.each([
+    { locale: 'en-GB', language: 'en' },
+    { locale: 'es-ES', language: 'es' },
+  ])(
+    'a birth date turned past today rests on today, which is saved and kept ($locale)',
+    async ({ locale, language }) => {
+      await openBrowser(locale);
+      await signInToPetList();
+      await petRow('Mia').click();
+      await page.getByTestId('pet-details-age').click();
+      for (const column of ['year', 'month', 'day'] as const) await turnDateWheel(page, column, 40);
+      const today = new Date();
+      await dateWheelRestsOn(page, today, language);
+      await screenshot(`pet-details-birth-date-past-today-${language}`);
+      await page.getByTestId('tvb-date-save').click();
+      const written = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join('-');
+      await page.getByTestId('pet-details-age').getByText(written).waitFor();
+      await page.getByTestId('pet-details-save-surface').click();
+      await page.reload();
+      await page.getByTestId('pet-selection').waitFor({ timeout: 15_000 });
+      await petRow('Mia').click();
+      await page.getByTestId('pet-details-age').getByText(written).waitFor({ timeout: 15_000 });
+    },
+  );
 
   const english = { locale: 'en-GB', textScale: 1, title: 'Photo not uploaded' };
   const notAPicture = {

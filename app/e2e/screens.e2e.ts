@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { appSessionPerTest } from './support/appSession';
+import { dateWheelRestsOn, turnDateWheel } from './support/dateWheelSteps';
 import { runChecker } from './support/journeySteps';
 import { english, type Look, spanish } from './support/looks';
 import { nextEventDatesShown, petPictureDrawn } from './support/healthIdChecks';
@@ -136,10 +137,33 @@ async function petSelectionAndDetails(tour: ScreenTour, language: Language): Pro
     await expect.poll(() => fieldText(page, 'pet-details-breed')).toBe(language.breeds[pet]);
     const name = `pet-details-${pet.toLowerCase()}`;
     await tour.shot(name, 'pet-details');
+    if (index === 0) await birthDatePastToday(tour, language);
     await tour.scrollToEnd('pet-details');
     await tour.shot(`${name}-end`, 'pet-details');
   }
   return titleSize;
+}
+
+/**
+ * Toby's birth-date sheet set to 31 December of last year, then turned to this year: the wheel
+ * comes to rest on today, the latest birth date, and offers no later row. Closed without saving.
+ */
+async function birthDatePastToday(tour: ScreenTour, language: Language): Promise<void> {
+  const { page } = tour;
+  await page.getByTestId('pet-details-age').click();
+  const today = new Date();
+  await page
+    .getByTestId('tvb-date-wheel-year')
+    .getByText(String(today.getFullYear() - 1), { exact: true })
+    .click();
+  await turnDateWheel(page, 'month', 12);
+  await turnDateWheel(page, 'day', 31);
+  await dateWheelRestsOn(page, new Date(today.getFullYear() - 1, 11, 31), language.code);
+  await turnDateWheel(page, 'year', 1);
+  await dateWheelRestsOn(page, today, language.code);
+  await tour.shot('pet-details-birth-date-past-today', 'tvb-bottom-sheet-content');
+  await page.getByTestId('tvb-bottom-sheet-dismiss').click();
+  await page.getByTestId('tvb-date-wheel').waitFor({ state: 'detached' });
 }
 
 async function healthId(tour: ScreenTour, language: Language): Promise<void> {
