@@ -8,6 +8,7 @@ import { AssessmentReportScreenArguments } from '../../navigation/arguments/Asse
 import { ChatWithVetScreenArguments } from '../../navigation/arguments/ChatWithVetScreenArguments';
 import { RouteNames } from '../../navigation/RouteNames';
 import { backEndLanguageChangeProvider } from '../../providers/locale/backEndLanguageChangeProvider';
+import { fixClock } from '../../test/fixClock';
 import { assessmentOf, fever, headShaking, mites, otitis, rex, scratching } from './test/reportFixtures';
 import { exportTime, showReport } from './test/showReport';
 
@@ -17,28 +18,6 @@ const pressInList = (text: string) =>
 const settle = () => act(async () => {});
 const openReportEvents = (names: { name: string; parameters?: unknown }[]) =>
   names.filter((event) => event.name === 'triavo-open_report');
-
-type TimerApis = NonNullable<
-  Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>['doNotFake']
->;
-
-/** Every faked timer but the clock, so only the date is fixed. */
-const notTheClock: TimerApis = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 afterEach(() => jest.useRealTimers());
 
@@ -278,7 +257,7 @@ describe('the assessment report screen', () => {
 
   it('"Ask a vet" opens the ask-a-vet sheet for a pet with a prevention contract', async () => {
     // Only the clock is fixed, on a Tuesday morning in Madrid, within the vets' hours.
-    jest.useFakeTimers({ now: fromZonedTime('2026-01-13 10:00', 'Europe/Madrid'), doNotFake: notTheClock });
+    fixClock(fromZonedTime('2026-01-13 10:00', 'Europe/Madrid'));
     const kit = await showReport({ assessment: assessmentOf(Urgency.medium) });
     await settle();
 
