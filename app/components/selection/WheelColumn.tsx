@@ -1,5 +1,6 @@
 import { tvbColorRoles, tvbShades, TVBTextBody, TVBTextStyle } from '@tavimbo/ui-kit';
 import { useEffect, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -85,10 +86,7 @@ export function WheelColumn({ labels, index, onIndex, testID }: WheelColumnProps
 function useWebRest(settleAt: (offset: number) => void) {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // The rest is judged against the row chosen when it comes, not when the scroll began.
-  const latest = useRef(settleAt);
-  useEffect(() => {
-    latest.current = settleAt;
-  });
+  const latest = useLatestCallback(settleAt);
   useEffect(() => () => clearTimeout(timer.current), []);
   if (Platform.OS !== 'web') return {};
   return {
@@ -96,7 +94,7 @@ function useWebRest(settleAt: (offset: number) => void) {
     onScroll: (event: ScrollEvent) => {
       const offset = event.nativeEvent.contentOffset.y;
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(offset), webRestMs);
+      timer.current = setTimeout(() => latest(offset), webRestMs);
     },
   };
 }
