@@ -1,28 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { createSandbox, type Sandbox } from '../server/createSandbox';
 import { pdfLines } from '../test/pdfText';
-import { signedInFetch } from '../test/signedInFetch';
+import { sandboxForTests } from '../test/sandboxForTests';
 
-let sandbox: Sandbox;
-let api: string;
-let signedIn: typeof fetch;
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  api = `${sandbox.url}/api/v2`;
-  signedIn = signedInFetch(sandbox);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.store.reset());
+const back = sandboxForTests();
 
 type Named = { key: string; name: string };
 type Assessment = { consultationId: string; symptoms: Named[]; conditions: Named[] };
 
-const getJson = async <T>(path: string) => (await (await signedIn(`${api}/${path}`)).json()) as T;
 const reportLines = async (consultationId: string, locale: string) =>
   pdfLines(
     new Uint8Array(
-      await (await signedIn(`${api}/pets/501/reports/${consultationId}?locale=${locale}`)).arrayBuffer(),
+      await (await back.fetch(`pets/501/reports/${consultationId}?locale=${locale}`)).arrayBuffer(),
     ),
   );
 
@@ -33,12 +22,10 @@ async function triageInSpanish(): Promise<string> {
     { key: 'diarrhoea', presence: 'no' },
     { key: 'cough', presence: 'unknown' },
   ];
-  const response = await signedIn(`${api}/pets/501/anamnesis?locale=es`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ symptoms: answered, consultationId: null }),
+  const answer = await back.postJson<Assessment>('pets/501/anamnesis?locale=es', {
+    symptoms: answered,
+    consultationId: null,
   });
-  const answer = (await response.json()) as Assessment;
   expect(answer.symptoms.map((symptom) => symptom.name)).toEqual(['Vómitos', 'Diarrea', 'Tos']);
   return answer.consultationId;
 }
@@ -83,7 +70,7 @@ describe('a report in the language it is asked for', () => {
     ['one assessment', (id: string) => `assessments/${id}?locale=en`],
   ])('names a Spanish triage in English in %s', async (_name, path) => {
     const id = await triageInSpanish();
-    const body = await getJson<Assessment | Assessment[]>(path(id));
+    const body = await back.getJson<Assessment | Assessment[]>(path(id));
     const assessment = [body].flat().find((entry) => entry.consultationId === id);
     expect(names(assessment)).toEqual([
       'Vomiting',

@@ -1,38 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { AnamnesisRequest } from '../../common/datasources/valueobjects/AnamnesisRequest';
-import { AnamnesisResponse } from '../../common/datasources/valueobjects/AnamnesisResponse';
 import { AssessmentsResponse } from '../../common/datasources/valueobjects/AssessmentResponse';
 import { SearchSymptomsResponse } from '../../common/datasources/valueobjects/SearchSymptomResponse';
-import { Symptom } from '../../common/models/Symptom';
-import { createSandbox, type Sandbox } from '../server/createSandbox';
 import { symptomRows } from '../store/fixtures/symptomFixtures';
-import { signedInFetch } from '../test/signedInFetch';
+import { answerTriage } from '../test/answerTriage';
+import { sandboxForTests } from '../test/sandboxForTests';
 
-let sandbox: Sandbox;
-let api: string;
-let signedIn: typeof fetch;
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  api = `${sandbox.url}/api/v2/pets/502`;
-  signedIn = signedInFetch(sandbox);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.store.reset());
+const back = sandboxForTests('/api/v2/pets/502');
 
 type Hit = Record<string, unknown>;
-const search = async (query: string, locale: string) =>
-  (await (
-    await signedIn(`${api}/search/symptoms?query=${encodeURIComponent(query)}&locale=${locale}`)
-  ).json()) as Hit[];
-const postJson = async (path: string, body: unknown): Promise<unknown> =>
-  (
-    await signedIn(`${api}/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
+const search = (query: string, locale: string) =>
+  back.getJson<Hit[]>(`search/symptoms?query=${encodeURIComponent(query)}&locale=${locale}`);
 
 describe('the symptom search', () => {
   it.each([
@@ -90,22 +68,11 @@ describe('every symptom of the list', () => {
         const hits = SearchSymptomsResponse.fromJson(await search(row[locale as 'en' | 'es'].name, locale));
         const hit = hits.find((found) => found.key === row.key);
         const main = hit!.toSymptomFound().symptom;
-        main.presence = 'yes';
-        const symptoms: Symptom[] = [main];
-        let consultationId: string | undefined;
-        for (let turn = 0; turn < 10; turn++) {
-          const body = AnamnesisRequest.fromSymptoms(symptoms, consultationId).toJson();
-          const anamnesis = AnamnesisResponse.fromJson(
-            await postJson(`anamnesis?locale=${locale}`, body),
-          ).toAnamnesis();
-          consultationId = anamnesis.consultationId;
-          if (anamnesis.shouldStop) break;
-          const next = anamnesis.nextQuestion!;
-          expect(next.question).toMatch(locale === 'es' ? /^¿.+\?$/ : /^[A-Z].+\?$/);
-          symptoms.push(new Symptom({ key: next.symptomKey, name: next.symptomName, presence: 'no' }));
-        }
+        const consultationId = await answerTriage(back, main, `anamnesis?locale=${locale}`, (next) =>
+          expect(next.question).toMatch(locale === 'es' ? /^¿.+\?$/ : /^[A-Z].+\?$/),
+        );
         const [report] = AssessmentsResponse.fromJson(
-          await (await signedIn(`${api}/assessments?filter=completed&locale=${locale}`)).json(),
+          await back.getJson(`assessments?filter=completed&locale=${locale}`),
         ).map((assessment) => assessment.toAssessment());
         expect([report?.consultationId, report?.mainSymptom]).toEqual([consultationId, main.name]);
       }
